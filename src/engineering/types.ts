@@ -1,0 +1,32 @@
+/** One input field of a calculator. */
+export interface InputDef {
+  /** Key of the value in the input map handed to `calculate`. */
+  readonly key: string;
+  /** Field label, also named in the message for an unreadable number. */
+  readonly label: string;
+  readonly siUnit: string;
+  readonly oilUnit: string;
+  /** Initial field text in SI units, exactly as it is put into the field. */
+  readonly siDefault: string;
+  /** Initial field text in oilfield units. */
+  readonly oilDefault: string;
+}
+
+/** One calculator of the catalogue. */
+export interface CalcDef {
+  /** 1 to 20; 20 is the unit converter, 1 the calculator with a second direction. */
+  readonly id: number;
+  readonly title: string;
+  readonly category: string;
+  readonly description: string;
+  readonly inputs: readonly InputDef[];
+  readonly assumptions: string;
+}
+
+/** The failure of bad input: `message` is one English sentence ending in a full stop. */
+export class FormatException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'FormatException';
+  }
+}

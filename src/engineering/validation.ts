@@ -1,0 +1,48 @@
+import { FormatException } from './types';
+
+/** Input map: key of an input to its value, in the units the page shows for the current system. */
+export type Inputs = ReadonlyMap<string, number>;
+
+/** Fails at the first key whose value is absent, not finite, or zero or less (-0 counts as zero). */
+export function _positive(inputs: Inputs, keys: readonly string[]): void {
+  for (const key of keys) {
+    const v = inputs.get(key);
+    if (v === undefined || !Number.isFinite(v) || v <= 0) {
+      throw new FormatException(`${key} must be greater than zero.`);
+    }
+  }
+}
+
+/** Fails at the first key whose value is absent, not finite, or below zero (0 and -0 pass). */
+export function _nonnegative(inputs: Inputs, keys: readonly string[]): void {
+  for (const key of keys) {
+    const v = inputs.get(key);
+    if (v === undefined || !Number.isFinite(v) || v < 0) {
+      throw new FormatException(`${key} cannot be negative.`);
+    }
+  }
+}
+
+/**
+ * Fails when the value is absent, below the lower bound (0, or 1e-8 without `allowZero`) or above
+ * 100. Those are the only two comparisons: NaN passes here and is caught by the result range check.
+ */
+export function _percent(
+  inputs: Inputs,
+  key: string,
+  { allowZero = true }: { allowZero?: boolean } = {},
+): void {
+  const v = inputs.get(key);
+  const lower = allowZero ? 0 : 1e-8;
+  if (v === undefined || v < lower || v > 100) {
+    const range = allowZero ? '0–100' : 'greater than 0 and at most 100';
+    throw new FormatException(`${key} must be ${range}%.`);
+  }
+}
+
+/** Reads a key the checks have passed; a missing key is a programming error, never a silent NaN. */
+export function read(inputs: Inputs, key: string): number {
+  const v = inputs.get(key);
+  if (v === undefined) throw new Error(`Missing input "${key}".`);
+  return v;
+}

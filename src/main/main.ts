@@ -1,0 +1,4 @@
+import { calculators } from '../engineering';
+
+const root = document.querySelector('zandrix-app');
+if (root) root.textContent = `Zandrix Tools — ${calculators.length} calculators`;
