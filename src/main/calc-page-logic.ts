@@ -1,0 +1,208 @@
+// What the calculator page does with its texts, free of any screen: reading the fields into an input
+// map, running the calculator, rewriting the fields on a unit switch, and building a saved record.
+import {
+  CalcResult,
+  FormatException,
+  calculate,
+  convertedInput,
+  converterUnits,
+  numberText,
+  parseEngineeringNumber,
+  roundSignificant,
+  unitConvert,
+} from '../engineering';
+import type { CalcDef, InputDef } from '../engineering';
+
+/** Version of the formulas written into every saved record. */
+export const FORMULA_VERSION = '0.1.4';
+
+/** The calculator with a second direction (API gravity given) and the unit converter. */
+export const API_CALC_ID = 1;
+export const CONVERTER_ID = 20;
+
+/** Initial text of the API gravity field of calculator 1, also its hint. */
+export const API_DEFAULT = '34.9706';
+/** Hint of the specific gravity field of calculator 1. */
+export const SG_HINT = '0.85';
+export const API_FIELD_TITLE = 'API Gravity (°API)';
+export const SG_FIELD_TITLE = 'Specific Gravity at 60°F/60°F (ratio)';
+
+/** The converter opens on this dimension and pair of units. */
+export const CONVERTER_START = Object.freeze({ dimension: 'Pressure', fromUnit: 'psi', toUnit: 'bar' });
+
+export const GENERIC_FAILURE = 'Unable to calculate with these inputs.';
+export const SAVED_MESSAGE = 'Saved to offline history.';
+
+/** Everything a calculation reads from the page. */
+export interface PageEntry {
+  readonly calc: CalcDef;
+  readonly oil: boolean;
+  /** Field texts by input key, exactly as typed. */
+  readonly texts: ReadonlyMap<string, string>;
+  /** Calculator 1 only: true when the API gravity is given. */
+  readonly apiMode: boolean;
+  readonly apiText: string;
+  /** Calculator 20 only. */
+  readonly dimension: string;
+  readonly fromUnit: string;
+  readonly toUnit: string;
+}
+
+/** After every calculation exactly one of the two is set. */
+export type Outcome =
+  | { readonly results: readonly CalcResult[]; readonly error: null }
+  | { readonly results: null; readonly error: string };
+
+/** One saved calculation; the keys stand in this order in the stored JSON. */
+export interface SavedRecord {
+  id: number;
+  title: string;
+  oil: boolean;
+  inputs: Record<string, string>;
+  direction: string | null;
+  formulaVersion: string;
+  result: string;
+  date: string;
+}
+
+const EDGE_SPACE =
+  /^[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;
+
+/** The text with white space removed at both ends (the same white space the number reader skips). */
+export function trimSpace(text: string): string {
+  return text.replace(EDGE_SPACE, '');
+}
+
+/** A typed text as a finite number, or null for no number, NaN and the infinities. */
+export function finiteNumber(text: string): number | null {
+  const value = parseEngineeringNumber(text);
+  return value !== null && Number.isFinite(value) ? value : null;
+}
+
+/** The catalogue's default texts of a calculator for one unit system, by input key. */
+export function defaultTexts(calc: CalcDef, oil: boolean): Map<string, string> {
+  return new Map(calc.inputs.map((input) => [input.key, oil ? input.oilDefault : input.siDefault]));
+}
+
+/** Unit of an input in the given system. */
+export function inputUnit(input: InputDef, oil: boolean): string {
+  return oil ? input.oilUnit : input.siUnit;
+}
+
+/** Title of an input field: the label, two blanks and the unit in brackets. */
+export function fieldTitle(input: InputDef, oil: boolean): string {
+  return `${input.label}  (${inputUnit(input, oil)})`;
+}
+
+/** Hint of an input field: the catalogue's default for the system shown. */
+export function fieldHint(input: InputDef, oil: boolean): string {
+  return oil ? input.oilDefault : input.siDefault;
+}
+
+/**
+ * The input map in the units the page shows, or a FormatException naming the first field (in
+ * catalogue order) whose text is not a finite number.
+ */
+export function inputMap(entry: PageEntry): Map<string, number> {
+  const map = new Map<string, number>();
+  if (entry.calc.id === API_CALC_ID && entry.apiMode) {
+    const api = finiteNumber(entry.apiText);
+    if (api === null) throw new FormatException('Enter a valid API gravity.');
+    map.set('api', api);
+    return map;
+  }
+  for (const input of entry.calc.inputs) {
+    const value = finiteNumber(trimSpace(entry.texts.get(input.key) ?? ''));
+    if (value === null) throw new FormatException(`Enter a valid number for ${input.label}.`);
+    map.set(input.key, value);
+  }
+  return map;
+}
+
+/** Runs the page's calculator on its texts: the results, or the one sentence to show instead. */
+export function computeOutcome(entry: PageEntry): Outcome {
+  try {
+    const map = inputMap(entry);
+    if (entry.calc.id === CONVERTER_ID) {
+      const value = unitConvert(entry.dimension, entry.fromUnit, entry.toUnit, map.get('amount')!);
+      return { results: [new CalcResult('Converted Value', value, entry.toUnit, 6)], error: null };
+    }
+    return { results: calculate(entry.calc.id, map, entry.oil), error: null };
+  } catch (e) {
+    return { results: null, error: e instanceof FormatException ? e.message : GENERIC_FAILURE };
+  }
+}
+
+/**
+ * The field texts after a switch between unit systems: every text that reads as a finite number is
+ * converted, rounded to 12 significant digits and written as its number text (also where the unit
+ * stays the same); any other text is kept as typed.
+ */
+export function toggledTexts(
+  calc: CalcDef,
+  texts: ReadonlyMap<string, string>,
+  fromOil: boolean,
+  toOil: boolean,
+): Map<string, string> {
+  const out = new Map(texts);
+  for (const input of calc.inputs) {
+    const value = finiteNumber(texts.get(input.key) ?? '');
+    if (value === null) continue;
+    out.set(input.key, numberText(roundSignificant(convertedInput(input, fromOil, toOil, value))));
+  }
+  return out;
+}
+
+/** Source and target unit after a dimension is chosen: its first two units. */
+export function dimensionChoice(dimension: string): { dimension: string; fromUnit: string; toUnit: string } {
+  const units = converterUnits(dimension);
+  const fromUnit = units[0] ?? '';
+  return { dimension, fromUnit, toUnit: units[1] ?? fromUnit };
+}
+
+/** The typed texts a record keeps, by input key. */
+export function recordInputs(entry: PageEntry): Record<string, string> {
+  const inputs: Record<string, string> = {};
+  if (entry.calc.id === API_CALC_ID) {
+    if (entry.apiMode) inputs['api'] = trimSpace(entry.apiText);
+    else inputs['sg'] = entry.texts.get('sg') ?? '';
+    return inputs;
+  }
+  for (const input of entry.calc.inputs) inputs[input.key] = entry.texts.get(input.key) ?? '';
+  return inputs;
+}
+
+/** The results as one line: "label: value unit", joined by " • ". */
+export function resultText(results: readonly CalcResult[]): string {
+  return results.map((r) => `${r.label}: ${r.formatted} ${r.unit}`).join(' • ');
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Local date and time as YYYY-MM-DD HH:MM:SS. */
+export function localDateText(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** Direction text of a record: only calculator 1 has one. */
+export function recordDirection(entry: PageEntry): string | null {
+  if (entry.calc.id !== API_CALC_ID) return null;
+  return entry.apiMode ? 'API to SG' : 'SG to API';
+}
+
+/** The complete record of one saved calculation, its eight keys in order. */
+export function buildRecord(entry: PageEntry, results: readonly CalcResult[], date: Date): SavedRecord {
+  return {
+    id: entry.calc.id,
+    title: entry.calc.title,
+    oil: entry.oil,
+    inputs: recordInputs(entry),
+    direction: recordDirection(entry),
+    formulaVersion: FORMULA_VERSION,
+    result: resultText(results),
+    date: localDateText(date),
+  };
+}
