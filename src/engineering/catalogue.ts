@@ -596,3 +596,10 @@ export const categories: readonly string[] = Object.freeze([
   'Tubular Engineering',
   'Utilities',
 ]);
+
+function deepFreeze(value: unknown): void {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const v of Object.values(value)) deepFreeze(v);
+}
+for (const calc of calculators) deepFreeze(calc);

@@ -3,13 +3,9 @@
 import type { CalcCase } from './case';
 import { F } from './factors';
 import { CalcResult } from './result';
+import { diameter, length } from './si';
 import { FormatException } from './types';
 import { _nonnegative, _percent, _positive, read } from './validation';
-
-/** A diameter typed in inches (oilfield) or millimetres (SI), in metres. */
-const diameter = (v: number, oil: boolean): number => (oil ? v * F.inToM : v * F.mmToM);
-/** A length typed in feet (oilfield) or metres (SI), in metres. */
-const length = (v: number, oil: boolean): number => (oil ? v * F.ftToM : v);
 
 const mudPressure: CalcCase = (inputs, oil, u) => {
   _positive(inputs, ['mud']);
@@ -100,5 +96,3 @@ export const drillingCases: Readonly<Record<number, CalcCase>> = {
   12: tubingSteelDisplacement,
   13: tubingFillVolume,
 };
-
-export { diameter, length };

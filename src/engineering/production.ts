@@ -1,9 +1,10 @@
 // Production, Electrical and Tubular Engineering: water cut, GOR, three-phase power, motor current,
 // pipe weight and pipe internal capacity. Operation order follows the reference formulas exactly.
 import type { CalcCase } from './case';
-import { boreVolume, diameter, length } from './drilling';
+import { boreVolume } from './drilling';
 import { F } from './factors';
 import { CalcResult } from './result';
+import { diameter, length } from './si';
 import { FormatException } from './types';
 import { _nonnegative, _percent, _positive, read } from './validation';
 
