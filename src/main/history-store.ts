@@ -1,0 +1,153 @@
+// The saved history and the default unit system, kept in the device's preference store.
+//
+// The shell owns the state on screen; this store owns the persistent copies and the in-memory list they
+// are written from, and reports every change through the `update` callback the shell gives it, which
+// applies it only while the shell is shown.
+import type { PreferenceStore } from '../platform/preferences';
+
+/** One saved calculation: text keys to JSON values, in the order the calculator page built them. */
+export type HistoryRecord = Readonly<Record<string, unknown>>;
+
+/** The stored history: one JSON array of records, newest first. */
+export const historyKey = 'zandrix_history';
+/**
+ * A stored history that could not be read in full is copied here before the first save writes over
+ * it, so that nothing the user had saved is destroyed by the app.
+ */
+export const unreadableHistoryKey = 'zandrix_history_unreadable';
+/** The default unit system for new calculator pages, true = oilfield units. */
+export const unitsKey = 'oilfield_units';
+/** At most this many records are kept, the newest. */
+export const historyLimit = 100;
+
+export interface HistoryState {
+  history: readonly HistoryRecord[];
+  oil: boolean;
+}
+
+export interface DecodedHistory {
+  records: HistoryRecord[];
+  /** False when the text was not a JSON array of objects and so cannot be written back unchanged. */
+  complete: boolean;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Reads the stored history. Elements that are not objects are left out, the others kept in order; text
+ * that is not a JSON array gives no records.
+ */
+export function decodeHistory(text: string | null): DecodedHistory {
+  if (text === null) return { records: [], complete: true };
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return { records: [], complete: false };
+  }
+  if (!Array.isArray(value)) return { records: [], complete: false };
+  const records = value.filter(isObject).map((element) => ({ ...element }));
+  return { records, complete: records.length === value.length };
+}
+
+export class HistoryStore {
+  private records: readonly HistoryRecord[] = [];
+  private loading: Promise<void> | null = null;
+  private loaded = false;
+  /** The stored text still to be copied to `unreadableHistoryKey` before the history key is written. */
+  private unreadable: string | null = null;
+  private unitsChanged = false;
+  /** Store writes of the history key run one after another, in the order they were requested. */
+  private writes: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly prefs: PreferenceStore,
+    private readonly update: (change: Partial<HistoryState>) => void,
+  ) {}
+
+  get history(): readonly HistoryRecord[] {
+    return this.records;
+  }
+
+  /**
+   * Reads the history and the default unit system and reports both in one update. Started once; later
+   * calls wait for the same load, and a failed load is tried again by the next call.
+   */
+  load(): Promise<void> {
+    if (!this.loading) {
+      this.loading = this.read().catch((error: unknown) => {
+        this.loading = null;
+        throw error;
+      });
+    }
+    return this.loading;
+  }
+
+  private async read(): Promise<void> {
+    const store = await this.prefs.obtain();
+    const text = store.getString(historyKey);
+    const decoded = decodeHistory(text);
+    if (!decoded.complete) this.unreadable = text;
+    this.records = decoded.records;
+    const change: Partial<HistoryState> = { history: this.records };
+    // A toggle made while the store was loading is newer than the stored value.
+    if (!this.unitsChanged) change.oil = store.getBool(unitsKey) ?? false;
+    this.loaded = true;
+    this.update(change);
+  }
+
+  /**
+   * Puts the record first, keeps the newest `historyLimit` records and writes the whole list. Completes
+   * once the list is stored; rejects when the write fails, with the record still first in memory. A
+   * save requested while the history is still loading waits for it, so no write can leave out the
+   * stored records.
+   */
+  async save(record: HistoryRecord): Promise<void> {
+    if (!this.loaded) await this.load();
+    const next = [record, ...this.records];
+    this.records = next.length > historyLimit ? next.slice(0, historyLimit) : next;
+    this.update({ history: this.records });
+    await this.queue(async () => {
+      const store = await this.prefs.obtain();
+      if (this.unreadable !== null) {
+        await store.setString(unreadableHistoryKey, this.unreadable);
+        this.unreadable = null;
+      }
+      // Encoded now, so the text also holds the records of saves requested in the meantime.
+      await store.setString(historyKey, JSON.stringify(this.records));
+    });
+    this.update({ history: this.records });
+  }
+
+  /**
+   * Removes the stored history (and only that key). Once the removal has completed the records it
+   * covered leave the list; a save requested meanwhile keeps its record and writes it afresh.
+   */
+  async clear(): Promise<void> {
+    if (!this.loaded) await this.load();
+    const cleared = new Set(this.records);
+    await this.queue(async () => {
+      const store = await this.prefs.obtain();
+      await store.remove(historyKey);
+      this.unreadable = null;
+      this.records = this.records.filter((record) => !cleared.has(record));
+    });
+    this.update({ history: this.records });
+  }
+
+  /** Shows the new default unit system at once, then stores it. */
+  async setUnits(value: boolean): Promise<void> {
+    this.unitsChanged = true;
+    this.update({ oil: value });
+    const store = await this.prefs.obtain();
+    await store.setBool(unitsKey, value);
+  }
+
+  private queue(task: () => Promise<void>): Promise<void> {
+    const run = this.writes.then(task);
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -1,0 +1,92 @@
+// The device's key-value preference store: on Android the native preference store, in the browser the
+// web implementation of @capacitor/preferences (localStorage under its own "CapacitorStorage." prefix).
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * The operations the app relies on. Values are read from the copy loaded by `obtain`; writes and
+ * removals go to the device and update that copy once they have completed.
+ */
+export interface PreferenceStore {
+  /** Loads every stored value on the first call; later calls resolve to the same, loaded store. */
+  obtain(): Promise<PreferenceStore>;
+  /** The text under `key`, or null when the key is absent. Only valid once `obtain` has completed. */
+  getString(key: string): string | null;
+  /** The boolean under `key`, or null when the key is absent or holds no boolean. */
+  getBool(key: string): boolean | null;
+  /** Completes when the value is stored. */
+  setString(key: string, value: string): Promise<void>;
+  /** Stored as the text "true" or "false", so the native store holds a readable value. */
+  setBool(key: string, value: boolean): Promise<void>;
+  /** Completes when the key is absent, also for the next start. */
+  remove(key: string): Promise<void>;
+}
+
+/** Booleans travel as text: the Capacitor plugin stores strings only. */
+export function boolText(value: boolean): string {
+  return value ? 'true' : 'false';
+}
+
+export function parseBool(text: string | null): boolean | null {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return null;
+}
+
+class CapacitorPreferenceStore implements PreferenceStore {
+  private values: Map<string, string> | null = null;
+  private loading: Promise<PreferenceStore> | null = null;
+
+  obtain(): Promise<PreferenceStore> {
+    if (!this.loading) {
+      this.loading = this.loadAll().catch((error: unknown) => {
+        // A failed first load may be retried by the next caller.
+        this.loading = null;
+        throw error;
+      });
+    }
+    return this.loading;
+  }
+
+  private async loadAll(): Promise<PreferenceStore> {
+    const { keys } = await Preferences.keys();
+    const entries = await Promise.all(
+      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+    );
+    const values = new Map<string, string>();
+    for (const [key, value] of entries) if (value !== null) values.set(key, value);
+    this.values = values;
+    return this;
+  }
+
+  private loaded(): Map<string, string> {
+    if (!this.values) throw new Error('Preference store read before it was obtained.');
+    return this.values;
+  }
+
+  getString(key: string): string | null {
+    return this.loaded().get(key) ?? null;
+  }
+
+  getBool(key: string): boolean | null {
+    return parseBool(this.getString(key));
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    const values = this.loaded();
+    await Preferences.set({ key, value });
+    values.set(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.setString(key, boolText(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    const values = this.loaded();
+    await Preferences.remove({ key });
+    values.delete(key);
+  }
+}
+
+/** The app's one preference store. */
+export const preferences: PreferenceStore = new CapacitorPreferenceStore();
