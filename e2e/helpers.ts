@@ -1,0 +1,38 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** How long the splash stays before it hands over to the home shell, in ms. */
+export const SPLASH_MS = 2500;
+
+/**
+ * Opens the app on the home shell: installs Playwright's clock (so later timers, such as a snack
+ * bar's, are driven with `page.clock`), loads '/', runs the clock past the splash and waits until
+ * the splash has left the page and the Tools tab shows.
+ */
+export async function openApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(SPLASH_MS + 50);
+  await expect(page.locator('zt-splash-page')).toHaveCount(0);
+  await expect(page.locator('zt-app-shell')).toBeVisible();
+}
+
+/** The catalogue tile of the calculator with this id on the Tools tab. */
+export function calcTile(page: Page, id: number): Locator {
+  return page.locator(`zt-app-shell [data-calc-id="${id}"]`);
+}
+
+/** From the home shell, opens the calculator with this id and waits for its page. */
+export async function openCalculator(page: Page, id: number): Promise<Locator> {
+  await calcTile(page, id).click();
+  const calcPage = page.locator('zt-calc-page');
+  await expect(calcPage).toBeVisible();
+  return calcPage;
+}
+
+/** The ids of the calculator tiles shown on the Tools tab, in screen order. */
+export async function visibleCalcIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator('zt-app-shell [data-calc-id]')
+    .evaluateAll((tiles) => tiles.map((t) => Number(t.getAttribute('data-calc-id'))));
+  return ids;
+}

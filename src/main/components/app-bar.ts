@@ -1,0 +1,103 @@
+/**
+ * `<zt-app-bar>`: the flat top app bar of every page, on the theme's app bar colours.
+ *
+ * Properties:
+ * - `title` (string): the title text, shown at the start (not centred). Ignored when the `title`
+ *   slot is filled.
+ * - `back` (boolean): show a back button (accessible name "Back") before the title. Pressing it
+ *   dispatches `navigate-back` (bubbles, composed), which the page stack answers by closing the page.
+ *
+ * Slots: `leading` (before the title), `title` (replaces the title text), `trailing` (at the end).
+ */
+import { LitElement, css, html, nothing } from 'lit';
+import { icon } from '../icons';
+import { screenStyles, themeTransition } from '../styles';
+import '@material/web/iconbutton/icon-button.js';
+
+export class ZtAppBar extends LitElement {
+  static override properties = {
+    title: { type: String },
+    back: { type: Boolean },
+  };
+  declare title: string;
+  declare back: boolean;
+
+  constructor() {
+    super();
+    this.title = '';
+    this.back = false;
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      :host {
+        display: block;
+        flex: none;
+        background: var(--zt-app-bar-bg);
+        color: var(--zt-app-bar-fg);
+        padding-top: env(safe-area-inset-top, 0px);
+        ${themeTransition}
+      }
+      .bar {
+        display: flex;
+        align-items: center;
+        gap: 10px;
+        min-height: 64px;
+        padding: 0 12px 0 16px;
+      }
+      .bar.with-back {
+        padding-left: 4px;
+      }
+      h1 {
+        flex: 1;
+        min-width: 0;
+        margin: 0;
+        font-size: 1.375rem;
+        font-weight: 700;
+        overflow: hidden;
+        text-overflow: ellipsis;
+        white-space: nowrap;
+      }
+      md-icon-button {
+        --md-icon-button-icon-color: var(--zt-app-bar-fg);
+        --md-icon-button-hover-icon-color: var(--zt-app-bar-fg);
+        --md-icon-button-focus-icon-color: var(--zt-app-bar-fg);
+        --md-icon-button-pressed-icon-color: var(--zt-app-bar-fg);
+        color: var(--zt-app-bar-fg);
+        width: 48px;
+        height: 48px;
+      }
+      ::slotted([slot='trailing']) {
+        flex: none;
+      }
+    `,
+  ];
+
+  private _back() {
+    this.dispatchEvent(new CustomEvent('navigate-back', { bubbles: true, composed: true }));
+  }
+
+  override render() {
+    return html`<header class="bar ${this.back ? 'with-back' : ''}">
+      ${
+        this.back
+          ? html`<md-icon-button aria-label="Back" title="Back" @click=${this._back}
+              >${icon('arrow_back')}</md-icon-button
+            >`
+          : nothing
+      }
+      <slot name="leading"></slot>
+      <h1><slot name="title">${this.title}</slot></h1>
+      <slot name="trailing"></slot>
+    </header>`;
+  }
+}
+
+if (!customElements.get('zt-app-bar')) customElements.define('zt-app-bar', ZtAppBar);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-app-bar': ZtAppBar;
+  }
+}

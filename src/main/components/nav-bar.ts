@@ -1,0 +1,131 @@
+/**
+ * `<zt-nav-bar>`: the bottom navigation bar, flat, on the theme's navigation bar tokens.
+ *
+ * Properties:
+ * - `destinations` (`NavDestination[]`): label and icon name (see `icon()`) of each destination.
+ * - `selected` (number): the position of the selected destination.
+ *
+ * Event: `destination-select` (`CustomEvent<number>`, bubbles, composed) with the position chosen;
+ * the bar does not change `selected` itself.
+ *
+ * Each destination is a tab (role "tab", named by its label, `aria-selected` when selected); the
+ * selected one has a rectangular indicator (radius 15, thin outline) behind its icon.
+ */
+import { LitElement, css, html } from 'lit';
+import { icon } from '../icons';
+import { screenStyles, themeTransition } from '../styles';
+
+export interface NavDestination {
+  readonly label: string;
+  readonly icon: string;
+}
+
+export class ZtNavBar extends LitElement {
+  static override properties = {
+    destinations: { attribute: false },
+    selected: { type: Number },
+  };
+  declare destinations: readonly NavDestination[];
+  declare selected: number;
+
+  constructor() {
+    super();
+    this.destinations = [];
+    this.selected = 0;
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      :host {
+        display: block;
+        flex: none;
+        background: var(--zt-nav-bg);
+        border-top: 1px solid var(--zt-nav-border);
+        padding-bottom: env(safe-area-inset-bottom, 0px);
+        ${themeTransition}
+      }
+      .bar {
+        display: flex;
+        min-height: 80px;
+      }
+      button {
+        flex: 1;
+        min-width: 48px;
+        min-height: 48px;
+        margin: 0;
+        padding: 12px 0 16px;
+        border: none;
+        background: none;
+        font: inherit;
+        color: var(--zt-nav-unselected);
+        display: flex;
+        flex-direction: column;
+        align-items: center;
+        gap: 4px;
+        cursor: pointer;
+        -webkit-tap-highlight-color: transparent;
+        ${themeTransition}
+      }
+      button:focus-visible {
+        outline: 2px solid var(--zt-accent);
+        outline-offset: -4px;
+        border-radius: 16px;
+      }
+      .indicator {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        width: 64px;
+        height: 32px;
+        border-radius: 15px;
+        border: 0.9px solid transparent;
+        ${themeTransition}
+      }
+      .label {
+        font-size: 0.75rem;
+        font-weight: 500;
+        line-height: 1rem;
+      }
+      button[aria-selected='true'] .indicator {
+        background: var(--zt-nav-indicator);
+        border-color: var(--zt-nav-indicator-outline);
+        color: var(--zt-nav-selected-icon);
+      }
+      button[aria-selected='true'] .label {
+        font-weight: 700;
+        color: var(--zt-nav-selected-label);
+      }
+    `,
+  ];
+
+  private _choose(index: number) {
+    this.dispatchEvent(
+      new CustomEvent<number>('destination-select', { detail: index, bubbles: true, composed: true }),
+    );
+  }
+
+  override render() {
+    return html`<nav class="bar" role="tablist" aria-label="Main">
+      ${this.destinations.map(
+        (d, i) =>
+          html`<button
+            role="tab"
+            aria-selected=${i === this.selected ? 'true' : 'false'}
+            @click=${() => this._choose(i)}
+          >
+            <span class="indicator">${icon(d.icon, 25)}</span>
+            <span class="label">${d.label}</span>
+          </button>`,
+      )}
+    </nav>`;
+  }
+}
+
+if (!customElements.get('zt-nav-bar')) customElements.define('zt-nav-bar', ZtNavBar);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-nav-bar': ZtNavBar;
+  }
+}

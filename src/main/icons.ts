@@ -1,0 +1,140 @@
+/**
+ * Material Icons (classic set), bundled as SVG text.
+ *
+ * Usage: `${icon('search')}` or `${icon('bolt_outlined', 18)}` inside a Lit template. The SVG is drawn
+ * in `currentColor` at the given size in CSS pixels (default 24) and hidden from assistive technology:
+ * give the control around it an accessible name.
+ *
+ * Name mapping: a name ending in `_outlined` is the outlined style, `_rounded` the round style,
+ * `_sharp` the sharp style, `_two_tone` the two-tone style; any other name is the filled style.
+ * So `water_drop_outlined` is outlined/water_drop.svg and `grid_view_rounded` is round/grid_view.svg.
+ *
+ * Only the icons imported below are bundled. To use another icon, import its file
+ * and add it to `bundled`.
+ */
+import type { TemplateResult } from 'lit';
+import { html } from 'lit';
+import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import filledSwapHoriz from '@material-design-icons/svg/filled/swap_horiz.svg?raw';
+import filledSearch from '@material-design-icons/svg/filled/search.svg?raw';
+import filledChevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
+import filledHistory from '@material-design-icons/svg/filled/history.svg?raw';
+import filledHistoryToggleOff from '@material-design-icons/svg/filled/history_toggle_off.svg?raw';
+import filledArrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
+import filledCalculate from '@material-design-icons/svg/filled/calculate.svg?raw';
+import filledBookmark from '@material-design-icons/svg/filled/bookmark.svg?raw';
+import filledBookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
+import filledBolt from '@material-design-icons/svg/filled/bolt.svg?raw';
+import filledLanguage from '@material-design-icons/svg/filled/language.svg?raw';
+import filledOpenInNew from '@material-design-icons/svg/filled/open_in_new.svg?raw';
+import filledClose from '@material-design-icons/svg/filled/close.svg?raw';
+import filledCheck from '@material-design-icons/svg/filled/check.svg?raw';
+import filledExpandMore from '@material-design-icons/svg/filled/expand_more.svg?raw';
+import filledDelete from '@material-design-icons/svg/filled/delete.svg?raw';
+import filledInfo from '@material-design-icons/svg/filled/info.svg?raw';
+import filledSettings from '@material-design-icons/svg/filled/settings.svg?raw';
+import filledGridView from '@material-design-icons/svg/filled/grid_view.svg?raw';
+import filledClear from '@material-design-icons/svg/filled/clear.svg?raw';
+import filledWarning from '@material-design-icons/svg/filled/warning.svg?raw';
+import outlinedWaterDrop from '@material-design-icons/svg/outlined/water_drop.svg?raw';
+import outlinedSpeed from '@material-design-icons/svg/outlined/speed.svg?raw';
+import outlinedSettingsInputComponent from '@material-design-icons/svg/outlined/settings_input_component.svg?raw';
+import outlinedConstruction from '@material-design-icons/svg/outlined/construction.svg?raw';
+import outlinedHandyman from '@material-design-icons/svg/outlined/handyman.svg?raw';
+import outlinedShowChart from '@material-design-icons/svg/outlined/show_chart.svg?raw';
+import outlinedBolt from '@material-design-icons/svg/outlined/bolt.svg?raw';
+import outlinedStraighten from '@material-design-icons/svg/outlined/straighten.svg?raw';
+import outlinedSettings from '@material-design-icons/svg/outlined/settings.svg?raw';
+import outlinedBookmarkBorder from '@material-design-icons/svg/outlined/bookmark_border.svg?raw';
+import outlinedInfo from '@material-design-icons/svg/outlined/info.svg?raw';
+import outlinedCalculate from '@material-design-icons/svg/outlined/calculate.svg?raw';
+import outlinedLanguage from '@material-design-icons/svg/outlined/language.svg?raw';
+import outlinedOpenInNew from '@material-design-icons/svg/outlined/open_in_new.svg?raw';
+import outlinedDelete from '@material-design-icons/svg/outlined/delete.svg?raw';
+import roundGridView from '@material-design-icons/svg/round/grid_view.svg?raw';
+import roundHistory from '@material-design-icons/svg/round/history.svg?raw';
+import roundSettings from '@material-design-icons/svg/round/settings.svg?raw';
+
+/** Bundled SVG text by file, relative to the icon package. */
+const bundled: Readonly<Record<string, string>> = {
+  'filled/swap_horiz.svg': filledSwapHoriz,
+  'filled/search.svg': filledSearch,
+  'filled/chevron_right.svg': filledChevronRight,
+  'filled/history.svg': filledHistory,
+  'filled/history_toggle_off.svg': filledHistoryToggleOff,
+  'filled/arrow_back.svg': filledArrowBack,
+  'filled/calculate.svg': filledCalculate,
+  'filled/bookmark.svg': filledBookmark,
+  'filled/bookmark_border.svg': filledBookmarkBorder,
+  'filled/bolt.svg': filledBolt,
+  'filled/language.svg': filledLanguage,
+  'filled/open_in_new.svg': filledOpenInNew,
+  'filled/close.svg': filledClose,
+  'filled/check.svg': filledCheck,
+  'filled/expand_more.svg': filledExpandMore,
+  'filled/delete.svg': filledDelete,
+  'filled/info.svg': filledInfo,
+  'filled/settings.svg': filledSettings,
+  'filled/grid_view.svg': filledGridView,
+  'filled/clear.svg': filledClear,
+  'filled/warning.svg': filledWarning,
+  'outlined/water_drop.svg': outlinedWaterDrop,
+  'outlined/speed.svg': outlinedSpeed,
+  'outlined/settings_input_component.svg': outlinedSettingsInputComponent,
+  'outlined/construction.svg': outlinedConstruction,
+  'outlined/handyman.svg': outlinedHandyman,
+  'outlined/show_chart.svg': outlinedShowChart,
+  'outlined/bolt.svg': outlinedBolt,
+  'outlined/straighten.svg': outlinedStraighten,
+  'outlined/settings.svg': outlinedSettings,
+  'outlined/bookmark_border.svg': outlinedBookmarkBorder,
+  'outlined/info.svg': outlinedInfo,
+  'outlined/calculate.svg': outlinedCalculate,
+  'outlined/language.svg': outlinedLanguage,
+  'outlined/open_in_new.svg': outlinedOpenInNew,
+  'outlined/delete.svg': outlinedDelete,
+  'round/grid_view.svg': roundGridView,
+  'round/history.svg': roundHistory,
+  'round/settings.svg': roundSettings,
+};
+
+const styleSuffixes: ReadonlyArray<readonly [string, string]> = [
+  ['_outlined', 'outlined'],
+  ['_rounded', 'round'],
+  ['_sharp', 'sharp'],
+  ['_two_tone', 'two-tone'],
+];
+
+/** The icon file for a Material icon name, relative to the icon package: "outlined/water_drop.svg". */
+export function iconFile(name: string): string {
+  for (const [suffix, style] of styleSuffixes) {
+    if (name.endsWith(suffix)) return `${style}/${name.slice(0, -suffix.length)}.svg`;
+  }
+  return `filled/${name}.svg`;
+}
+
+/** Whether the icon of this name is bundled with the app. */
+export function hasIcon(name: string): boolean {
+  return iconFile(name) in bundled;
+}
+
+const cache = new Map<string, TemplateResult>();
+
+/** The icon as an inline SVG template, `size` CSS pixels square, filled with `currentColor`. */
+export function icon(name: string, size = 24): TemplateResult {
+  const key = `${name}@${size}`;
+  const hit = cache.get(key);
+  if (hit) return hit;
+  const svg = bundled[iconFile(name)];
+  if (svg === undefined) {
+    if (import.meta.env.DEV) throw new Error(`Icon "${name}" is not bundled: add it to icons.ts.`);
+    return html`<span style="display:inline-block;width:${size}px;height:${size}px"></span>`;
+  }
+  const sized = svg.replace(
+    /<svg[^>]*?(viewBox="[^"]*")[^>]*>/,
+    `<svg xmlns="http://www.w3.org/2000/svg" $1 width="${size}" height="${size}" fill="currentColor" aria-hidden="true" focusable="false" style="display:block;flex:none">`,
+  );
+  const result = html`${unsafeSVG(sized)}`;
+  cache.set(key, result);
+  return result;
+}

@@ -1,0 +1,56 @@
+/**
+ * Shared CSS for the screens. Every colour comes from the theme tokens that `ZandrixApp` sets on the
+ * page root (`--md-sys-color-*` from the seeded scheme, `--zt-*` for the app's fixed colours), so a
+ * screen follows the light/dark switch without knowing about it.
+ *
+ * - `screenStyles`: box sizing, the theme's text colour and font, the 200 ms colour transition.
+ * - `labelStyles`: `.zt-section-label` (small, bold, widely spaced, accent) and `.zt-muted` (grey text).
+ * - `fieldStyles`: put `class="zt-field"` on an `md-outlined-text-field` to get the app's filled field
+ *   (fill, radius 12; the outline widths and colours come from the theme tokens).
+ */
+import { css } from 'lit';
+
+/** The transition of colours when the light/dark theme changes. */
+export const themeTransition = css`
+  transition:
+    background-color 200ms linear,
+    color 200ms linear,
+    border-color 200ms linear,
+    fill 200ms linear;
+`;
+
+export const screenStyles = css`
+  :host {
+    box-sizing: border-box;
+    color: var(--md-sys-color-on-surface);
+    font-family: var(--zt-font);
+  }
+  *,
+  *::before,
+  *::after {
+    box-sizing: inherit;
+  }
+`;
+
+export const labelStyles = css`
+  .zt-section-label {
+    margin: 0;
+    color: var(--zt-accent);
+    font-size: 0.75rem;
+    font-weight: 700;
+    letter-spacing: 2px;
+  }
+  .zt-muted {
+    color: var(--zt-muted);
+  }
+`;
+
+export const fieldStyles = css`
+  md-outlined-text-field.zt-field {
+    display: block;
+    width: 100%;
+    background: var(--zt-field-fill);
+    border-radius: 12px;
+    ${themeTransition}
+  }
+`;
