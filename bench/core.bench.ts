@@ -97,8 +97,12 @@ describe('calculate, catalogue defaults', () => {
 });
 
 describe('unit conversion, 14 conversions', () => {
-  bench('unitConvert', ours);
-  bench('mathjs unit().toNumber', theirs);
+  bench('unitConvert', () => {
+    ours();
+  });
+  bench('mathjs unit().toNumber', () => {
+    theirs();
+  });
 });
 
 describe('number entry', () => {
