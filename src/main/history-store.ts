@@ -102,11 +102,11 @@ export class HistoryStore {
    * Puts the record first, keeps the newest `historyLimit` records and writes the whole list. Completes
    * once the list is stored; rejects when the write fails, with the record still first in memory. A
    * save requested while the history is still loading waits for it, so no write can leave out the
-   * stored records.
+   * stored records. Any plain record object will do (the calculator page's record type has fixed keys).
    */
-  async save(record: HistoryRecord): Promise<void> {
+  async save(record: object): Promise<void> {
     if (!this.loaded) await this.load();
-    const next = [record, ...this.records];
+    const next = [record as HistoryRecord, ...this.records];
     this.records = next.length > historyLimit ? next.slice(0, historyLimit) : next;
     this.update({ history: this.records });
     await this.queue(async () => {

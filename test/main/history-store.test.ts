@@ -1,0 +1,289 @@
+import { describe, expect, it } from 'vitest';
+import type { PreferenceStore } from '../../src/platform/preferences';
+import {
+  decodeHistory,
+  historyKey,
+  HistoryStore,
+  unitsKey,
+  unreadableHistoryKey,
+  type HistoryRecord,
+  type HistoryState,
+} from '../../src/main/history-store';
+
+/** In-memory preference store; `obtain` can be held back and writes or removals made to fail. */
+class FakePrefs implements PreferenceStore {
+  readonly values = new Map<string, string>();
+  readonly writes: Array<[key: string, value: string | null]> = [];
+  failWrite: ((key: string) => boolean) | null = null;
+  failRemove = false;
+  private gate: Promise<void> = Promise.resolve();
+  private open: (() => void) | null = null;
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  }
+  holdObtain(): void {
+    this.gate = new Promise((resolve) => (this.open = resolve));
+  }
+  releaseObtain(): void {
+    this.open?.();
+  }
+  async obtain(): Promise<PreferenceStore> {
+    await this.gate;
+    return this;
+  }
+  getString(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+  getBool(key: string): boolean | null {
+    const text = this.values.get(key);
+    return text === 'true' ? true : text === 'false' ? false : null;
+  }
+  async setString(key: string, value: string): Promise<void> {
+    await Promise.resolve();
+    if (this.failWrite?.(key)) throw new Error(`write of ${key} failed`);
+    this.values.set(key, value);
+    this.writes.push([key, value]);
+  }
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.setString(key, String(value));
+  }
+  async remove(key: string): Promise<void> {
+    await Promise.resolve();
+    if (this.failRemove) throw new Error(`removal of ${key} failed`);
+    this.values.delete(key);
+    this.writes.push([key, null]);
+  }
+  stored(): unknown {
+    const text = this.values.get(historyKey);
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+}
+
+function record(n: number): HistoryRecord {
+  return {
+    id: 2,
+    title: `T${n}`,
+    oil: false,
+    inputs: { rho: '1100' },
+    direction: null,
+    result: `R${n}`,
+    date: 'd',
+  };
+}
+
+/** A store whose updates land on a plain state object, as the shell's would. */
+function setUp(initial: Record<string, string> = {}) {
+  const prefs = new FakePrefs(initial);
+  const state: HistoryState = { history: [], oil: false };
+  const updates: Array<Partial<HistoryState>> = [];
+  const store = new HistoryStore(prefs, (change) => {
+    updates.push(change);
+    Object.assign(state, change);
+  });
+  return { prefs, state, updates, store };
+}
+
+describe('loading', () => {
+  it('applies history and unit system in one update; nothing stored gives an empty history in SI', async () => {
+    const empty = setUp();
+    await empty.store.load();
+    expect(empty.updates).toEqual([{ history: [], oil: false }]);
+
+    const full = setUp({ [historyKey]: JSON.stringify([record(2), record(1)]), [unitsKey]: 'true' });
+    await full.store.load();
+    expect(full.updates).toHaveLength(1);
+    expect(full.state).toEqual({ history: [record(2), record(1)], oil: true });
+  });
+
+  it.each([
+    ['a JSON object', '{"title":"T1"}', []],
+    ['broken JSON', '[{"title":"T1"},', []],
+    ['a JSON number', '42', []],
+    ['an array with one element that is not an object', '[{"title":"T1"},3,{"title":"T2"}]', ['T1', 'T2']],
+    ['an array holding null and an array', '[null,{"title":"T1"},["x"]]', ['T1']],
+  ])('%s: keeps the readable records and the whole text under a second key', async (_, text, titles) => {
+    const { prefs, state, store } = setUp({ [historyKey]: text });
+    await store.load();
+    expect(state.history.map((r) => r['title'])).toEqual(titles);
+    // Loading writes nothing: the text stays where it was.
+    expect(prefs.writes).toEqual([]);
+
+    await store.save(record(9));
+    expect(prefs.values.get(unreadableHistoryKey)).toBe(text);
+    expect((prefs.stored() as HistoryRecord[]).map((r) => r['title'])).toEqual(['T9', ...titles]);
+    // The copy is made once, before the first write of the history.
+    await store.save(record(10));
+    expect(prefs.writes.map(([key]) => key)).toEqual([unreadableHistoryKey, historyKey, historyKey]);
+  });
+
+  it('a readable history writes no second key, and a record keeps its keys in order', async () => {
+    const text = '[{"id":3,"title":"T","oil":true,"inputs":{"a":" 1 "},"direction":null,"date":"d"}]';
+    const { prefs, state, store } = setUp({ [historyKey]: text });
+    await store.load();
+    expect(Object.keys(state.history[0]!)).toEqual(['id', 'title', 'oil', 'inputs', 'direction', 'date']);
+    await store.save(record(1));
+    expect(prefs.values.has(unreadableHistoryKey)).toBe(false);
+    expect(prefs.values.get(historyKey)).toBe(`[${JSON.stringify(record(1))},${text.slice(1, -1)}]`);
+  });
+
+  it('a record carrying "__proto__" stays plain data', () => {
+    const { records } = decodeHistory('[{"__proto__":{"polluted":true},"title":"T"}]');
+    expect(Object.getPrototypeOf(records[0])).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+  });
+});
+
+describe('saving', () => {
+  it('the 101st save keeps 100: the new record first, the oldest gone', async () => {
+    const stored = Array.from({ length: 100 }, (_, i) => record(100 - i)); // T100 … T1
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify(stored) });
+    await store.load();
+    await store.save(record(101));
+    const written = prefs.stored() as HistoryRecord[];
+    expect(written).toHaveLength(100);
+    expect(written[0]).toEqual(record(101));
+    expect(written[99]).toEqual(record(2));
+    expect(state.history).toEqual(written);
+  });
+
+  it('shows the record at once and again after the write', async () => {
+    const { state, store } = setUp();
+    await store.load();
+    const saving = store.save(record(1));
+    expect(state.history).toEqual([record(1)]);
+    await saving;
+    expect(state.history).toEqual([record(1)]);
+  });
+
+  it('a failing write rejects, keeps the record first in memory and leaves the stored list as it was', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
+    await store.load();
+    prefs.failWrite = () => true;
+    await expect(store.save(record(2))).rejects.toThrow('write of zandrix_history failed');
+    expect(state.history).toEqual([record(2), record(1)]);
+    expect(prefs.stored()).toEqual([record(1)]);
+
+    // The next save writes the whole list, the earlier record included.
+    prefs.failWrite = null;
+    await store.save(record(3));
+    expect(prefs.stored()).toEqual([record(3), record(2), record(1)]);
+  });
+
+  it('when the copy of an unreadable history cannot be written, the history is not overwritten', async () => {
+    const { prefs, store } = setUp({ [historyKey]: '{"not":"an array"}' });
+    await store.load();
+    prefs.failWrite = (key) => key === unreadableHistoryKey;
+    await expect(store.save(record(1))).rejects.toThrow();
+    expect(prefs.values.get(historyKey)).toBe('{"not":"an array"}');
+
+    prefs.failWrite = null;
+    await store.save(record(2));
+    expect(prefs.values.get(unreadableHistoryKey)).toBe('{"not":"an array"}');
+    expect(prefs.stored()).toEqual([record(2), record(1)]);
+  });
+
+  it('a save requested before the load has finished waits for it and keeps the stored records', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]), [unitsKey]: 'true' });
+    prefs.holdObtain();
+    const loading = store.load();
+    const first = store.save(record(2));
+    const second = store.save(record(3));
+    await Promise.resolve();
+    expect(prefs.writes).toEqual([]);
+
+    prefs.releaseObtain();
+    await Promise.all([loading, first, second]);
+    expect(prefs.stored()).toEqual([record(3), record(2), record(1)]);
+    expect(state).toEqual({ history: [record(3), record(2), record(1)], oil: true });
+  });
+
+  it('a save without any load first reads the stored records', async () => {
+    const { prefs, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
+    await store.save(record(2));
+    expect(prefs.stored()).toEqual([record(2), record(1)]);
+  });
+
+  it('quick saves write in request order, each with the whole list of its moment', async () => {
+    const { prefs, store } = setUp();
+    await store.load();
+    await Promise.all([store.save(record(1)), store.save(record(2)), store.save(record(3))]);
+    const lists = prefs.writes.map(([, text]) =>
+      (JSON.parse(text!) as HistoryRecord[]).map((r) => r['title']),
+    );
+    expect(lists.at(-1)).toEqual(['T3', 'T2', 'T1']);
+    // Lists only grow: no write goes back to an older list.
+    for (let i = 1; i < lists.length; i++)
+      expect(lists[i]!.length).toBeGreaterThanOrEqual(lists[i - 1]!.length);
+  });
+});
+
+describe('clearing', () => {
+  it('removes the history key only; the unit system keeps its value', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]), [unitsKey]: 'true' });
+    await store.load();
+    await store.clear();
+    expect(prefs.values.has(historyKey)).toBe(false);
+    expect(prefs.values.get(unitsKey)).toBe('true');
+    expect(state).toEqual({ history: [], oil: true });
+
+    const next = setUp(Object.fromEntries(prefs.values));
+    await next.store.load();
+    expect(next.state.history).toEqual([]);
+  });
+
+  it('a failing removal rejects and leaves list and store unchanged', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
+    await store.load();
+    prefs.failRemove = true;
+    await expect(store.clear()).rejects.toThrow('removal of zandrix_history failed');
+    expect(state.history).toEqual([record(1)]);
+    expect(prefs.stored()).toEqual([record(1)]);
+  });
+
+  it('a save requested while the removal runs keeps its record', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
+    await store.load();
+    const clearing = store.clear();
+    const saving = store.save(record(2));
+    await Promise.all([clearing, saving]);
+    expect(prefs.stored()).toEqual([record(2)]);
+    expect(state.history).toEqual([record(2)]);
+  });
+});
+
+describe('default unit system', () => {
+  it('changes the state before writing and writes each toggle in order', async () => {
+    const { prefs, state, store } = setUp();
+    await store.load();
+    const on = store.setUnits(true);
+    expect(state.oil).toBe(true);
+    expect(prefs.writes).toEqual([]);
+    await Promise.all([on, store.setUnits(false), store.setUnits(true)]);
+    expect(prefs.writes).toEqual([
+      [unitsKey, 'true'],
+      [unitsKey, 'false'],
+      [unitsKey, 'true'],
+    ]);
+  });
+
+  it('a failing write rejects; the new value stays on screen and the stored one as it was', async () => {
+    const { prefs, state, store } = setUp({ [unitsKey]: 'false' });
+    await store.load();
+    prefs.failWrite = () => true;
+    await expect(store.setUnits(true)).rejects.toThrow();
+    expect(state.oil).toBe(true);
+    expect(prefs.values.get(unitsKey)).toBe('false');
+  });
+
+  it('a toggle made while the store loads is not undone by the load', async () => {
+    const { prefs, state, store } = setUp({ [unitsKey]: 'false' });
+    prefs.holdObtain();
+    const loading = store.load();
+    const toggle = store.setUnits(true);
+    prefs.releaseObtain();
+    await Promise.all([loading, toggle]);
+    expect(state.oil).toBe(true);
+    expect(prefs.values.get(unitsKey)).toBe('true');
+  });
+});
