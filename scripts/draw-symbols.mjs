@@ -190,8 +190,9 @@ write('public/assets/images/zandrix_symbol.png', square(136, 1, palettes.onLight
 // Splash mark: fitted into a 108 × 224 box, so shown 108 × 108; drawn at three times that.
 write('public/assets/images/zandrix_dark_symbol.png', square(324, 1, palettes.onDark));
 
-// Web app icons. "any" icons keep a margin; the maskable one keeps the mark (reaching 0.47 of its side from the centre) inside the
-// central safe circle (40 % radius) that launchers never crop.
+// Web app icons. "any" icons keep a margin. The maskable one keeps the mark (which reaches 0.47 of
+// its own side from its centre) inside the central safe circle of 40 % radius that launchers never
+// crop.
 write('public/icons/icon-192.png', square(192, 0.72, palettes.onDark, BRAND_DARK));
 write('public/icons/icon-512.png', square(512, 0.72, palettes.onDark, BRAND_DARK));
 write('public/icons/maskable-512.png', square(512, 0.78, palettes.onDark, BRAND_DARK));
