@@ -54,7 +54,7 @@ export type Outcome =
   | { readonly results: null; readonly error: string };
 
 /** One saved calculation; the keys stand in this order in the stored JSON. */
-export interface SavedRecord {
+export type SavedRecord = {
   id: number;
   title: string;
   oil: boolean;
@@ -63,7 +63,7 @@ export interface SavedRecord {
   formulaVersion: string;
   result: string;
   date: string;
-}
+};
 
 const EDGE_SPACE =
   /^[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;

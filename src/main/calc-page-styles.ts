@@ -1,0 +1,217 @@
+// Look of the calculator page. Colours come from the theme tokens on the document root; the
+// fallbacks are the light theme's, so the page still reads well before the theme is applied.
+import { css } from 'lit';
+
+export const calcPageStyles = css`
+  :host {
+    --accent: var(--zt-accent, #cc0066);
+    --muted: var(--zt-muted, #6b6e76);
+    display: flex;
+    flex-direction: column;
+    height: 100%;
+    min-height: 0;
+    background: var(--zt-page-bg, var(--md-sys-color-background, #fafafb));
+    color: var(--md-sys-color-on-surface, #1c1b1f);
+    font-family: var(--zt-font, system-ui, sans-serif);
+    box-sizing: border-box;
+  }
+  *,
+  *::before,
+  *::after {
+    box-sizing: border-box;
+  }
+  main {
+    flex: 1;
+    min-height: 0;
+    overflow-y: auto;
+    overscroll-behavior: contain;
+  }
+  .column {
+    display: flex;
+    flex-direction: column;
+    gap: 16px;
+    max-width: 640px;
+    margin: 0 auto;
+    padding: 16px 16px calc(32px + env(safe-area-inset-bottom, 0px));
+  }
+  .caption {
+    display: flex;
+    align-items: center;
+    gap: 6px;
+    margin: 0;
+    color: var(--accent);
+    font-size: 0.72rem;
+    font-weight: 700;
+    letter-spacing: 1.2px;
+  }
+  .description {
+    margin: -6px 0 0;
+    font-size: 0.95rem;
+    line-height: 1.45;
+  }
+  .pair {
+    display: grid;
+    grid-template-columns: 1fr 1fr;
+    gap: 10px;
+  }
+  .choice {
+    position: relative;
+    min-height: 44px;
+    padding: 8px 10px;
+    border: 1px solid #e6e7e9;
+    border-radius: 11px;
+    background: transparent;
+    color: inherit;
+    font: inherit;
+    font-size: 0.9rem;
+    font-weight: 700;
+    white-space: pre;
+    cursor: pointer;
+    outline: none;
+    -webkit-tap-highlight-color: transparent;
+  }
+  .choice[aria-pressed='true'] {
+    border-color: var(--accent);
+    /* the accent at alpha 18 of 255 */
+    background: color-mix(in srgb, var(--accent) 7.06%, transparent);
+    color: var(--accent);
+  }
+  .choice md-focus-ring {
+    --md-focus-ring-shape: 11px;
+  }
+  .dropdowns {
+    display: flex;
+    flex-direction: column;
+    gap: 12px;
+  }
+  .dropdown {
+    display: flex;
+    flex-direction: column;
+    gap: 6px;
+    min-width: 0;
+  }
+  .dropdown-title {
+    font-size: 0.8rem;
+    font-weight: 600;
+    color: var(--muted);
+  }
+  md-outlined-select {
+    width: 100%;
+    min-width: 0;
+    --md-outlined-select-text-field-container-shape: 12px;
+    --md-outlined-select-text-field-focus-outline-color: var(--accent);
+    --md-outlined-select-text-field-focus-outline-width: 1.5px;
+    background: var(--zt-field-fill, transparent);
+    border-radius: 12px;
+  }
+  .fields {
+    display: flex;
+    flex-direction: column;
+    gap: 14px;
+  }
+  zt-text-field {
+    display: block;
+    width: 100%;
+    background: var(--zt-field-fill, transparent);
+    border-radius: 12px;
+    --md-outlined-text-field-container-shape: 12px;
+    --md-outlined-text-field-outline-width: 1px;
+    --md-outlined-text-field-focus-outline-width: 1.5px;
+    --md-outlined-text-field-focus-outline-color: var(--accent);
+    --md-outlined-text-field-focus-label-text-color: var(--accent);
+    --md-outlined-text-field-caret-color: var(--accent);
+  }
+  md-filled-button {
+    width: 100%;
+    height: 48px;
+    --md-filled-button-container-shape: 11px;
+    --md-filled-button-container-color: var(--accent);
+    --md-filled-button-label-text-color: #ffffff;
+    --md-filled-button-hover-label-text-color: #ffffff;
+    --md-filled-button-focus-label-text-color: #ffffff;
+    --md-filled-button-pressed-label-text-color: #ffffff;
+    --md-filled-button-icon-color: #ffffff;
+    --md-filled-button-hover-icon-color: #ffffff;
+    --md-filled-button-focus-icon-color: #ffffff;
+    --md-filled-button-pressed-icon-color: #ffffff;
+    --md-filled-button-label-text-weight: 700;
+  }
+  md-outlined-button {
+    width: 100%;
+    height: 46px;
+    --md-outlined-button-container-shape: 11px;
+    --md-outlined-button-label-text-color: var(--accent);
+    --md-outlined-button-hover-label-text-color: var(--accent);
+    --md-outlined-button-focus-label-text-color: var(--accent);
+    --md-outlined-button-pressed-label-text-color: var(--accent);
+    --md-outlined-button-icon-color: var(--accent);
+    --md-outlined-button-hover-icon-color: var(--accent);
+    --md-outlined-button-focus-icon-color: var(--accent);
+    --md-outlined-button-pressed-icon-color: var(--accent);
+    --md-outlined-button-label-text-weight: 700;
+  }
+  .error {
+    margin: 0;
+    padding: 14px 16px;
+    border-radius: 12px;
+    background: color-mix(in srgb, var(--md-sys-color-error, #ba1a1a) 10%, transparent);
+    color: var(--md-sys-color-error, #ba1a1a);
+    font-weight: 700;
+    line-height: 1.4;
+  }
+  zt-card {
+    --zt-card-padding: 16px;
+  }
+  .results {
+    display: flex;
+    flex-direction: column;
+    gap: 14px;
+  }
+  .section-label {
+    margin: 0;
+    color: var(--accent);
+    font-size: 0.75rem;
+    font-weight: 700;
+    letter-spacing: 2px;
+  }
+  .result {
+    display: flex;
+    flex-direction: column;
+    gap: 2px;
+    min-width: 0;
+  }
+  .result-label {
+    font-size: 0.8rem;
+    color: var(--muted);
+  }
+  .result-value {
+    margin: 0;
+    font-size: 1.6rem;
+    font-weight: 800;
+    line-height: 1.2;
+    overflow-wrap: anywhere;
+  }
+  .result-unit {
+    margin-left: 6px;
+    font-size: 1rem;
+    font-weight: 700;
+    color: var(--accent);
+  }
+  .results-block {
+    display: flex;
+    flex-direction: column;
+    gap: 12px;
+  }
+  .notes {
+    display: flex;
+    flex-direction: column;
+    gap: 8px;
+    margin-top: 4px;
+  }
+  .small {
+    margin: 0;
+    font-size: 0.8rem;
+    line-height: 1.45;
+    color: var(--muted);
+  }
+`;

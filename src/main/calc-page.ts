@@ -1,0 +1,391 @@
+/**
+ * `<zt-calc-page>`: the page on which one calculator is used.
+ *
+ * Properties (set before the page is connected): `calc`, the calculator shown; `initialOil`, the unit
+ * system it opens in (true = oilfield units); `onSave`, which stores one saved record and resolves
+ * once it is stored. The page recalculates on every keystroke and shows the results or one sentence.
+ * Its back button dispatches `navigate-back` (bubbles, composed).
+ */
+import { LitElement, html, nothing } from 'lit';
+import type { TemplateResult } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
+import { live } from 'lit/directives/live.js';
+import type { CalcDef, CalcResult, InputDef } from '../engineering';
+import { converterDimensions, converterUnits } from '../engineering';
+import '@material/web/button/filled-button.js';
+import '@material/web/button/outlined-button.js';
+import '@material/web/focus/md-focus-ring.js';
+import '@material/web/ripple/ripple.js';
+import '@material/web/select/outlined-select.js';
+import '@material/web/select/select-option.js';
+import type { MdOutlinedSelect } from '@material/web/select/outlined-select.js';
+import './calc-text-field';
+import type { ZtTextField } from './calc-text-field';
+import './components/app-bar';
+import './components/card';
+import './components/snack-bar';
+import type { ZtSnackBar } from './components/snack-bar';
+import type { HistoryRecord } from './history-record';
+import { icon } from './icons';
+import { calcPageStyles } from './calc-page-styles';
+import {
+  API_CALC_ID,
+  API_DEFAULT,
+  API_FIELD_TITLE,
+  CONVERTER_ID,
+  CONVERTER_START,
+  SAVED_MESSAGE,
+  SG_FIELD_TITLE,
+  SG_HINT,
+  buildRecord,
+  computeOutcome,
+  dimensionChoice,
+  fieldHint,
+  fieldTitle,
+  toggledTexts,
+} from './calc-page-logic';
+import type { PageEntry } from './calc-page-logic';
+
+/** The current text of one input field. */
+export class TextController {
+  constructor(public text: string) {}
+}
+
+export type SaveCallback = (record: HistoryRecord) => Promise<void> | void;
+
+/** Reason a drop-down menu closed; only a choice of an entry counts. */
+interface CloseMenuDetail {
+  readonly reason: { readonly kind: string; readonly key?: string };
+  readonly itemPath: ReadonlyArray<{ readonly value?: string }>;
+}
+
+export class CalcPage extends LitElement {
+  static override styles = calcPageStyles;
+
+  static override properties = {
+    calc: { attribute: false },
+    initialOil: { attribute: false },
+    onSave: { attribute: false },
+    oil: { state: true },
+    _error: { state: true },
+    _results: { state: true },
+    _dimension: { state: true },
+    _fromUnit: { state: true },
+    _toUnit: { state: true },
+    _apiMode: { state: true },
+  };
+
+  declare calc: CalcDef;
+  declare initialOil: boolean;
+  declare onSave: SaveCallback;
+  declare oil: boolean;
+  declare _error: string | null;
+  declare _results: readonly CalcResult[] | null;
+  declare _dimension: string;
+  declare _fromUnit: string;
+  declare _toUnit: string;
+  declare _apiMode: boolean;
+  /** Field texts by input key, in catalogue order. */
+  _controllers: Map<string, TextController>;
+  _apiController: TextController;
+  private _setUp: boolean;
+
+  constructor() {
+    super();
+    this.initialOil = false;
+    this.onSave = () => undefined;
+    this._error = null;
+    this._results = null;
+    this._dimension = CONVERTER_START.dimension;
+    this._fromUnit = CONVERTER_START.fromUnit;
+    this._toUnit = CONVERTER_START.toUnit;
+    this._apiMode = false;
+    this._controllers = new Map();
+    this._apiController = new TextController(API_DEFAULT);
+    this._setUp = false;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (this._setUp) return;
+    this._setUp = true;
+    this.oil = this.initialOil;
+    this._initInputs();
+    this._calculate();
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    // A confirmation still showing goes with the page, and so does its timer.
+    this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.hide();
+  }
+
+  /** Fills one controller per input with the catalogue's default text for the current system. */
+  _initInputs(): void {
+    this._controllers.clear();
+    for (const input of this.calc.inputs) {
+      this._controllers.set(input.key, new TextController(this.oil ? input.oilDefault : input.siDefault));
+    }
+  }
+
+  private _texts(): Map<string, string> {
+    return new Map([...this._controllers].map(([key, c]) => [key, c.text]));
+  }
+
+  private _entry(): PageEntry {
+    return {
+      calc: this.calc,
+      oil: this.oil,
+      texts: this._texts(),
+      apiMode: this._apiMode,
+      apiText: this._apiController.text,
+      dimension: this._dimension,
+      fromUnit: this._fromUnit,
+      toUnit: this._toUnit,
+    };
+  }
+
+  /** Reads every field, runs the calculator and keeps its results or its one sentence. */
+  _calculate(): void {
+    const outcome = computeOutcome(this._entry());
+    this._results = outcome.results;
+    this._error = outcome.error;
+  }
+
+  /** Switches to the wanted unit system, rewriting every field that holds a number. */
+  _toggle(toOil: boolean): void {
+    if (toOil === this.oil) return;
+    const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil);
+    for (const [key, text] of texts) {
+      const controller = this._controllers.get(key);
+      if (controller) controller.text = text;
+    }
+    this.oil = toOil;
+    this._error = null;
+    this._results = null;
+    this._calculate();
+    this.requestUpdate();
+  }
+
+  private _setApiMode(apiMode: boolean): void {
+    this._apiMode = apiMode;
+    this._calculate();
+    this.requestUpdate();
+  }
+
+  /** The converter's units for its current dimension. */
+  _units(): readonly string[] {
+    return converterUnits(this._dimension);
+  }
+
+  private _chooseDimension(dimension: string): void {
+    const choice = dimensionChoice(dimension);
+    this._dimension = choice.dimension;
+    this._fromUnit = choice.fromUnit;
+    this._toUnit = choice.toUnit;
+    this._calculate();
+    this.requestUpdate();
+  }
+
+  private _chooseFrom(unit: string): void {
+    this._fromUnit = unit;
+    this._calculate();
+  }
+
+  private _chooseTo(unit: string): void {
+    this._toUnit = unit;
+    this._calculate();
+  }
+
+  private _edit(controller: TextController, event: Event): void {
+    controller.text = (event.target as ZtTextField).value;
+    this._calculate();
+    this.requestUpdate();
+  }
+
+  private _calculatePressed(): void {
+    this._calculate();
+    this.requestUpdate();
+  }
+
+  /** Builds the record of the results shown and hands it over; confirms once it is stored. */
+  async _save(): Promise<void> {
+    const results = this._results;
+    if (results === null) return;
+    const record: HistoryRecord = buildRecord(this._entry(), results, new Date());
+    try {
+      await this.onSave(record);
+    } catch {
+      // Not stored: no confirmation, and the page stays as it is.
+      return;
+    }
+    if (!this.isConnected) return;
+    this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show(SAVED_MESSAGE, 4000);
+  }
+
+  private _systemButton(caption: string, value: boolean): TemplateResult {
+    return this._choiceButton(caption, value === this.oil, () => this._toggle(value));
+  }
+
+  private _apiModeButton(caption: string, value: boolean): TemplateResult {
+    return this._choiceButton(caption, value === this._apiMode, () => this._setApiMode(value));
+  }
+
+  private _choiceButton(caption: string, active: boolean, press: () => void): TemplateResult {
+    return html`<button
+      type="button"
+      class="choice"
+      aria-pressed=${active ? 'true' : 'false'}
+      @click=${press}
+    >
+      <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${caption}
+    </button>`;
+  }
+
+  /** A titled drop-down listing `entries`, with `selected` chosen; a choice calls `handler`. */
+  private _dropdown(
+    title: string,
+    selected: string,
+    entries: readonly string[],
+    handler: (entry: string) => void,
+  ): TemplateResult {
+    const changed = (e: Event) => {
+      const value = (e.target as MdOutlinedSelect).value;
+      if (value !== '') handler(value);
+    };
+    // A choice of the entry already shown fires no change; it still counts as a choice.
+    const closed = (e: CustomEvent<CloseMenuDetail>) => {
+      const { reason, itemPath } = e.detail;
+      const chosen =
+        reason.kind === 'click-selection' ||
+        (reason.kind === 'keydown' && (reason.key === 'Enter' || reason.key === ' '));
+      const value = itemPath[0]?.value;
+      if (chosen && value !== undefined && value === selected) handler(value);
+    };
+    return html`<div class="dropdown">
+      <span class="dropdown-title" aria-hidden="true">${title}</span>
+      ${keyed(
+        entries.join('\n'),
+        html`<md-outlined-select aria-label=${title} @change=${changed} @close-menu=${closed}>
+          ${entries.map(
+            (entry) =>
+              html`<md-select-option value=${entry} ?selected=${entry === selected}>
+                <div slot="headline">${entry}</div>
+              </md-select-option>`,
+          )}
+        </md-outlined-select>`,
+      )}
+    </div>`;
+  }
+
+  private _field(title: string, hint: string, controller: TextController): TemplateResult {
+    return html`<zt-text-field
+      label=${title}
+      placeholder=${hint}
+      type="text"
+      inputmode="decimal"
+      autocomplete="off"
+      spellcheck="false"
+      .value=${live(controller.text)}
+      @input=${(e: Event) => this._edit(controller, e)}
+    ></zt-text-field>`;
+  }
+
+  private _fields(): TemplateResult {
+    if (this.calc.id === API_CALC_ID) {
+      const sg = this._controllers.get('sg')!;
+      // Two separate fields, each keeping its own text.
+      return this._apiMode
+        ? html`<div class="fields" data-direction="api">
+            ${this._field(API_FIELD_TITLE, API_DEFAULT, this._apiController)}
+          </div>`
+        : html`<div class="fields" data-direction="sg">${this._field(SG_FIELD_TITLE, SG_HINT, sg)}</div>`;
+    }
+    return html`<div class="fields">
+      ${this.calc.inputs.map((input: InputDef) =>
+        this._field(
+          fieldTitle(input, this.oil),
+          fieldHint(input, this.oil),
+          this._controllers.get(input.key)!,
+        ),
+      )}
+    </div>`;
+  }
+
+  private _converter(): TemplateResult {
+    const units = this._units();
+    return html`<div class="dropdowns">
+      ${this._dropdown('Dimension', this._dimension, converterDimensions, (d) => this._chooseDimension(d))}
+      <div class="pair">
+        ${this._dropdown('From', this._fromUnit, units, (u) => this._chooseFrom(u))}
+        ${this._dropdown('To', this._toUnit, units, (u) => this._chooseTo(u))}
+      </div>
+    </div>`;
+  }
+
+  private _outcome(): TemplateResult | typeof nothing {
+    if (this._error !== null) return html`<p class="error">${this._error}</p>`;
+    if (this._results === null) return nothing;
+    return html`<div class="results-block">
+      <zt-card>
+        <section class="results" aria-label="Results">
+          <h2 class="section-label">RESULTS</h2>
+          ${this._results.map(
+            (r) =>
+              html`<div class="result">
+                <span class="result-label">${r.label}</span>
+                <p class="result-value">${r.formatted}<span class="result-unit">${r.unit}</span></p>
+              </div>`,
+          )}
+        </section>
+      </zt-card>
+      <md-outlined-button @click=${() => void this._save()}>
+        <span slot="icon">${icon('bookmark_border', 18)}</span>Save to History
+      </md-outlined-button>
+    </div>`;
+  }
+
+  override render() {
+    const calc = this.calc;
+    return html`<zt-app-bar .title=${calc.title} back></zt-app-bar>
+      <main>
+        <div class="column">
+          <p class="caption">${icon('bolt', 16)}OFFLINE ENGINEERING CALCULATOR</p>
+          <p class="description">${calc.description}</p>
+          ${
+            calc.id !== API_CALC_ID && calc.id !== CONVERTER_ID
+              ? html`<div class="pair" role="group" aria-label="Unit system">
+                  ${this._systemButton('SI Units', false)} ${this._systemButton('Oilfield Units', true)}
+                </div>`
+              : nothing
+          }
+          ${
+            calc.id === API_CALC_ID
+              ? html`<div class="pair" role="group" aria-label="Direction">
+                  ${this._apiModeButton('SG  →  API', false)} ${this._apiModeButton('API  →  SG', true)}
+                </div>`
+              : nothing
+          }
+          ${calc.id === CONVERTER_ID ? this._converter() : nothing} ${this._fields()}
+          <md-filled-button @click=${this._calculatePressed}>
+            <span slot="icon">${icon('calculate', 18)}</span>CALCULATE
+          </md-filled-button>
+          <div class="outcome" aria-live="polite">${this._outcome()}</div>
+          <div class="notes">
+            <h2 class="section-label">ENGINEERING ASSUMPTIONS</h2>
+            <p class="small">${calc.assumptions}</p>
+            <p class="small">Beta software. Verify critical calculations independently before field use.</p>
+          </div>
+        </div>
+      </main>
+      <zt-snack-bar></zt-snack-bar>`;
+  }
+}
+
+if (!customElements.get('zt-calc-page')) customElements.define('zt-calc-page', CalcPage);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-calc-page': CalcPage;
+  }
+}
