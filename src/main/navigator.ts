@@ -1,0 +1,172 @@
+/**
+ * The page stack: full-screen pages over each other inside one host element, with push, replace and
+ * pop, and transitions. The page on top is the one shown; the pages below stay in the DOM unchanged
+ * (state, scroll position), made inert so that neither touch nor keyboard reaches them. A page that
+ * leaves the stack is removed from the DOM, so its `disconnectedCallback` releases its resources.
+ *
+ * When bound to the browser history (`bindHistory`), every push adds a history entry and closing a
+ * page goes through the history, so the browser's or the phone's back button closes the top page.
+ * A replacement keeps the entry: the replaced page (the splash) can never be reached by going back.
+ *
+ * A page finds its stack with `navigatorOf(this)`.
+ */
+import type { HistoryBinding } from '../platform/browser-history';
+
+/** An enter or exit animation of a page; null for none. */
+export type PageAnimation = (page: HTMLElement) => Animation | null;
+
+export interface Transition {
+  readonly enter: PageAnimation;
+  readonly exit: PageAnimation;
+}
+
+const standardEasing = 'cubic-bezier(0.2, 0, 0, 1)';
+
+/** The standard page transition: the page fades in while rising a little; reversed on close. */
+export const pageTransition: Transition = {
+  enter: (page) =>
+    page.animate(
+      [
+        { opacity: 0, transform: 'translateY(6%)' },
+        { opacity: 1, transform: 'none' },
+      ],
+      { duration: 300, easing: standardEasing },
+    ),
+  exit: (page) =>
+    page.animate(
+      [
+        { opacity: 1, transform: 'none' },
+        { opacity: 0, transform: 'translateY(6%)' },
+      ],
+      { duration: 200, easing: 'cubic-bezier(0.3, 0, 1, 1)', fill: 'forwards' },
+    ),
+};
+
+/** A plain fade in of `ms` milliseconds (opacity follows the transition's progress). */
+export function fadeTransition(ms: number): Transition {
+  return {
+    enter: (page) => page.animate([{ opacity: 0 }, { opacity: 1 }], { duration: ms }),
+    exit: (page) => page.animate([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' }),
+  };
+}
+
+const stacks = new WeakMap<Node, PageStack>();
+
+/** The page stack that holds `node` (searched up through shadow roots), like Navigator.of. */
+export function navigatorOf(node: Node): PageStack {
+  for (let n: Node | null = node; n;) {
+    const stack = stacks.get(n);
+    if (stack) return stack;
+    n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null);
+  }
+  throw new Error('This element is not inside a page stack.');
+}
+
+function whenDone(animation: Animation | null): Promise<void> {
+  return animation
+    ? animation.finished.then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
+}
+
+export class PageStack {
+  private readonly _pages: HTMLElement[] = [];
+  private _history: HistoryBinding | null = null;
+  /** Called after every change of the page on top. */
+  onChange: (top: HTMLElement | null) => void = () => {};
+
+  constructor(readonly host: HTMLElement) {
+    stacks.set(host, this);
+  }
+
+  /** The pages, bottom first. */
+  get pages(): readonly HTMLElement[] {
+    return this._pages;
+  }
+
+  get top(): HTMLElement | null {
+    return this._pages[this._pages.length - 1] ?? null;
+  }
+
+  /** Whether there is a page below the top one to go back to. */
+  get canPop(): boolean {
+    return this._pages.length > 1;
+  }
+
+  /** Ties the stack to the browser history (see browser-history.ts). */
+  bindHistory(bind: (onDepth: (depth: number) => void, depth: () => number) => HistoryBinding) {
+    this._history = bind(
+      (depth) => this._popTo(depth),
+      () => Math.max(0, this._pages.length - 1),
+    );
+  }
+
+  /** Takes a page that is already in the host (markup of the HTML) as the bottom page. */
+  adopt(page: HTMLElement): void {
+    if (page.parentNode !== this.host) this.host.append(page);
+    this._pages.push(page);
+    this.onChange(page);
+  }
+
+  /** Shows `page` on top of the current one. */
+  push(page: HTMLElement, transition: Transition = pageTransition): void {
+    const below = this.top;
+    this._pages.push(page);
+    this.host.append(page);
+    if (below) this._cover(below, true);
+    transition.enter(page);
+    this._history?.push(this._pages.length - 1);
+    this.onChange(page);
+  }
+
+  /** Replaces the top page by `page`; the old one leaves once the transition has finished. */
+  replace(page: HTMLElement, transition: Transition = fadeTransition(300)): void {
+    const old = this._pages.pop();
+    this._pages.push(page);
+    this.host.append(page);
+    if (old) {
+      this._cover(old, true);
+      void whenDone(transition.enter(page)).then(() => old.remove());
+    } else {
+      transition.enter(page);
+    }
+    this.onChange(page);
+  }
+
+  /**
+   * Closes the top page the way the back button does (through the history when bound). Returns
+   * false when there is no page to go back to.
+   */
+  requestPop(): boolean {
+    if (!this.canPop) return false;
+    if (this._history) this._history.back();
+    else this.pop();
+    return true;
+  }
+
+  /** Closes the top page at once (without touching the history). */
+  pop(transition: Transition = pageTransition): boolean {
+    if (!this.canPop) return false;
+    const page = this._pages.pop()!;
+    this._cover(page, true);
+    const below = this.top!;
+    this._cover(below, false);
+    void whenDone(transition.exit(page)).then(() => page.remove());
+    this.onChange(below);
+    return true;
+  }
+
+  private _popTo(depth: number): void {
+    while (this._pages.length - 1 > depth && this.pop()) {
+      // one page per step
+    }
+  }
+
+  private _cover(page: HTMLElement, covered: boolean): void {
+    page.inert = covered;
+    if (covered) page.setAttribute('aria-hidden', 'true');
+    else page.removeAttribute('aria-hidden');
+  }
+}

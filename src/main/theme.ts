@@ -1,0 +1,104 @@
+/**
+ * The light and dark themes: design tokens as CSS custom properties.
+ *
+ * `theme(brightness)` gives the full token set for one brightness:
+ * - `--md-sys-color-*`: the Material Design 3 tonal-spot scheme generated from the accent 0xFFCC0066;
+ * - `--md-*`: component tokens of the Material web components (text fields, buttons, chips, switch);
+ * - `--zt-*`: the app's fixed colours (page background, app bar, cards, navigation bar, greys).
+ */
+import { Hct, MaterialDynamicColors, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+
+export type Brightness = 'light' | 'dark';
+export type ThemeTokens = Readonly<Record<string, string>>;
+
+/** The app's accent colour, used for focus, selection, section labels and icons. */
+export const ACCENT = '#cc0066';
+/** The brand dark of the banner, the splash and the light app bar's foreground. */
+export const BRAND_DARK = '#323439';
+/** The light pink of the dark theme's selected navigation icon and the splash's version line. */
+export const LIGHT_PINK = '#ff74b3';
+export const SEED = 0xffcc0066;
+
+/** The accent with an alpha of `alpha` (0 to 255), as CSS. */
+export function accentAlpha(alpha: number): string {
+  return `#cc0066${alpha.toString(16).padStart(2, '0')}`;
+}
+
+function kebab(name: string): string {
+  return name
+    .replace(/_/g, '-')
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+/** The seeded Material Design 3 colour scheme as `--md-sys-color-*` tokens. */
+export function schemeTokens(brightness: Brightness): Record<string, string> {
+  const scheme = new SchemeTonalSpot(Hct.fromInt(SEED), brightness === 'dark', 0);
+  const tokens: Record<string, string> = {};
+  for (const color of new MaterialDynamicColors().allColors) {
+    tokens[`--md-sys-color-${kebab(color.name)}`] = hexFromArgb(color.getArgb(scheme));
+  }
+  return tokens;
+}
+
+const FONT = "system-ui, -apple-system, Roboto, 'Segoe UI', 'Helvetica Neue', Arial, sans-serif";
+
+/** The complete theme for one brightness. */
+export function theme(brightness: Brightness): ThemeTokens {
+  const dark = brightness === 'dark';
+  const neutralOutline = dark ? '#5a5d63' : '#c9cbcf';
+  const app: Record<string, string> = {
+    '--zt-font': FONT,
+    '--zt-accent': ACCENT,
+    '--zt-brand-dark': BRAND_DARK,
+    '--zt-page-bg': dark ? '#17191d' : '#fafafb',
+    '--zt-text': dark ? '#eceef1' : '#1c1d21',
+    '--zt-muted': dark ? '#9a9da3' : '#74777d',
+    '--zt-app-bar-bg': dark ? '#17191d' : '#ffffff',
+    '--zt-app-bar-fg': dark ? '#ffffff' : BRAND_DARK,
+    '--zt-card-fill': dark ? '#1e2025' : '#ffffff',
+    '--zt-card-outline': dark ? '#34373d' : '#e6e7e9',
+    '--zt-chip-outline': dark ? '#44474d' : '#dcdde0',
+    '--zt-field-fill': dark ? '#1e2025' : '#ffffff',
+    '--zt-field-outline': neutralOutline,
+    '--zt-nav-bg': dark ? '#17191d' : '#ffffff',
+    '--zt-nav-border': dark ? '#26282d' : '#ececee',
+    '--zt-nav-indicator': dark ? '#ff74b31f' : accentAlpha(0x14),
+    '--zt-nav-indicator-outline': dark ? '#ff74b366' : accentAlpha(0x55),
+    '--zt-nav-selected-icon': dark ? LIGHT_PINK : ACCENT,
+    '--zt-nav-selected-label': dark ? '#ffffff' : BRAND_DARK,
+    '--zt-nav-unselected': dark ? '#8d9096' : '#7b7e84',
+  };
+  const components: Record<string, string> = {
+    '--md-ref-typeface-brand': FONT,
+    '--md-ref-typeface-plain': FONT,
+    '--md-focus-ring-color': ACCENT,
+    // Text fields: outline radius 12, width 1 neutral, width 1.5 accent when focused.
+    '--md-outlined-text-field-container-shape': '12px',
+    '--md-outlined-text-field-outline-width': '1px',
+    '--md-outlined-text-field-hover-outline-width': '1px',
+    '--md-outlined-text-field-focus-outline-width': '1.5px',
+    '--md-outlined-text-field-outline-color': neutralOutline,
+    '--md-outlined-text-field-hover-outline-color': dark ? '#7a7d83' : '#a9abb0',
+    '--md-outlined-text-field-focus-outline-color': ACCENT,
+    '--md-outlined-text-field-focus-label-text-color': ACCENT,
+    '--md-outlined-text-field-caret-color': ACCENT,
+    '--md-outlined-text-field-focus-caret-color': ACCENT,
+    '--md-outlined-select-text-field-container-shape': '12px',
+    '--md-outlined-select-text-field-outline-color': neutralOutline,
+    '--md-outlined-select-text-field-focus-outline-color': ACCENT,
+    '--md-outlined-select-text-field-focus-outline-width': '1.5px',
+    // Filled buttons: radius 11.
+    '--md-filled-button-container-shape': '11px',
+    '--md-filled-tonal-button-container-shape': '11px',
+    '--md-outlined-button-container-shape': '11px',
+  };
+  return Object.freeze({ ...schemeTokens(brightness), ...components, ...app });
+}
+
+/** The tokens as CSS declarations, one per line. */
+export function tokensCss(tokens: ThemeTokens): string {
+  return Object.entries(tokens)
+    .map(([name, value]) => `${name}: ${value};`)
+    .join('\n');
+}

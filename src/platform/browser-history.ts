@@ -1,0 +1,57 @@
+// Ties the app's page stack to the browser's session history: every page pushed on the stack gets a
+// history entry, so the browser's (or the phone's) back button closes the top page.
+//
+// Each entry we create carries the depth of the page stack it stands for. A `popstate` to a
+// shallower depth closes pages; a forward move to an entry whose page no longer exists is undone.
+
+const KEY = 'ztDepth';
+
+export interface HistoryBinding {
+  /** Records a new top page at `depth` (a new history entry). */
+  push(depth: number): void;
+  /** Asks the browser to go back one entry; the resulting `popstate` closes the page. */
+  back(): void;
+  /** Stops listening. */
+  dispose(): void;
+}
+
+function depthOf(state: unknown): number {
+  if (state && typeof state === 'object' && KEY in state) {
+    const depth = (state as Record<string, unknown>)[KEY];
+    if (typeof depth === 'number' && Number.isInteger(depth) && depth >= 0) return depth;
+  }
+  return 0;
+}
+
+/**
+ * Starts the binding with the current entry as depth 0. `onDepth` is called with the depth of the
+ * entry the user moved to; `currentDepth` tells the stack's depth at that moment.
+ */
+export function bindBrowserHistory(
+  onDepth: (depth: number) => void,
+  currentDepth: () => number,
+): HistoryBinding {
+  history.replaceState({ ...(history.state as object | null), [KEY]: 0 }, '');
+  const listener = (event: PopStateEvent) => {
+    const depth = depthOf(event.state);
+    const have = currentDepth();
+    if (depth > have) {
+      // Forward to a page that was closed: go back to the entry of the page shown.
+      history.go(have - depth);
+      return;
+    }
+    onDepth(depth);
+  };
+  addEventListener('popstate', listener);
+  return {
+    push(depth) {
+      history.pushState({ [KEY]: depth }, '');
+    },
+    back() {
+      history.back();
+    },
+    dispose() {
+      removeEventListener('popstate', listener);
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { calculators, categories, type CalcDef } from '../../src/engineering';
+import { visibleCalculators } from '../../src/main/catalogue-filter';
+import { categoryIcon, categoryNames } from '../../src/main/categories';
+import { hasIcon, iconFile } from '../../src/main/icons';
+
+const ids = (query: string, category: string | null) =>
+  visibleCalculators(calculators, query, category).map((c) => c.id);
+
+const all = Array.from({ length: 20 }, (_, i) => i + 1);
+
+describe('visibleCalculators', () => {
+  it.each<[string, string | null, number[]]>([
+    ['', null, all],
+    ['pump', null, [6, 7, 11]],
+    ['PUMP', null, [6, 7, 11]],
+    ['pUmP', null, [6, 7, 11]],
+    ['pump', 'Drilling', [11]],
+    ['pump', 'Utilities', []],
+    ['esp', null, [6, 7, 8]],
+    ['workover', null, [12, 13]],
+    ['  ', null, []],
+    ['', 'Drilling', [9, 10, 11]],
+    ['', 'drilling', []],
+  ])('query %j in category %j shows %j', (query, category, expected) => {
+    expect(ids(query, category)).toEqual(expected);
+  });
+
+  it('searches title, category and description joined by blanks, never inputs or assumptions', () => {
+    expect(ids('api gravity / sg fluid & pvt convert', null)).toEqual([1]);
+    expect(ids('true vertical depth', null)).toEqual([]);
+    expect(ids('well-control', null)).toEqual([]);
+  });
+
+  it('does not trim the query: a trailing blank must occur in the joined text', () => {
+    const one: CalcDef = { ...calculators[0]!, title: 'Pump', category: 'X', description: 'y' };
+    expect(visibleCalculators([one], 'pump ', null)).toHaveLength(1);
+    expect(visibleCalculators([one], ' pump', null)).toHaveLength(0);
+  });
+
+  it('lower-cases without locale rules (dotted capital I stays two code points)', () => {
+    const one: CalcDef = { ...calculators[0]!, title: 'İnflow', category: 'X', description: 'y' };
+    expect(visibleCalculators([one], 'i̇nflow', null)).toHaveLength(1);
+  });
+});
+
+describe('categories', () => {
+  it('are the catalogue categories, in the same order', () => {
+    expect(categoryNames).toEqual(categories);
+  });
+
+  it.each([
+    ['Fluid & PVT', 'water_drop_outlined'],
+    ['Hydraulics', 'speed_outlined'],
+    ['ESP & Artificial Lift', 'settings_input_component_outlined'],
+    ['Drilling', 'construction_outlined'],
+    ['Workover', 'handyman_outlined'],
+    ['Production', 'show_chart_outlined'],
+    ['Electrical', 'bolt_outlined'],
+    ['Tubular Engineering', 'straighten_outlined'],
+    ['Utilities', 'swap_horiz'],
+    ['drilling', 'swap_horiz'],
+    ['', 'swap_horiz'],
+  ])('%j has the icon %s, which is bundled', (category, name) => {
+    expect(categoryIcon(category)).toBe(name);
+    expect(hasIcon(name)).toBe(true);
+  });
+
+  it('map icon names to the icon files of their style', () => {
+    expect(iconFile('water_drop_outlined')).toBe('outlined/water_drop.svg');
+    expect(iconFile('grid_view_rounded')).toBe('round/grid_view.svg');
+    expect(iconFile('history')).toBe('filled/history.svg');
+    expect(iconFile('settings_outlined')).toBe('outlined/settings.svg');
+  });
+});
