@@ -4,9 +4,9 @@
 // are written from, and reports every change through the `update` callback the shell gives it, which
 // applies it only while the shell is shown.
 import type { PreferenceStore } from '../platform/preferences';
+import type { HistoryRecord } from './history-record';
 
-/** One saved calculation: text keys to JSON values, in the order the calculator page built them. */
-export type HistoryRecord = Readonly<Record<string, unknown>>;
+export type { HistoryRecord };
 
 /** The stored history: one JSON array of records, newest first. */
 export const historyKey = 'zandrix_history';

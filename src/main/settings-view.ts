@@ -1,15 +1,189 @@
-// Placeholder until the Settings tab lands: <zt-settings-view .oil=${bool} @units-change=... @visit-website=...>
-import { LitElement, html } from 'lit';
+// The Settings tab: the default unit system and the About section.
+//
+// <zt-settings-view .oil=${bool} @units-change=${...} @visit-website=${...}>: fires `units-change` with
+// the switch's new value as `detail` on every toggle, and `visit-website` on a tap of the website row.
+import { LitElement, css, html, unsafeCSS } from 'lit';
+import '@material/web/divider/divider.js';
+import '@material/web/focus/md-focus-ring.js';
+import '@material/web/ripple/ripple.js';
+import '@material/web/switch/switch.js';
+import type { MdSwitch } from '@material/web/switch/switch.js';
+import { icon } from './icons';
+import { labelStyles, screenStyles } from './styles';
+import { accentAlpha } from './theme';
+import { zandrixWebsiteHost } from './website';
+
+/** The notice box's tint: the accent at alpha 16 of 255. */
+const noticeTint = unsafeCSS(accentAlpha(16));
+
+export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
+export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
 
 export class ZtSettingsView extends LitElement {
   static override properties = { oil: { type: Boolean } };
   declare oil: boolean;
+
   constructor() {
     super();
     this.oil = false;
   }
+
+  static override styles = [
+    screenStyles,
+    labelStyles,
+    css`
+      :host {
+        display: block;
+        height: 100%;
+        overflow-y: auto;
+      }
+      .page {
+        display: flex;
+        flex-direction: column;
+        padding: 20px 16px 24px;
+      }
+      h2 {
+        margin: 0 0 8px;
+        font-size: 22px;
+        font-weight: 700;
+      }
+      p {
+        margin: 0;
+      }
+      .row {
+        position: relative;
+        display: flex;
+        align-items: center;
+        gap: 16px;
+        min-height: 64px;
+        padding: 8px 0;
+        border-radius: 12px;
+        cursor: pointer;
+        color: inherit;
+        font: inherit;
+        text-align: start;
+      }
+      .texts {
+        flex: 1;
+        min-width: 0;
+      }
+      .row-title {
+        font-size: 1rem;
+      }
+      .row-subtitle {
+        font-size: 0.875rem;
+        color: var(--zt-muted);
+      }
+      md-switch {
+        --md-switch-selected-track-color: var(--zt-accent);
+        --md-switch-selected-hover-track-color: var(--zt-accent);
+        --md-switch-selected-focus-track-color: var(--zt-accent);
+        --md-switch-selected-pressed-track-color: var(--zt-accent);
+        --md-switch-selected-handle-color: #ffffff;
+        --md-switch-selected-hover-handle-color: #ffffff;
+        --md-switch-selected-focus-handle-color: #ffffff;
+        --md-switch-selected-pressed-handle-color: #ffffff;
+        --md-switch-selected-hover-state-layer-color: var(--zt-accent);
+        --md-switch-selected-pressed-state-layer-color: var(--zt-accent);
+      }
+      md-divider {
+        margin: 12px 0 20px;
+      }
+      .zt-section-label {
+        margin-bottom: 12px;
+      }
+      .product {
+        font-size: 1rem;
+      }
+      .about-line {
+        font-size: 0.875rem;
+        margin-top: 2px;
+      }
+      button.row {
+        margin-top: 12px;
+        padding: 8px;
+        margin-inline: -8px;
+        border: none;
+        background: none;
+        outline: none;
+        --md-focus-ring-shape: 12px;
+      }
+      .link-icon {
+        color: var(--zt-accent);
+      }
+      .link-title {
+        font-weight: 600;
+      }
+      .open-icon {
+        color: var(--zt-muted);
+      }
+      .offline {
+        margin-top: 12px;
+        font-size: 0.875rem;
+        line-height: 1.45;
+      }
+      .notice {
+        margin-top: 16px;
+        padding: 12px 14px;
+        border-radius: 12px;
+        background: ${noticeTint};
+        font-size: 12px;
+        line-height: 1.5;
+      }
+    `,
+  ];
+
+  private _onSwitch(event: Event): void {
+    const selected = (event.target as MdSwitch).selected;
+    this.dispatchEvent(
+      new CustomEvent<boolean>('units-change', { detail: selected, bubbles: true, composed: true }),
+    );
+  }
+
+  private _visit(): void {
+    this.dispatchEvent(new CustomEvent('visit-website', { bubbles: true, composed: true }));
+  }
+
   override render() {
-    return html`<p>Preferences</p>`;
+    return html`<div class="page">
+      <h2>Preferences</h2>
+      <label class="row">
+        <span class="texts">
+          <span class="row-title" id="units-title">Oilfield units</span><br />
+          <span class="row-subtitle">${this.oil ? OIL_DEFAULTS_TEXT : SI_DEFAULTS_TEXT}</span>
+        </span>
+        <md-switch aria-labelledby="units-title" .selected=${this.oil} @change=${this._onSwitch}></md-switch>
+      </label>
+      <md-divider></md-divider>
+      <p class="zt-section-label">ABOUT</p>
+      <p class="product">Zandrix Tools</p>
+      <p class="about-line zt-muted">Oil &amp; Gas Engineering Toolbox</p>
+      <p class="about-line zt-muted">Version 0.1.4 (Beta)</p>
+      <button class="row" type="button" @click=${this._visit}>
+        <md-focus-ring></md-focus-ring>
+        <md-ripple></md-ripple>
+        <span class="link-icon">${icon('language')}</span>
+        <span class="texts">
+          <span class="row-title link-title">Visit Zandrix Website</span><br />
+          <span class="row-subtitle">${zandrixWebsiteHost}</span>
+        </span>
+        <span class="open-icon">${icon('open_in_new', 20)}</span>
+      </button>
+      <p class="offline">
+        All calculations work without internet. Saved records remain on this phone. No account is required.
+      </p>
+      <p class="notice">
+        Engineering notice: These are preliminary calculations with stated assumptions. Independently verify
+        all results before field or safety-critical decisions.
+      </p>
+    </div>`;
   }
 }
-customElements.define('zt-settings-view', ZtSettingsView);
+
+if (!customElements.get('zt-settings-view')) customElements.define('zt-settings-view', ZtSettingsView);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-settings-view': ZtSettingsView;
+  }
+}
