@@ -211,6 +211,31 @@ if (existsSync(join(root, res))) {
     // Adaptive foreground: 108 dp canvas; the central circle of 66 dp is always visible.
     write(`${res}/mipmap-${name}/ic_launcher_foreground.png`, square(adaptive, 0.6, palettes.onDark));
   }
+  // The native launch screen is plain brand dark, so that the web splash fades its mark in on
+  // the same background without a flash.
+  const splashSizes = {
+    mdpi: [320, 480],
+    hdpi: [480, 800],
+    xhdpi: [720, 1280],
+    xxhdpi: [960, 1600],
+    xxxhdpi: [1280, 1920],
+  };
+  write(`${res}/drawable/splash.png`, solid(480, 320, BRAND_DARK));
+  for (const [name, [w, h]] of Object.entries(splashSizes)) {
+    write(`${res}/drawable-port-${name}/splash.png`, solid(w, h, BRAND_DARK));
+    write(`${res}/drawable-land-${name}/splash.png`, solid(h, w, BRAND_DARK));
+  }
+}
+
+function solid(width, height, colour) {
+  const png = new PNG({ width, height });
+  for (let i = 0; i < png.data.length; i += 4) {
+    png.data[i] = colour[0];
+    png.data[i + 1] = colour[1];
+    png.data[i + 2] = colour[2];
+    png.data[i + 3] = 255;
+  }
+  return png;
 }
 
 /** The legacy round launcher icon: the dark disc with the mark. */
