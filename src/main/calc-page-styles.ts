@@ -65,10 +65,12 @@ export const calcPageStyles = css`
     font: inherit;
     font-size: 0.9rem;
     font-weight: 700;
-    white-space: pre;
     cursor: pointer;
     outline: none;
     -webkit-tap-highlight-color: transparent;
+  }
+  .caption-text {
+    white-space: pre;
   }
   .choice[aria-pressed='true'] {
     border-color: var(--accent);
@@ -149,6 +151,7 @@ export const calcPageStyles = css`
     --md-outlined-button-focus-icon-color: var(--accent);
     --md-outlined-button-pressed-icon-color: var(--accent);
     --md-outlined-button-label-text-weight: 700;
+    --md-outlined-button-outline-color: var(--accent);
   }
   .error {
     margin: 0;
@@ -192,7 +195,7 @@ export const calcPageStyles = css`
     overflow-wrap: anywhere;
   }
   .result-unit {
-    margin-left: 6px;
+    margin-left: 2px;
     font-size: 1rem;
     font-weight: 700;
     color: var(--accent);

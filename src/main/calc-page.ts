@@ -238,7 +238,7 @@ export class CalcPage extends LitElement {
       aria-pressed=${active ? 'true' : 'false'}
       @click=${press}
     >
-      <md-focus-ring></md-focus-ring><md-ripple></md-ripple>${caption}
+      <md-focus-ring></md-focus-ring><md-ripple></md-ripple><span class="caption-text">${caption}</span>
     </button>`;
   }
 
@@ -334,7 +334,7 @@ export class CalcPage extends LitElement {
             (r) =>
               html`<div class="result">
                 <span class="result-label">${r.label}</span>
-                <p class="result-value">${r.formatted}<span class="result-unit">${r.unit}</span></p>
+                <p class="result-value">${r.formatted} <span class="result-unit">${r.unit}</span></p>
               </div>`,
           )}
         </section>
