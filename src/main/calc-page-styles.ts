@@ -58,7 +58,8 @@ export const calcPageStyles = css`
     position: relative;
     min-height: 44px;
     padding: 8px 10px;
-    border: 1px solid #e6e7e9;
+    /* 0xFFE6E7E9 in the light theme; the card outline's dark grey in the dark one */
+    border: 1px solid var(--zt-card-outline, #e6e7e9);
     border-radius: 11px;
     background: transparent;
     color: inherit;
