@@ -2,7 +2,8 @@
  * Material Icons (classic set), bundled as SVG text.
  *
  * Usage: `${icon('search')}` or `${icon('bolt_outlined', 18)}` inside a Lit template. The SVG is drawn
- * in `currentColor` at the given size in CSS pixels (default 24) and hidden from assistive technology:
+ * in `currentColor` at the given size in CSS pixels (default 24) as a block (presentation attribute,
+ * no inline style, which the page's Content-Security-Policy forbids) and hidden from assistive technology:
  * give the control around it an accessible name.
  *
  * Name mapping: a name ending in `_outlined` is the outlined style, `_rounded` the round style,
@@ -128,11 +129,11 @@ export function icon(name: string, size = 24): TemplateResult {
   const svg = bundled[iconFile(name)];
   if (svg === undefined) {
     if (import.meta.env.DEV) throw new Error(`Icon "${name}" is not bundled: add it to icons.ts.`);
-    return html`<span style="display:inline-block;width:${size}px;height:${size}px"></span>`;
+    return html`${unsafeSVG(`<svg width="${size}" height="${size}" display="block" aria-hidden="true"></svg>`)}`;
   }
   const sized = svg.replace(
     /<svg[^>]*?(viewBox="[^"]*")[^>]*>/,
-    `<svg xmlns="http://www.w3.org/2000/svg" $1 width="${size}" height="${size}" fill="currentColor" aria-hidden="true" focusable="false" style="display:block;flex:none">`,
+    `<svg xmlns="http://www.w3.org/2000/svg" $1 width="${size}" height="${size}" fill="currentColor" display="block" aria-hidden="true" focusable="false">`,
   );
   const result = html`${unsafeSVG(sized)}`;
   cache.set(key, result);

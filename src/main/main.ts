@@ -1,4 +1,14 @@
-import { calculators } from '../engineering';
+/**
+ * Entry of the app. `main` registers the app's elements and platform links before anything is
+ * shown, then starts the root `<zandrix-app>` that index.html holds (with the splash already
+ * painted inside it). It returns at once; the rest runs from the browser's event loop.
+ */
+import { registerServiceWorker } from '../platform/service-worker';
+import { ZandrixApp } from './zandrix-app';
 
-const root = document.querySelector('zandrix-app');
-if (root) root.textContent = `Zandrix Tools — ${calculators.length} calculators`;
+export function main(): void {
+  if (!document.querySelector('zandrix-app')) document.body.append(new ZandrixApp());
+  void registerServiceWorker();
+}
+
+main();

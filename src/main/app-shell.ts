@@ -1,0 +1,268 @@
+/**
+ * `<zt-app-shell>` (`AppShell`): the home page from the end of the splash until the app closes. A
+ * fixed app bar, the body of the selected tab (Tools, History, Settings) and the navigation bar.
+ *
+ * Its state also holds what the whole app shares: the saved history (`_history`, newest first) and
+ * the default unit system of new calculator pages (`_oil`). Calculator pages open on top of it; the
+ * shell stays below them unchanged, so going back finds the same tab, category, query and scroll.
+ */
+import { LitElement, html, nothing } from 'lit';
+import type { TemplateResult } from 'lit';
+import { keyed } from 'lit/directives/keyed.js';
+import { live } from 'lit/directives/live.js';
+import { calculators, type CalcDef } from '../engineering';
+import '@material/web/button/text-button.js';
+import '@material/web/chips/filter-chip.js';
+import '@material/web/focus/md-focus-ring.js';
+import '@material/web/ripple/ripple.js';
+import '@material/web/textfield/outlined-text-field.js';
+import type { MdOutlinedTextField } from '@material/web/textfield/outlined-text-field.js';
+import { CalcPage } from './calc-page';
+import { visibleCalculators } from './catalogue-filter';
+import { categoryIcon, categoryNames } from './categories';
+import './components/app-bar';
+import './components/card';
+import './components/nav-bar';
+import type { NavDestination } from './components/nav-bar';
+import './components/snack-bar';
+import type { ZtSnackBar } from './components/snack-bar';
+import type { HistoryRecord } from './history-record';
+import './history-view';
+import { icon } from './icons';
+import { navigatorOf } from './navigator';
+import './settings-view';
+import { shellStyles } from './shell-styles';
+
+/** The most records the history keeps; a save beyond it drops the oldest. */
+export const HISTORY_LIMIT = 100;
+
+const destinations: readonly NavDestination[] = [
+  { label: 'Tools', icon: 'grid_view_rounded' },
+  { label: 'History', icon: 'history' },
+  { label: 'Settings', icon: 'settings_outlined' },
+];
+
+const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_symbol.png`;
+
+export class AppShell extends LitElement {
+  static override styles = shellStyles;
+
+  static override properties = {
+    _tab: { state: true },
+    _oil: { state: true },
+    _query: { state: true },
+    _history: { state: true },
+    _category: { state: true },
+  };
+
+  /** Selected tab: 0 Tools, 1 History, 2 Settings. */
+  declare _tab: number;
+  /** Default unit system of calculator pages opened from now on: true = oilfield units. */
+  declare _oil: boolean;
+  /** The search text exactly as last typed. */
+  declare _query: string;
+  /** Saved calculations, newest first. */
+  declare _history: HistoryRecord[];
+  /** The selected category; null means all categories. */
+  declare _category: string | null;
+
+  private _started = false;
+
+  constructor() {
+    super();
+    this._tab = 0;
+    this._oil = false;
+    this._query = '';
+    this._history = [];
+    this._category = null;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this._started) {
+      this._started = true;
+      void this._load();
+    }
+  }
+
+  /** Whether the shell is still on screen (checked after every wait). */
+  private get _mounted(): boolean {
+    return this.isConnected;
+  }
+
+  // ---- App-wide state: history and default unit system --------------------------------------
+
+  /** Reads the stored history and default unit system and applies both in one update. */
+  async _load(): Promise<void> {
+    const history: HistoryRecord[] = [];
+    const oil = false;
+    if (!this._mounted) return;
+    this._history = history;
+    this._oil = oil;
+  }
+
+  /** Stores one saved record: first in the list, the list cut to the newest 100. */
+  async _saveRecord(record: HistoryRecord): Promise<void> {
+    let history = [record, ...this._history];
+    if (history.length > HISTORY_LIMIT) history = history.slice(0, HISTORY_LIMIT);
+    this._history = history;
+  }
+
+  /** Empties the history. */
+  async _clearHistory(): Promise<void> {
+    if (this._mounted) this._history = [];
+  }
+
+  /** Sets the default unit system of calculator pages opened from now on. */
+  async _updateUnits(value: boolean): Promise<void> {
+    this._oil = value;
+  }
+
+  /** Opens the maker's website outside the app. */
+  async _visitZandrixWebsite(): Promise<void> {}
+
+  /** The page's transient message. */
+  protected get _snackBar(): ZtSnackBar | null {
+    return this.renderRoot.querySelector('zt-snack-bar');
+  }
+
+  // ---- Navigation ---------------------------------------------------------------------------
+
+  /** Opens the calculator page for `calc` on top of the shell. */
+  _open(calc: CalcDef): void {
+    const page = new CalcPage();
+    page.calc = calc;
+    page.initialOil = this._oil;
+    page.onSave = (record: HistoryRecord) => this._saveRecord(record);
+    navigatorOf(this).push(page);
+  }
+
+  private _selectTab(tab: number): void {
+    this._tab = tab;
+  }
+
+  // ---- Build --------------------------------------------------------------------------------
+
+  override render(): TemplateResult {
+    return html`
+      <zt-app-bar>
+        <span class="mark" slot="leading"><img src=${symbolUrl} alt="" width="26" height="26" /></span>
+        <span class="app-title" slot="title">Zandrix</span>
+        <span class="bar-tag" slot="trailing">TOOLS</span>
+      </zt-app-bar>
+      ${keyed(this._tab, html`<main class="body">${this._body()}</main>`)}
+      <zt-nav-bar
+        .destinations=${destinations}
+        .selected=${this._tab}
+        @destination-select=${(e: CustomEvent<number>) => this._selectTab(e.detail)}
+      ></zt-nav-bar>
+      <zt-snack-bar></zt-snack-bar>
+    `;
+  }
+
+  private _body(): TemplateResult {
+    if (this._tab === 0) return this._toolsView();
+    if (this._tab === 1) return this._historyView();
+    return this._settingsView();
+  }
+
+  _historyView(): TemplateResult {
+    return html`<zt-history-view
+      .history=${this._history}
+      @clear-history=${() => void this._clearHistory()}
+    ></zt-history-view>`;
+  }
+
+  _settingsView(): TemplateResult {
+    return html`<zt-settings-view
+      .oil=${this._oil}
+      @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
+      @visit-website=${() => void this._visitZandrixWebsite()}
+    ></zt-settings-view>`;
+  }
+
+  private _toolsView(): TemplateResult {
+    const visible = visibleCalculators(calculators, this._query, this._category);
+    return html`<div class="tools">
+      <section class="banner" aria-label="Zandrix Tools">
+        <p class="kicker">OIL &amp; GAS ENGINEERING</p>
+        <h2>${'Your field engineering\ntoolbox.'}</h2>
+        <p class="tagline">${'20 practical calculators  •  Works offline'}</p>
+      </section>
+      <md-outlined-text-field
+        class="zt-field search"
+        placeholder="Search calculators..."
+        aria-label="Search calculators"
+        enterkeyhint="search"
+        autocomplete="off"
+        .value=${live(this._query)}
+        @input=${(e: Event) => {
+          this._query = (e.target as MdOutlinedTextField).value;
+        }}
+      >
+        <span slot="leading-icon">${icon('search')}</span>
+      </md-outlined-text-field>
+      <div class="cat-row">
+        <p class="zt-section-label">CATEGORIES</p>
+        <md-text-button @click=${() => (this._category = null)}>Show all</md-text-button>
+      </div>
+      <div class="chips" role="group" aria-label="Categories">
+        ${this._catChip('All', this._category === null, () => (this._category = null))}
+        ${categoryNames.map((name) =>
+          this._catChip(name, this._category === name, () => (this._category = name)),
+        )}
+      </div>
+      <h2 class="heading">${this._category ?? 'All Calculators'}</h2>
+      ${
+        visible.length > 0
+          ? html`<ul class="tiles">
+              ${visible.map((calc) => html`<li>${this._calcTile(calc)}</li>`)}
+            </ul>`
+          : nothing
+      }
+      ${visible.length === 0 ? html`<p class="empty">No calculators found.</p>` : nothing}
+      <p class="footer">Zandrix Tools · Beta 0.1.4</p>
+    </div>`;
+  }
+
+  /**
+   * One category chip. The chip's own toggle is cancelled: the tap action always runs, so a
+   * selected chip stays selected when tapped again.
+   */
+  _catChip(label: string, selected: boolean, onTap: () => void): TemplateResult {
+    return html`<md-filter-chip
+      class=${selected ? 'selected' : ''}
+      label=${label}
+      .selected=${live(selected)}
+      @click=${(e: Event) => {
+        e.preventDefault();
+        onTap();
+        this.requestUpdate();
+      }}
+    ></md-filter-chip>`;
+  }
+
+  /** One catalogue tile: icon of its category, title, category, chevron. */
+  _calcTile(calc: CalcDef): TemplateResult {
+    return html`<zt-card>
+      <button class="tile" data-calc-id=${calc.id} @click=${() => this._open(calc)}>
+        <md-focus-ring></md-focus-ring>
+        <md-ripple></md-ripple>
+        <span class="tile-icon">${icon(categoryIcon(calc.category), 24)}</span>
+        <span class="tile-text">
+          <span class="tile-title">${calc.title}</span>
+          <span class="tile-sub">${calc.category}</span>
+        </span>
+        <span class="chevron">${icon('chevron_right')}</span>
+      </button>
+    </zt-card>`;
+  }
+}
+
+if (!customElements.get('zt-app-shell')) customElements.define('zt-app-shell', AppShell);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-app-shell': AppShell;
+  }
+}

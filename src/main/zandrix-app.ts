@@ -1,0 +1,123 @@
+/**
+ * `<zandrix-app>` (`ZandrixApp`): the application root. It builds the light and the dark theme,
+ * follows the system's light/dark setting live (colours change over 200 ms), holds the page stack
+ * (tied to the browser history and to Android's back button) and starts on the splash page.
+ *
+ * The pages are the root's own children, laid over each other full screen; the theme tokens are set
+ * on the root, so every page inherits them.
+ */
+import { LitElement, css, html } from 'lit';
+import { bindBackButton } from '../platform/back-button';
+import { bindBrowserHistory } from '../platform/browser-history';
+import { prefersDark, watchColorScheme } from '../platform/color-scheme';
+import { setSystemBars, type SystemBarsStyle } from '../platform/system-bars';
+import { PageStack } from './navigator';
+import { ZandrixSplashPage } from './splash-page';
+import { themeTransition } from './styles';
+import { theme, type ThemeTokens } from './theme';
+
+/** A page may ask for its own system bar colours while it is on top. */
+interface WithSystemBars {
+  readonly systemBars?: SystemBarsStyle;
+}
+
+export class ZandrixApp extends LitElement {
+  static override properties = { _dark: { state: true } };
+  declare _dark: boolean;
+
+  private readonly _light: ThemeTokens;
+  private readonly _darkTheme: ThemeTokens;
+  private _stack: PageStack | null = null;
+  private _release: Array<() => void> = [];
+
+  constructor() {
+    super();
+    this._light = theme('light');
+    this._darkTheme = theme('dark');
+    this._dark = prefersDark();
+  }
+
+  static override styles = css`
+    :host {
+      position: fixed;
+      inset: 0;
+      display: block;
+      overflow: hidden;
+      background: var(--zt-page-bg);
+      color: var(--zt-text);
+      font-family: var(--zt-font);
+      -webkit-text-size-adjust: 100%;
+      ${themeTransition}
+    }
+    ::slotted(*) {
+      position: absolute;
+      inset: 0;
+      overflow: hidden;
+      background-color: var(--zt-page-bg);
+    }
+  `;
+
+  /** The page stack of the app. */
+  get stack(): PageStack | null {
+    return this._stack;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    this._applyTheme();
+    this._release.push(watchColorScheme((dark) => (this._dark = dark)));
+    if (this._stack) return;
+    const stack = new PageStack(this);
+    this._stack = stack;
+    stack.onChange = () => this._updateSystemBars();
+    const splash = this.querySelector('zt-splash-page') ?? new ZandrixSplashPage();
+    stack.adopt(splash);
+    stack.bindHistory(bindBrowserHistory);
+    this._release.push(bindBackButton(() => stack.requestPop()));
+    this.addEventListener('navigate-back', () => stack.requestPop());
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const release of this._release.splice(0)) release();
+  }
+
+  protected override updated(changed: Map<PropertyKey, unknown>): void {
+    if (changed.has('_dark')) {
+      this._applyTheme();
+      this._updateSystemBars();
+    }
+  }
+
+  /** Sets the tokens of the current brightness on the root, where every page inherits them. */
+  private _applyTheme(): void {
+    const tokens = this._dark ? this._darkTheme : this._light;
+    for (const [name, value] of Object.entries(tokens)) this.style.setProperty(name, value);
+    this.toggleAttribute('dark', this._dark);
+    this.style.colorScheme = this._dark ? 'dark' : 'light';
+  }
+
+  private _updateSystemBars(): void {
+    const top = this._stack?.top as (HTMLElement & WithSystemBars) | null | undefined;
+    const tokens = this._dark ? this._darkTheme : this._light;
+    const style = top?.systemBars ?? {
+      color: tokens['--zt-app-bar-bg'] ?? '#ffffff',
+      lightIcons: this._dark,
+    };
+    setSystemBars(style).catch(() => {
+      // A native bar that refuses a colour leaves the screen usable: nothing to undo.
+    });
+  }
+
+  override render() {
+    return html`<slot></slot>`;
+  }
+}
+
+if (!customElements.get('zandrix-app')) customElements.define('zandrix-app', ZandrixApp);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zandrix-app': ZandrixApp;
+  }
+}
