@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+import { SPLASH_MS } from './helpers';
+
+const splash = (page: Page) => page.locator('zt-splash-page');
+const shell = (page: Page) => page.locator('zt-app-shell');
+const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
+
+test('the splash paints from the HTML alone, before any script has run', async ({ page }) => {
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('.zt-splash-title')).toHaveText('Zandrix Tools');
+  await expect(page.locator('.zt-splash-tagline')).toBeVisible();
+  // Rendered text, so collapsed white space would show here.
+  expect(await page.locator('.zt-splash-beta').innerText()).toBe('BETA  0.1.4');
+  expect(await page.locator('.zt-splash-footer').innerText()).toBe('OFFLINE ENGINEERING CALCULATORS');
+  await expect(page.locator('.zt-splash-mark')).toHaveAttribute(
+    'src',
+    '/assets/images/zandrix_dark_symbol.png',
+  );
+  // Layout size (the entrance's scale does not count).
+  const size = await page
+    .locator('.zt-splash-mark')
+    .evaluate((el: HTMLElement) => [el.offsetWidth, el.offsetHeight]);
+  expect(size).toEqual([108, 224]);
+  expect(await themeColor(page)).toBe('#323439');
+});
+
+test('the script takes the splash over, then hands over to the shell at 2500 ms with a fade', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const el = document.querySelector('.zt-splash');
+      if (el) {
+        (window as unknown as { firstSplash: Element }).firstSplash = el;
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // The clock stands still from the start, so every millisecond below is the page's own.
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto('/');
+  // Same element as parsed from the HTML: the script did not rebuild it.
+  expect(
+    await page.evaluate(
+      () =>
+        document.querySelector('.zt-splash') === (window as unknown as { firstSplash: Element }).firstSplash,
+    ),
+  ).toBe(true);
+  expect(await page.locator('.zt-splash').count()).toBe(1);
+  expect(await themeColor(page)).toBe('#323439');
+
+  await page.clock.runFor(SPLASH_MS - 10);
+  await expect(shell(page)).toHaveCount(0);
+  await page.clock.runFor(10);
+  await expect(shell(page)).toHaveCount(1);
+  // The shell fades in over 300 ms above the splash; then the splash leaves the page.
+  const fade = await shell(page).evaluate((el) =>
+    el.getAnimations().map((a) => (a.effect as KeyframeEffect).getTiming().duration),
+  );
+  expect(fade).toEqual([300]);
+  await expect(splash(page)).toHaveCount(0);
+  await expect(shell(page).getByRole('tab', { name: 'Tools' })).toHaveAttribute('aria-selected', 'true');
+  expect(await themeColor(page)).toBe('#ffffff');
+});
+
+test('the entrance: fade, slide and scale nested in that order, 1050 ms ease-out cubic', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  const sample = (t: number) =>
+    page.evaluate((time) => {
+      const layer = (name: string) => document.querySelector<HTMLElement>(`.zt-splash-${name}`)!;
+      for (const name of ['fade', 'slide', 'scale']) {
+        for (const a of layer(name).getAnimations()) {
+          a.pause();
+          a.currentTime = time;
+        }
+      }
+      const slide = new DOMMatrix(getComputedStyle(layer('slide')).transform);
+      const scale = new DOMMatrix(getComputedStyle(layer('scale')).transform);
+      return {
+        nested: layer('fade').contains(layer('slide')) && layer('slide').contains(layer('scale')),
+        opacity: Number(getComputedStyle(layer('fade')).opacity),
+        slideFraction: slide.f / layer('slide').offsetHeight,
+        scale: scale.a,
+        timing: ['fade', 'slide', 'scale'].map((name) => {
+          const style = getComputedStyle(layer(name));
+          return `${style.animationDuration} ${style.animationTimingFunction}`;
+        }),
+      };
+    }, t);
+
+  const start = await sample(0);
+  expect(start.nested).toBe(true);
+  expect(start.opacity).toBe(0);
+  expect(start.slideFraction).toBeCloseTo(0.1, 3);
+  expect(start.scale).toBeCloseTo(0.87, 5);
+  expect(start.timing).toEqual(Array(3).fill('1.05s cubic-bezier(0.215, 0.61, 0.355, 1)'));
+
+  const middle = await sample(525);
+  expect(middle.opacity).toBeGreaterThan(0.8); // eased out: far past half at half time
+  expect(middle.opacity).toBeLessThan(1);
+
+  const end = await sample(1050);
+  expect(end.opacity).toBe(1);
+  expect(end.slideFraction).toBe(0);
+  expect(end.scale).toBe(1);
+});
+
+test('a splash removed before its time cancels its timer: no shell opens', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  await splash(page).evaluate((el) => el.remove());
+  await page.clock.runFor(SPLASH_MS * 2);
+  await expect(shell(page)).toHaveCount(0);
+});
+
+test('the theme follows the system setting live, with a 200 ms colour transition', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(SPLASH_MS + 50);
+  await expect(splash(page)).toHaveCount(0);
+  const root = page.locator('zandrix-app');
+  const look = () =>
+    root.evaluate((el) => ({
+      bg: getComputedStyle(el).getPropertyValue('--zt-page-bg').trim(),
+      primary: getComputedStyle(el).getPropertyValue('--md-sys-color-primary').trim(),
+      transition: getComputedStyle(el).transitionDuration,
+    }));
+  const dark = await look();
+  expect(dark.bg).toBe('#17191d');
+  expect(dark.transition).toContain('0.2s');
+  expect(await themeColor(page)).toBe('#17191d');
+
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(async () => (await look()).bg).toBe('#fafafb');
+  const light = await look();
+  expect(light.primary).not.toBe(dark.primary);
+  expect(await themeColor(page)).toBe('#ffffff');
+});
