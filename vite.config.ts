@@ -13,10 +13,12 @@ const brandDark = '#323439';
  */
 function policyFor(inlineStyleHashes: readonly string[]): string {
   const styles = ["'self'", ...inlineStyleHashes.map((h) => `'sha256-${h}'`)];
+  const styleAttributes = ["'unsafe-hashes'", ...materialStyleAttributes.map((a) => `'sha256-${sha256(a)}'`)];
   return [
     "default-src 'self'",
     "script-src 'self'",
     `style-src ${styles.join(' ')}`,
+    `style-src-attr ${styleAttributes.join(' ')}`,
     "img-src 'self'",
     "font-src 'self'",
     "connect-src 'self'",
@@ -26,6 +28,18 @@ function policyFor(inlineStyleHashes: readonly string[]): string {
     "base-uri 'self'",
     "form-action 'self'",
   ].join('; ');
+}
+
+/**
+ * The style attributes that Material's text field, select and menu write on their first render
+ * (Lit's styleMap sets the attribute once, then changes single properties through the CSSOM,
+ * which the policy does not govern). Only these exact texts are allowed: the closed menu's
+ * `display:none;` matters, the others are empty or zero starting values.
+ */
+const materialStyleAttributes = ['direction:;', 'display:none;', '--__menu-min-width:0px;'];
+
+function sha256(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('base64');
 }
 
 const inlineStyle = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
