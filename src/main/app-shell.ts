@@ -17,6 +17,8 @@ import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/textfield/outlined-text-field.js';
 import type { MdOutlinedTextField } from '@material/web/textfield/outlined-text-field.js';
+import { preferences } from '../platform/preferences';
+import { openExternal } from '../platform/url-launcher';
 import { CalcPage } from './calc-page';
 import { visibleCalculators } from './catalogue-filter';
 import { categoryIcon, categoryNames } from './categories';
@@ -27,10 +29,12 @@ import type { NavDestination } from './components/nav-bar';
 import './components/snack-bar';
 import type { ZtSnackBar } from './components/snack-bar';
 import type { HistoryRecord } from './history-record';
+import { HistoryStore } from './history-store';
 import './history-view';
 import { icon } from './icons';
 import { navigatorOf } from './navigator';
 import './settings-view';
+import { openZandrixWebsite } from './website';
 import { shellStyles } from './shell-styles';
 
 /** The most records the history keeps; a save beyond it drops the oldest. */
@@ -67,6 +71,12 @@ export class AppShell extends LitElement {
   declare _category: string | null;
 
   private _started = false;
+  /** The persistent copies of `_history` and `_oil`; its updates apply only while the shell is shown. */
+  private readonly _store = new HistoryStore(preferences, (change) => {
+    if (!this._mounted) return;
+    if (change.history) this._history = [...change.history];
+    if (change.oil !== undefined) this._oil = change.oil;
+  });
 
   constructor() {
     super();
@@ -94,32 +104,29 @@ export class AppShell extends LitElement {
 
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
-    const history: HistoryRecord[] = [];
-    const oil = false;
-    if (!this._mounted) return;
-    this._history = history;
-    this._oil = oil;
+    await this._store.load();
   }
 
   /** Stores one saved record: first in the list, the list cut to the newest 100. */
   async _saveRecord(record: HistoryRecord): Promise<void> {
-    let history = [record, ...this._history];
-    if (history.length > HISTORY_LIMIT) history = history.slice(0, HISTORY_LIMIT);
-    this._history = history;
+    await this._store.save(record);
   }
 
   /** Empties the history. */
   async _clearHistory(): Promise<void> {
-    if (this._mounted) this._history = [];
+    await this._store.clear();
   }
 
   /** Sets the default unit system of calculator pages opened from now on. */
   async _updateUnits(value: boolean): Promise<void> {
-    this._oil = value;
+    await this._store.setUnits(value);
   }
 
   /** Opens the maker's website outside the app. */
-  async _visitZandrixWebsite(): Promise<void> {}
+  async _visitZandrixWebsite(): Promise<void> {
+    const opened = await openZandrixWebsite(openExternal);
+    if (!opened && this._mounted) this._snackBar?.show('Unable to open Zandrix website.', 4000);
+  }
 
   /** The page's transient message. */
   protected get _snackBar(): ZtSnackBar | null {

@@ -216,7 +216,10 @@ export class CalcPage extends LitElement {
     try {
       await this.onSave(record);
     } catch {
-      // Not stored: no confirmation, and the page stays as it is.
+      // Not stored: no confirmation; say so, so that a lost save is never mistaken for a stored one.
+      if (this.isConnected) {
+        this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show('Unable to save to history.', 4000);
+      }
       return;
     }
     if (!this.isConnected) return;

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, openCalculator, SPLASH_MS } from './helpers';
+
+const settings = (page: Page) => page.locator('zt-settings-view');
+const unitSwitch = (page: Page) => settings(page).locator('md-switch');
+const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await page.clock.runFor(SPLASH_MS + 50);
+  await expect(page.locator('zt-app-shell')).toBeVisible();
+}
+
+/** Whether calculator 2 opens in oilfield units: its active unit button. */
+async function opensInOilfield(page: Page): Promise<boolean> {
+  await tab(page, 'Tools').click();
+  const calcPage = await openCalculator(page, 2);
+  const oil = (await calcPage.getByText('Fluid Density  (ppg)').count()) > 0;
+  await calcPage.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  return oil;
+}
+
+test('the unit switch: subtitle, survives a restart, and sets the units of the next calculator', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'Settings').click();
+  await expect(unitSwitch(page)).toHaveJSProperty('selected', false);
+  await expect(settings(page)).toContainText('SI defaults (m, MPa, m³, kg/m³)');
+  expect(await opensInOilfield(page)).toBe(false);
+
+  await tab(page, 'Settings').click();
+  await settings(page).getByText('Oilfield units').click();
+  await expect(unitSwitch(page)).toHaveJSProperty('selected', true);
+  await expect(settings(page)).toContainText('Oilfield defaults (ft, psi, bbl, ppg)');
+  expect(await opensInOilfield(page)).toBe(true);
+
+  await restart(page);
+  await tab(page, 'Settings').click();
+  await expect(unitSwitch(page)).toHaveJSProperty('selected', true);
+  await expect(settings(page)).toContainText('Oilfield defaults (ft, psi, bbl, ppg)');
+  expect(await opensInOilfield(page)).toBe(true);
+
+  await tab(page, 'Settings').click();
+  await unitSwitch(page).click();
+  await expect(settings(page)).toContainText('SI defaults (m, MPa, m³, kg/m³)');
+  await restart(page);
+  await tab(page, 'Settings').click();
+  await expect(unitSwitch(page)).toHaveJSProperty('selected', false);
+});
+
+test('the About section and the website row open the https /en/ address in a new window', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const calls: unknown[][] = [];
+    (window as unknown as { __opened: unknown[][] }).__opened = calls;
+    window.open = (...args: unknown[]) => (calls.push(args), null);
+  });
+  await openApp(page);
+  await tab(page, 'Settings').click();
+  for (const text of [
+    'Preferences',
+    'ABOUT',
+    'Zandrix Tools',
+    'Oil & Gas Engineering Toolbox',
+    'Version 0.1.4 (Beta)',
+    'All calculations work without internet. Saved records remain on this phone. No account is required.',
+    'Engineering notice: These are preliminary calculations with stated assumptions. Independently verify all results before field or safety-critical decisions.',
+  ]) {
+    await expect(settings(page).getByText(text, { exact: true })).toBeVisible();
+  }
+  const row = settings(page).getByRole('button', { name: /Visit Zandrix Website/ });
+  await expect(row).toContainText('zandrix.com');
+  await row.click();
+  const opened = await page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
+  expect(opened).toEqual([['https://zandrix.com/en/', '_blank', 'noopener,noreferrer']]);
+  await expect(page.locator('zt-app-shell').locator('zt-snack-bar')).toHaveText('');
+});
+
+test('a website that cannot be opened shows a message for 4 seconds', async ({ page }) => {
+  await page.addInitScript(() => {
+    window.open = () => {
+      throw new DOMException('blocked', 'NotAllowedError');
+    };
+  });
+  await openApp(page);
+  await tab(page, 'Settings').click();
+  await settings(page)
+    .getByRole('button', { name: /Visit Zandrix Website/ })
+    .click();
+  const status = page.locator('zt-app-shell').locator('zt-snack-bar');
+  await expect(status).toHaveText('Unable to open Zandrix website.');
+  await page.clock.runFor(3900);
+  await expect(status).toHaveText('Unable to open Zandrix website.');
+  await page.clock.runFor(200);
+  await expect(status).toHaveText('');
+  await expect(settings(page).getByText('Preferences')).toBeVisible();
+});
