@@ -131,11 +131,11 @@ test('back closes a calculator and finds the shell as it was; back again leaves,
     inView,
   );
   // The shell below cannot be reached while the calculator is open.
-  expect(await shell(page).evaluate((el) => el.inert)).toBe(true);
+  expect(await shell(page).evaluate((el) => (el as HTMLElement).inert)).toBe(true);
 
   await page.goBack();
   await expect(calcPage).toHaveCount(0);
-  expect(await shell(page).evaluate((el) => el.inert)).toBe(false);
+  expect(await shell(page).evaluate((el) => (el as HTMLElement).inert)).toBe(false);
   await expect(search(page)).toHaveValue('e');
   expect(await selectedChips(page)).toEqual(['All']);
   expect(await visibleCalcIds(page)).toEqual(ids);

@@ -53,7 +53,7 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--zt-brand-dark': BRAND_DARK,
     '--zt-page-bg': dark ? '#17191d' : '#fafafb',
     '--zt-text': dark ? '#eceef1' : '#1c1d21',
-    '--zt-muted': dark ? '#9a9da3' : '#74777d',
+    '--zt-muted': dark ? '#9a9da3' : '#6b6e74',
     '--zt-app-bar-bg': dark ? '#17191d' : '#ffffff',
     '--zt-app-bar-fg': dark ? '#ffffff' : BRAND_DARK,
     '--zt-card-fill': dark ? '#1e2025' : '#ffffff',
@@ -67,7 +67,7 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--zt-nav-indicator-outline': dark ? '#ff74b366' : accentAlpha(0x55),
     '--zt-nav-selected-icon': dark ? LIGHT_PINK : ACCENT,
     '--zt-nav-selected-label': dark ? '#ffffff' : BRAND_DARK,
-    '--zt-nav-unselected': dark ? '#8d9096' : '#7b7e84',
+    '--zt-nav-unselected': dark ? '#8d9096' : '#6b6e74',
   };
   const components: Record<string, string> = {
     '--md-ref-typeface-brand': FONT,

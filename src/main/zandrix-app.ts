@@ -52,6 +52,8 @@ export class ZandrixApp extends LitElement {
     ::slotted(*) {
       position: absolute;
       inset: 0;
+      /* Each page paints as one layer: nothing of a page below shows through the page on top. */
+      isolation: isolate;
       overflow: hidden;
       background-color: var(--zt-page-bg);
     }

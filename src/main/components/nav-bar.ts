@@ -106,18 +106,20 @@ export class ZtNavBar extends LitElement {
   }
 
   override render() {
-    return html`<nav class="bar" role="tablist" aria-label="Main">
-      ${this.destinations.map(
-        (d, i) =>
-          html`<button
-            role="tab"
-            aria-selected=${i === this.selected ? 'true' : 'false'}
-            @click=${() => this._choose(i)}
-          >
-            <span class="indicator">${icon(d.icon, 25)}</span>
-            <span class="label">${d.label}</span>
-          </button>`,
-      )}
+    return html`<nav aria-label="Main">
+      <div class="bar" role="tablist">
+        ${this.destinations.map(
+          (d, i) =>
+            html`<button
+              role="tab"
+              aria-selected=${i === this.selected ? 'true' : 'false'}
+              @click=${() => this._choose(i)}
+            >
+              <span class="indicator">${icon(d.icon, 25)}</span>
+              <span class="label">${d.label}</span>
+            </button>`,
+        )}
+      </div>
     </nav>`;
   }
 }
