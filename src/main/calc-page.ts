@@ -269,7 +269,12 @@ export class CalcPage extends LitElement {
       <span class="dropdown-title" aria-hidden="true">${title}</span>
       ${keyed(
         entries.join('\n'),
-        html`<md-outlined-select aria-label=${title} @change=${changed} @close-menu=${closed}>
+        html`<md-outlined-select
+          aria-label=${title}
+          data-dropdown=${title}
+          @change=${changed}
+          @close-menu=${closed}
+        >
           ${entries.map(
             (entry) =>
               html`<md-select-option value=${entry} ?selected=${entry === selected}>
