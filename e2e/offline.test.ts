@@ -1,3 +1,5 @@
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { openCalculator, SPLASH_MS } from './helpers';
 
@@ -68,6 +70,67 @@ test('after the first visit the app starts, computes and saves offline', async (
   await expect(saved).toHaveCount(1);
 
   expect(failed).toEqual([]);
+});
+
+test('a new version installs in the background and takes over only at the next start', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install();
+  await page.goto('/');
+  await untilControlled(page);
+  await pastSplash(page);
+  const calcPage = await openCalculator(page, 2);
+  const field = calcPage.locator('zt-text-field input').first();
+  await field.fill('1234');
+  await page.evaluate(() => ((window as { stillThisPage?: boolean }).stillThisPage = true));
+
+  // The next release: a worker script that differs by one line. Routing does not reach the
+  // browser's own update check of the worker, so the built file itself changes for a moment.
+  const workerFile = join(process.env.ZT_DIST ?? 'dist', 'sw.js');
+  const release = await readFile(workerFile, 'utf8');
+  try {
+    await writeFile(workerFile, `${release}\n// next release\n`);
+    await page.evaluate(async () => {
+      const w = window as { controllerChanges?: number };
+      w.controllerChanges = 0;
+      navigator.serviceWorker.addEventListener('controllerchange', () => (w.controllerChanges! += 1));
+      const registration = await navigator.serviceWorker.ready;
+      await registration.update();
+      const installing = registration.installing;
+      if (installing && installing.state === 'installing') {
+        await new Promise((resolve) => installing.addEventListener('statechange', resolve, { once: true }));
+      }
+    });
+    // A worker that skipped waiting would activate and take the page right after installing:
+    // give the browser a moment (real time, not the page's timers) to show that none does.
+    await page.waitForTimeout(500);
+    const states = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return {
+        waiting: registration.waiting?.state,
+        active: registration.active?.state,
+        controllerChanges: (window as { controllerChanges?: number }).controllerChanges,
+      };
+    });
+    expect(states).toEqual({ waiting: 'installed', active: 'activated', controllerChanges: 0 });
+    // Nothing reloaded: the page and what was typed are still there.
+    expect(await page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage)).toBe(true);
+    await expect(field).toHaveValue('1234');
+
+    // Closing the app and starting it again brings the new version in.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto('/');
+    await untilControlled(next);
+    const after = await next.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      return { waiting: registration.waiting?.state, active: registration.active?.state };
+    });
+    expect(after).toEqual({ waiting: undefined, active: 'activated' });
+  } finally {
+    await writeFile(workerFile, release);
+  }
 });
 
 test('the page runs under a strict Content-Security-Policy and breaks none of it', async ({ page }) => {
