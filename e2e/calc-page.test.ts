@@ -294,6 +294,22 @@ test.describe('saving', () => {
     await expect.poll(async () => (await saved()).length).toBe(3);
   });
 
+  test('a save that fails shows no confirmation and leaves the page as it was', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const calcPage = await open(page, 3);
+    await calcPage.evaluate((el) => {
+      (el as HTMLElement & { onSave: () => Promise<void> }).onSave = () =>
+        Promise.reject(new Error('store full'));
+    });
+    await calcPage.getByRole('button', { name: 'Save to History' }).click();
+    await page.clock.runFor(100);
+    await expect(calcPage.getByRole('status')).toBeHidden();
+    expect(await resultLines(calcPage)).toEqual(['Mixture Density 904.0000 kg/m³']);
+    await expect(field(calcPage, 'Water Cut  (%)')).toHaveValue('30');
+    expect(errors).toEqual([]);
+  });
+
   test('keeps the typed text with its blanks, and the API direction', async ({ page }) => {
     const calcPage = await open(page, 1);
     const saved = await recordSaves(calcPage);
