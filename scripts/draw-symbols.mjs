@@ -12,6 +12,7 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
 import { PNG } from 'pngjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -174,8 +175,78 @@ function render({ width, height, size, left, top, palette, background = null }) 
 function write(relativePath, png) {
   const file = join(root, relativePath);
   mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, PNG.sync.write(png));
-  console.log(`${relativePath} ${png.width}×${png.height}`);
+  const bytes = indexedPng(png) ?? PNG.sync.write(png, { deflateLevel: 9 });
+  writeFileSync(file, bytes);
+  console.log(`${relativePath} ${png.width}×${png.height}, ${bytes.length} bytes`);
+}
+
+// ---- compact encoding ----
+// The drawings hold a few dozen colours (the shapes and their anti-aliased edges), so an indexed
+// PNG (colour type 3) stores them without loss at a fraction of the size of full RGBA.
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes) {
+  let c = 0xffffffff;
+  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** The image as an indexed PNG, or null when it has more than 256 colours. */
+function indexedPng(png) {
+  const { width, height, data } = png;
+  const index = new Map();
+  const pixels = Buffer.alloc(height * (width + 1));
+  for (let y = 0; y < height; y++) {
+    pixels[y * (width + 1)] = 0; // filter: none, the best for palette images
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      // Fully transparent pixels are all the same colour.
+      const key = data[i + 3] === 0 ? 0 : data.readUInt32BE(i);
+      let n = index.get(key);
+      if (n === undefined) {
+        if (index.size === 256) return null;
+        n = index.size;
+        index.set(key, n);
+      }
+      pixels[y * (width + 1) + 1 + x] = n;
+    }
+  }
+  const colours = [...index.keys()];
+  const palette = Buffer.alloc(colours.length * 3);
+  const alpha = Buffer.alloc(colours.length);
+  colours.forEach((rgba, n) => {
+    palette[n * 3] = rgba >>> 24;
+    palette[n * 3 + 1] = (rgba >>> 16) & 0xff;
+    palette[n * 3 + 2] = (rgba >>> 8) & 0xff;
+    alpha[n] = rgba & 0xff;
+  });
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per index
+  header[9] = 3; // indexed colour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('PLTE', palette),
+    ...(alpha.some((a) => a !== 255) ? [chunk('tRNS', alpha)] : []),
+    chunk('IDAT', deflateSync(pixels, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 /** A square image with the mark centred, taking `fraction` of its side. */
