@@ -1,0 +1,394 @@
+// Browser benchmarks in real Chromium: start-up, typing latency, download size and memory of the
+// production build, each start-up and typing figure beside a reference page measured in the same
+// run. Prints figures and budgets; a missed budget is reported, never hidden, and does not fail.
+//
+//   node bench/browser/run.mjs          (npm run bench runs it after the core benchmarks)
+//
+// Builds into bench-results/dist and serves it on 127.0.0.1:4190 (ZT_BENCH_PORT to change);
+// ZT_BENCH_QUICK=1 takes fewer start-up samples, for trying the harness out. Figures are also
+// written to bench-results/browser.json.
+
+import { execFileSync, execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, extname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, devices } from '@playwright/test';
+import { serve } from './server.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const dist = join(root, 'bench-results', 'dist');
+const pages = join(root, 'bench', 'browser', 'pages');
+const port = Number(process.env.ZT_BENCH_PORT ?? 4190);
+const base = `http://127.0.0.1:${port}`;
+
+const STARTUP_RUNS = process.env.ZT_BENCH_QUICK ? 2 : 15;
+const SHELL_RUNS = process.env.ZT_BENCH_QUICK ? 1 : 5;
+const KEYSTROKES = 300;
+const CPU_RATES = [1, 4];
+const SPLASH_MS = 2500;
+
+const budgets = {
+  startupRatio: 1.5,
+  typingP95Ms: 16,
+  firstVisitGzipBytes: 150 * 1024,
+  heapBytes: 15 * 1024 * 1024,
+};
+
+// ---- helpers ----
+
+function chromiumPath() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH, try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (Debian package "chromium") or set CHROMIUM_PATH.');
+}
+
+function quantile(values, q) {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
+  return sorted[i];
+}
+
+const ms = (v) => `${v.toFixed(1)} ms`;
+const kb = (v) => `${(v / 1024).toFixed(1)} KB`;
+const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`;
+const missed = [];
+/** "within budget" or "MISSED"; a missed budget is also listed at the end. */
+function verdict(ok, what) {
+  if (!ok) missed.push(what);
+  return ok ? 'within budget' : 'MISSED';
+}
+
+/** Everything measured, written to bench-results/browser.json as well as printed. */
+const figures = {};
+const lines = [];
+function report(line) {
+  lines.push(line);
+  console.log(line);
+}
+
+// In-page probes, installed before any page script. They measure with the page's own clock and
+// never touch the app; a probe that waits for a frame adds one macrotask after the paint.
+function installProbes() {
+  const probe = (window.__ztBench = { typing: [], work: [], pending: null, shellAt: null });
+  const deep = (selector, from = document) => {
+    const hit = from.querySelector(selector);
+    if (hit) return hit;
+    for (const el of from.querySelectorAll('*')) {
+      if (el.shadowRoot) {
+        const inner = deep(selector, el.shadowRoot);
+        if (inner) return inner;
+      }
+    }
+    return null;
+  };
+  probe.deep = deep;
+  const afterPaint = (done) => {
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  };
+  // Typing: keydown time to the frame after the watched element changed.
+  addEventListener('keydown', (e) => (probe.pending = e.timeStamp), true);
+  probe.watch = (selector) => {
+    const target = deep(selector);
+    if (!target) throw new Error(`nothing matches ${selector}`);
+    new MutationObserver(() => {
+      const start = probe.pending;
+      if (start === null) return;
+      probe.pending = null;
+      probe.work.push(performance.now() - start);
+      afterPaint((now) => probe.typing.push(now - start));
+    }).observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
+  };
+  // Home shell: the first frame in which it is attached.
+  probe.watchShell = () => {
+    const look = () => {
+      if (deep('zt-app-shell')) afterPaint((now) => (probe.shellAt = now));
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
+}
+
+async function firstContentfulPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+async function throttled(context, rate) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { page, cdp };
+}
+
+// ---- measurements ----
+
+async function startup(browser, contextOptions, rate) {
+  const app = [];
+  const empty = [];
+  for (let run = 0; run < STARTUP_RUNS; run++) {
+    // Alternate, each in a fresh context (no cache, no service worker): a first start.
+    for (const [url, into] of [
+      [`${base}/`, app],
+      [`${base}/__bench/empty.html`, empty],
+    ]) {
+      const context = await browser.newContext(contextOptions);
+      const { page } = await throttled(context, rate);
+      await page.goto(url);
+      into.push(await firstContentfulPaint(page));
+      await context.close();
+    }
+  }
+  const shell = [];
+  for (let run = 0; run < SHELL_RUNS; run++) {
+    const context = await browser.newContext(contextOptions);
+    await context.addInitScript(installProbes);
+    const { page } = await throttled(context, rate);
+    await page.goto(`${base}/`);
+    await page.evaluate(() => window.__ztBench.watchShell());
+    await page.waitForFunction(() => window.__ztBench.shellAt !== null, null, { timeout: 20_000 });
+    shell.push(await page.evaluate(() => window.__ztBench.shellAt));
+    await context.close();
+  }
+  const appP50 = quantile(app, 0.5);
+  const emptyP50 = quantile(empty, 0.5);
+  const ratio = appP50 / emptyP50;
+  const shellP50 = quantile(shell, 0.5);
+  figures[`startup_cpu${rate}`] = {
+    splashFirstPaintMs: appP50,
+    emptyPageFirstPaintMs: emptyP50,
+    ratio,
+    shellMs: shellP50,
+  };
+  report(
+    `start-up, CPU ×${rate}: splash first paint ${ms(appP50)}, empty page ${ms(emptyP50)}, ` +
+      `ratio ${ratio.toFixed(2)} (budget ≤ ${budgets.startupRatio}: ${verdict(ratio <= budgets.startupRatio, `start-up ratio, CPU ×${rate}`)})`,
+  );
+  report(
+    `start-up, CPU ×${rate}: home shell painted at ${ms(shellP50)} ` +
+      `(${ms(shellP50 - SPLASH_MS)} after the ${SPLASH_MS} ms splash)`,
+  );
+}
+
+/** Types `count` keystrokes (a digit, then Backspace, ...) into `field`; latencies in ms. */
+async function typeInto(page, field, count) {
+  await field.click();
+  await page.keyboard.press('End');
+  await page.evaluate(() => {
+    window.__ztBench.typing.length = 0;
+    window.__ztBench.work.length = 0;
+  });
+  let lost = 0;
+  for (let i = 0; i < count; i++) {
+    const before = await page.evaluate(() => window.__ztBench.typing.length);
+    await page.keyboard.press(i % 2 === 0 ? '7' : 'Backspace');
+    try {
+      await page.waitForFunction((n) => window.__ztBench.typing.length > n, before, { timeout: 2000 });
+    } catch {
+      lost++;
+    }
+  }
+  const { samples, work } = await page.evaluate(() => ({
+    samples: window.__ztBench.typing,
+    work: window.__ztBench.work,
+  }));
+  return { samples, work, lost };
+}
+
+async function typing(browser, contextOptions, rate) {
+  const context = await browser.newContext(contextOptions);
+  await context.addInitScript(installProbes);
+  const { page } = await throttled(context, rate);
+
+  await page.goto(`${base}/__bench/echo.html`);
+  await page.evaluate(() => window.__ztBench.watch('#echo'));
+  const bare = await typeInto(page, page.locator('#field'), KEYSTROKES);
+
+  await page.goto(`${base}/`);
+  await page.locator('zt-app-shell').waitFor({ timeout: 20_000 });
+  await page.locator('zt-app-shell [data-calc-id="2"]').click();
+  const calcPage = page.locator('zt-calc-page');
+  await calcPage.waitFor();
+  await calcPage.locator('section[aria-label="Results"]').waitFor();
+  await page.evaluate(() => window.__ztBench.watch('section[aria-label="Results"]'));
+  const app = await typeInto(page, calcPage.locator('zt-text-field input').first(), KEYSTROKES);
+  await context.close();
+
+  const row = (name, { samples, work, lost }) => ({
+    name,
+    p50: quantile(samples, 0.5),
+    p95: quantile(samples, 0.95),
+    workP50: quantile(work, 0.5),
+    workP95: quantile(work, 0.95),
+    n: samples.length,
+    lost,
+  });
+  const a = row('calculator', app);
+  const b = row('echo page', bare);
+  figures[`typing_cpu${rate}`] = {
+    calculator: a,
+    echoPage: b,
+    ratioP50: a.p50 / b.p50,
+    ratioP95: a.p95 / b.p95,
+  };
+  report(
+    `typing, CPU ×${rate}: calculator p50 ${ms(a.p50)} p95 ${ms(a.p95)}; echo page p50 ${ms(b.p50)} ` +
+      `p95 ${ms(b.p95)}; ratio p50 ${(a.p50 / b.p50).toFixed(2)} p95 ${(a.p95 / b.p95).toFixed(2)} ` +
+      `(budget p95 ≤ ${budgets.typingP95Ms} ms: ${verdict(a.p95 <= budgets.typingP95Ms, `typing p95, CPU ×${rate}`)})` +
+      (a.lost + b.lost ? `; ${a.lost + b.lost} keystrokes without a repaint` : ''),
+  );
+  report(
+    `typing, CPU ×${rate}: keystroke to changed DOM (the script's own work) calculator p50 ` +
+      `${ms(a.workP50)} p95 ${ms(a.workP95)}; echo page p50 ${ms(b.workP50)} p95 ${ms(b.workP95)}`,
+  );
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+    e.isDirectory() ? filesUnder(join(dir, e.name)) : [join(dir, e.name)],
+  );
+}
+
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+/** Bytes on the wire: gzip (level 9) for text, as stored for images (already compressed). */
+function wireBytes(file) {
+  const body = readFileSync(file);
+  return compressible.has(extname(file)) ? gzipSync(body, { level: 9 }).length : body.length;
+}
+
+async function size(browser, contextOptions) {
+  const context = await browser.newContext(contextOptions);
+  const byPage = new Set();
+  const byWorker = new Set();
+  context.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.origin === base) (r.serviceWorker() ? byWorker : byPage).add(url.pathname);
+  });
+  const page = await context.newPage();
+  await page.goto(`${base}/`);
+  await page.locator('zt-app-shell').waitFor({ timeout: 20_000 });
+  // The service worker downloads the rest of the build for offline use before it activates.
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.close();
+
+  const toFiles = (paths) =>
+    new Set(
+      [...paths]
+        .map((path) => join(dist, path === '/' ? 'index.html' : path.slice(1)))
+        .filter((f) => existsSync(f) && statSync(f).isFile()),
+    );
+  const pageFiles = toFiles(byPage);
+  const allFiles = new Set([...pageFiles, ...toFiles(byWorker)]);
+  const total = (files) => [...files].reduce((sum, f) => sum + wireBytes(f), 0);
+  const pageBytes = total(pageFiles);
+  const allBytes = total(allFiles);
+  const missing = filesUnder(dist).filter((f) => !allFiles.has(f));
+  const largest = [...allFiles]
+    .map((f) => [relative(dist, f), wireBytes(f)])
+    .sort((x, y) => y[1] - x[1])
+    .slice(0, 3)
+    .map(([f, b]) => `${f} ${kb(b)}`)
+    .join(', ');
+  figures.size = {
+    pageGzipBytes: pageBytes,
+    firstVisitGzipBytes: allBytes,
+    pageFiles: pageFiles.size,
+    firstVisitFiles: allFiles.size,
+    notLoaded: missing.map((f) => relative(dist, f)),
+  };
+  report(`size: the page itself loads ${pageFiles.size} files, ${kb(pageBytes)} gzip`);
+  report(
+    `size: the first visit, with the service worker's offline copy, loads ${allFiles.size} files, ` +
+      `${kb(allBytes)} gzip (budget ≤ ${kb(budgets.firstVisitGzipBytes)}: ` +
+      `${verdict(allBytes <= budgets.firstVisitGzipBytes, 'first-visit size')}); largest: ${largest}`,
+  );
+  if (missing.length)
+    report(`size: not loaded on the first visit: ${missing.map((f) => relative(dist, f)).join(', ')}`);
+}
+
+async function heap(browser, contextOptions) {
+  const context = await browser.newContext(contextOptions);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const used = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.goto(`${base}/`);
+  await page.locator('zt-app-shell').waitFor({ timeout: 20_000 });
+  const atShell = await used();
+  for (let id = 1; id <= 20; id++) {
+    await page.locator(`zt-app-shell [data-calc-id="${id}"]`).click();
+    await page.locator('zt-calc-page').waitFor();
+    await page.locator('zt-calc-page').getByRole('button', { name: 'Back' }).click();
+    await page.locator('zt-calc-page').waitFor({ state: 'detached' });
+  }
+  const after = await used();
+  await context.close();
+  figures.heap = { atShellBytes: atShell, afterAllCalculatorsBytes: after };
+  report(
+    `memory: JavaScript heap ${mb(atShell)} on the home shell, ${mb(after)} after opening all 20 ` +
+      `calculators (budget ≤ ${mb(budgets.heapBytes)}: ${verdict(after <= budgets.heapBytes, 'heap after all calculators')})`,
+  );
+}
+
+// ---- run ----
+
+async function main() {
+  console.log('\nBrowser benchmarks: building the app into bench-results/dist ...');
+  execFileSync(
+    join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'warn', '--bypass-lock'],
+    { cwd: root, stdio: 'inherit' },
+  );
+  const server = await serve({ dist, pages, port });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+  const contextOptions = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
+  try {
+    report(
+      `Chromium ${browser.version()}, ${contextOptions.viewport.width}×${contextOptions.viewport.height}`,
+    );
+    for (const rate of CPU_RATES) await startup(browser, contextOptions, rate);
+    for (const rate of CPU_RATES) await typing(browser, contextOptions, rate);
+    await size(browser, contextOptions);
+    await heap(browser, contextOptions);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  report(missed.length ? `budgets missed: ${missed.join('; ')}` : 'all budgets met');
+  figures.missedBudgets = missed;
+  mkdirSync(join(root, 'bench-results'), { recursive: true });
+  writeFileSync(join(root, 'bench-results', 'browser.json'), `${JSON.stringify(figures, null, 2)}\n`);
+}
+
+await main();
