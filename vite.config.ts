@@ -63,11 +63,7 @@ function contentSecurityPolicy(): Plugin {
         if (inlineScript.test(html) || handlerAttribute.test(html)) {
           throw new Error('index.html holds inline script, which the Content-Security-Policy forbids.');
         }
-        const hashes = [...html.matchAll(inlineStyle)].map((m) =>
-          createHash('sha256')
-            .update(m[1] ?? '', 'utf8')
-            .digest('base64'),
-        );
+        const hashes = [...html.matchAll(inlineStyle)].map((m) => sha256(m[1] ?? ''));
         const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(hashes)}" />`;
         if (!/<meta charset[^>]*>/i.test(html)) throw new Error('index.html has no charset meta element.');
         return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`);
