@@ -88,9 +88,11 @@ test('a new version installs in the background and takes over only at the next s
   // The next release: a worker script that differs by one line. Routing does not reach the
   // browser's own update check of the worker, so the built file itself changes for a moment.
   const workerFile = join(process.env.ZT_DIST ?? 'dist', 'sw.js');
-  const release = await readFile(workerFile, 'utf8');
+  const marker = '\n// next release\n';
+  // Without the marker, should a parallel run of this test have left it in place.
+  const release = (await readFile(workerFile, 'utf8')).replace(marker, '');
   try {
-    await writeFile(workerFile, `${release}\n// next release\n`);
+    await writeFile(workerFile, `${release}${marker}`);
     await page.evaluate(async () => {
       const w = window as { controllerChanges?: number };
       w.controllerChanges = 0;
