@@ -5,6 +5,8 @@ import { css } from 'lit';
 export const calcPageStyles = css`
   :host {
     --accent: var(--zt-accent, #cc0066);
+    /* accent-coloured text: the light pink in the dark theme, where the accent is too faint to read */
+    --accent-text: var(--zt-accent-text, var(--accent));
     --muted: var(--zt-muted, #6b6e76);
     display: flex;
     flex-direction: column;
@@ -39,7 +41,7 @@ export const calcPageStyles = css`
     align-items: center;
     gap: 6px;
     margin: 0;
-    color: var(--accent);
+    color: var(--accent-text);
     font-size: 0.72rem;
     font-weight: 700;
     letter-spacing: 1.2px;
@@ -77,7 +79,7 @@ export const calcPageStyles = css`
     border-color: var(--accent);
     /* the accent at alpha 18 of 255 */
     background: color-mix(in srgb, var(--accent) 7.06%, transparent);
-    color: var(--accent);
+    color: var(--accent-text);
   }
   .choice md-focus-ring {
     --md-focus-ring-shape: 11px;
@@ -121,7 +123,7 @@ export const calcPageStyles = css`
     --md-outlined-text-field-outline-width: 1px;
     --md-outlined-text-field-focus-outline-width: 1.5px;
     --md-outlined-text-field-focus-outline-color: var(--accent);
-    --md-outlined-text-field-focus-label-text-color: var(--accent);
+    --md-outlined-text-field-focus-label-text-color: var(--accent-text);
     --md-outlined-text-field-caret-color: var(--accent);
   }
   md-filled-button {
@@ -143,10 +145,10 @@ export const calcPageStyles = css`
     width: 100%;
     height: 46px;
     --md-outlined-button-container-shape: 11px;
-    --md-outlined-button-label-text-color: var(--accent);
-    --md-outlined-button-hover-label-text-color: var(--accent);
-    --md-outlined-button-focus-label-text-color: var(--accent);
-    --md-outlined-button-pressed-label-text-color: var(--accent);
+    --md-outlined-button-label-text-color: var(--accent-text);
+    --md-outlined-button-hover-label-text-color: var(--accent-text);
+    --md-outlined-button-focus-label-text-color: var(--accent-text);
+    --md-outlined-button-pressed-label-text-color: var(--accent-text);
     --md-outlined-button-icon-color: var(--accent);
     --md-outlined-button-hover-icon-color: var(--accent);
     --md-outlined-button-focus-icon-color: var(--accent);
@@ -173,7 +175,7 @@ export const calcPageStyles = css`
   }
   .section-label {
     margin: 0;
-    color: var(--accent);
+    color: var(--accent-text);
     font-size: 0.75rem;
     font-weight: 700;
     letter-spacing: 2px;
@@ -199,7 +201,7 @@ export const calcPageStyles = css`
     margin-left: 2px;
     font-size: 1rem;
     font-weight: 700;
-    color: var(--accent);
+    color: var(--accent-text);
   }
   .results-block {
     display: flex;

@@ -69,7 +69,7 @@ export class ZtHistoryView extends LitElement {
         font-weight: 700;
       }
       md-text-button {
-        --md-text-button-label-text-color: var(--zt-accent);
+        --md-text-button-label-text-color: var(--zt-accent-text);
       }
       ol {
         flex: 1;

@@ -152,7 +152,7 @@ export class ZtSettingsView extends LitElement {
           <span class="row-title" id="units-title">Oilfield units</span><br />
           <span class="row-subtitle">${this.oil ? OIL_DEFAULTS_TEXT : SI_DEFAULTS_TEXT}</span>
         </span>
-        <md-switch aria-labelledby="units-title" .selected=${this.oil} @change=${this._onSwitch}></md-switch>
+        <md-switch aria-label="Oilfield units" .selected=${this.oil} @change=${this._onSwitch}></md-switch>
       </label>
       <md-divider></md-divider>
       <p class="zt-section-label">ABOUT</p>

@@ -4,6 +4,8 @@ import { fieldStyles, labelStyles, screenStyles, themeTransition } from './style
 import { ACCENT, BRAND_DARK, accentAlpha } from './theme';
 
 const accent = unsafeCSS(ACCENT);
+/** Accent-coloured text: the accent in the light theme, the light pink in the dark one. */
+const accentText = unsafeCSS(`var(--zt-accent-text, ${ACCENT})`);
 
 export const shellStyles = [
   screenStyles,
@@ -44,7 +46,7 @@ export const shellStyles = [
       font-weight: 700;
     }
     .bar-tag {
-      color: ${accent};
+      color: ${accentText};
       font-size: 0.75rem;
       font-weight: 700;
       letter-spacing: 2px;
@@ -111,10 +113,10 @@ export const shellStyles = [
       color: var(--zt-text);
     }
     md-text-button {
-      --md-text-button-label-text-color: ${accent};
-      --md-text-button-hover-label-text-color: ${accent};
-      --md-text-button-focus-label-text-color: ${accent};
-      --md-text-button-pressed-label-text-color: ${accent};
+      --md-text-button-label-text-color: ${accentText};
+      --md-text-button-hover-label-text-color: ${accentText};
+      --md-text-button-focus-label-text-color: ${accentText};
+      --md-text-button-pressed-label-text-color: ${accentText};
       --md-text-button-label-text-weight: 700;
       min-height: 48px;
     }
@@ -145,10 +147,10 @@ export const shellStyles = [
       --md-filter-chip-outline-color: ${accent};
       --md-filter-chip-focus-outline-color: ${accent};
       --md-filter-chip-selected-container-color: ${unsafeCSS(accentAlpha(22))};
-      --md-filter-chip-selected-label-text-color: ${accent};
-      --md-filter-chip-selected-hover-label-text-color: ${accent};
-      --md-filter-chip-selected-focus-label-text-color: ${accent};
-      --md-filter-chip-selected-pressed-label-text-color: ${accent};
+      --md-filter-chip-selected-label-text-color: ${accentText};
+      --md-filter-chip-selected-hover-label-text-color: ${accentText};
+      --md-filter-chip-selected-focus-label-text-color: ${accentText};
+      --md-filter-chip-selected-pressed-label-text-color: ${accentText};
       --md-filter-chip-selected-leading-icon-color: ${accent};
       --md-filter-chip-selected-hover-leading-icon-color: ${accent};
       --md-filter-chip-selected-focus-leading-icon-color: ${accent};

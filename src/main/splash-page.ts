@@ -46,7 +46,7 @@ class EntranceController {
 const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_dark_symbol.png`;
 
 /** The same markup as in index.html, for a splash made without it. */
-const splashMarkup = html`<div class="zt-splash">
+const splashMarkup = html`<main class="zt-splash">
   <div class="zt-splash-center">
     <div class="zt-splash-fade">
       <div class="zt-splash-slide">
@@ -62,7 +62,7 @@ const splashMarkup = html`<div class="zt-splash">
     </div>
   </div>
   <p class="zt-splash-footer">OFFLINE ENGINEERING CALCULATORS</p>
-</div>`;
+</main>`;
 
 export class ZandrixSplashPage extends ReactiveElement {
   /** The system bars while the splash shows: the brand dark with light icons. */

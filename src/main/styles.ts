@@ -4,7 +4,7 @@
  * screen follows the light/dark switch without knowing about it.
  *
  * - `screenStyles`: box sizing, the theme's text colour and font, the 200 ms colour transition.
- * - `labelStyles`: `.zt-section-label` (small, bold, widely spaced, accent) and `.zt-muted` (grey text).
+ * - `labelStyles`: `.zt-section-label` (small, bold, widely spaced, accent text colour) and `.zt-muted` (grey text).
  * - `fieldStyles`: put `class="zt-field"` on an `md-outlined-text-field` to get the app's filled field
  *   (fill, radius 12; the outline widths and colours come from the theme tokens).
  */
@@ -35,7 +35,7 @@ export const screenStyles = css`
 export const labelStyles = css`
   .zt-section-label {
     margin: 0;
-    color: var(--zt-accent);
+    color: var(--zt-accent-text);
     font-size: 0.75rem;
     font-weight: 700;
     letter-spacing: 2px;

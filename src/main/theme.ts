@@ -5,6 +5,10 @@
  * - `--md-sys-color-*`: the Material Design 3 tonal-spot scheme generated from the accent 0xFFCC0066;
  * - `--md-*`: component tokens of the Material web components (text fields, buttons, chips, switch);
  * - `--zt-*`: the app's fixed colours (page background, app bar, cards, navigation bar, greys).
+ *
+ * `--zt-accent` is the accent for fills, outlines, focus rings and icons. Accent-coloured TEXT uses
+ * `--zt-accent-text`: the accent itself in the light theme, the light pink in the dark one, where the
+ * accent on the dark page (about 3.2:1) is too faint to read as small text (4.5:1 needed).
  */
 import { Hct, MaterialDynamicColors, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 
@@ -46,10 +50,13 @@ const FONT = "system-ui, -apple-system, Roboto, 'Segoe UI', 'Helvetica Neue', Ar
 /** The complete theme for one brightness. */
 export function theme(brightness: Brightness): ThemeTokens {
   const dark = brightness === 'dark';
-  const neutralOutline = dark ? '#5a5d63' : '#c9cbcf';
+  // Field outlines stand out 3:1 from both the page and the field fill, so a field can be found.
+  const neutralOutline = dark ? '#808389' : '#8a8d93';
+  const accentText = dark ? LIGHT_PINK : ACCENT;
   const app: Record<string, string> = {
     '--zt-font': FONT,
     '--zt-accent': ACCENT,
+    '--zt-accent-text': accentText,
     '--zt-brand-dark': BRAND_DARK,
     '--zt-page-bg': dark ? '#17191d' : '#fafafb',
     '--zt-text': dark ? '#eceef1' : '#1c1d21',
@@ -79,15 +86,16 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--md-outlined-text-field-hover-outline-width': '1px',
     '--md-outlined-text-field-focus-outline-width': '1.5px',
     '--md-outlined-text-field-outline-color': neutralOutline,
-    '--md-outlined-text-field-hover-outline-color': dark ? '#7a7d83' : '#a9abb0',
+    '--md-outlined-text-field-hover-outline-color': dark ? '#a3a6ab' : '#5f6268',
     '--md-outlined-text-field-focus-outline-color': ACCENT,
-    '--md-outlined-text-field-focus-label-text-color': ACCENT,
+    '--md-outlined-text-field-focus-label-text-color': accentText,
     '--md-outlined-text-field-caret-color': ACCENT,
     '--md-outlined-text-field-focus-caret-color': ACCENT,
     '--md-outlined-select-text-field-container-shape': '12px',
     '--md-outlined-select-text-field-outline-color': neutralOutline,
     '--md-outlined-select-text-field-focus-outline-color': ACCENT,
     '--md-outlined-select-text-field-focus-outline-width': '1.5px',
+    '--md-outlined-select-text-field-focus-label-text-color': accentText,
     // Filled buttons: radius 11.
     '--md-filled-button-container-shape': '11px',
     '--md-filled-tonal-button-container-shape': '11px',
