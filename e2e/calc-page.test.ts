@@ -204,25 +204,18 @@ test.describe('calculator page', () => {
     const dimension = calcPage.getByRole('combobox', { name: 'Dimension' });
     const from = calcPage.getByRole('combobox', { name: 'From' });
     const to = calcPage.getByRole('combobox', { name: 'To' });
-    await expect(dimension).toContainText('Pressure');
-    await expect(from).toContainText('psi');
-    await expect(to).toContainText('bar');
+    await expect(dimension).toHaveValue('Pressure');
+    await expect(from).toHaveValue('psi');
+    await expect(to).toHaveValue('bar');
     expect(await resultLines(calcPage)).toEqual(['Converted Value 6.894757 bar']);
 
-    // The options are the drop-down element's children; its combobox lies in its shadow root.
+    // Opens the drop-down's list and taps the entry, as a user does.
     const choose = async (select: Locator, entry: string) => {
       await select.click();
-      const name = await select.getAttribute('aria-label');
-      const host = calcPage.locator(`md-outlined-select[data-dropdown="${name}"]`);
-      await host.getByRole('option', { name: entry, exact: true }).click();
+      await select.getByRole('option', { name: entry, exact: true }).click();
     };
 
-    const entries = await calcPage
-      .locator('md-outlined-select')
-      .first()
-      .evaluate((select) =>
-        [...select.querySelectorAll('md-select-option')].map((o) => o.textContent!.trim()),
-      );
+    const entries = await dimension.locator('option').allTextContents();
     expect(entries).toEqual([
       'Pressure',
       'Length',
@@ -234,23 +227,23 @@ test.describe('calculator page', () => {
       'Temperature',
     ]);
     await choose(dimension, 'Temperature');
-    await expect(from).toContainText('°C');
-    await expect(to).toContainText('°F');
+    await expect(from).toHaveValue('°C');
+    await expect(to).toHaveValue('°F');
     expect(await resultLines(calcPage)).toEqual(['Converted Value 212.000000 °F']);
 
     await choose(from, 'K');
     expect(await resultLines(calcPage)).toEqual(['Converted Value -279.670000 °F']);
     // Choosing the dimension already shown resets the units too.
     await choose(dimension, 'Temperature');
-    await expect(from).toContainText('°C');
+    await expect(from).toHaveValue('°C');
     expect(await resultLines(calcPage)).toEqual(['Converted Value 212.000000 °F']);
 
     await typeInto(field(calcPage, 'Value  (value)'), '-300');
     await expect(calcPage.locator('.error')).toHaveText('Temperature is below absolute zero.');
 
     await choose(dimension, 'Pressure');
-    await expect(from).toContainText('Pa');
-    await expect(to).toContainText('kPa');
+    await expect(from).toHaveValue('Pa');
+    await expect(to).toHaveValue('kPa');
     await typeInto(field(calcPage, 'Value  (value)'), '100');
     expect(await resultLines(calcPage)).toEqual(['Converted Value 0.100000 kPa']);
 

@@ -161,8 +161,8 @@ test('the page runs under a strict Content-Security-Policy and breaks none of it
   await expect(page.locator('zt-calc-page')).toHaveCount(0);
   // The unit converter's drop-downs: open one and choose another unit.
   const converter = await openCalculator(page, 20);
-  await converter.locator('md-outlined-select').nth(1).click();
-  await converter.locator('md-outlined-select').nth(1).locator('md-select-option').nth(1).click();
+  await converter.locator('select').nth(1).click();
+  await converter.locator('select').nth(1).locator('option').nth(1).click();
   await expect(converter.locator('section[aria-label="Results"]')).toBeVisible();
   await converter.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('zt-calc-page')).toHaveCount(0);

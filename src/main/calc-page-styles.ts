@@ -100,14 +100,95 @@ export const calcPageStyles = css`
     font-weight: 600;
     color: var(--muted);
   }
-  md-outlined-select {
+  /* The drop-downs: native selects drawn as the outlined fields (radius 12, neutral outline, accent
+     outline of 1.5 when focused), with the platform's list on the phone and a themed list where the
+     browser lets the page draw it. */
+  .select-box {
+    position: relative;
+    min-width: 0;
+  }
+  select {
+    display: block;
     width: 100%;
     min-width: 0;
-    --md-outlined-select-text-field-container-shape: 12px;
-    --md-outlined-select-text-field-focus-outline-color: var(--accent);
-    --md-outlined-select-text-field-focus-outline-width: 1.5px;
-    background: var(--zt-field-fill, transparent);
+    min-height: 56px;
+    margin: 0;
+    padding: 0 44px 0 16px;
+    border: 1px solid var(--zt-field-outline, #8a8d93);
     border-radius: 12px;
+    background: var(--zt-field-fill, transparent);
+    color: inherit;
+    font: inherit;
+    font-size: 1rem;
+    text-overflow: ellipsis;
+    cursor: pointer;
+    appearance: none;
+    outline: none;
+  }
+  select:hover {
+    border-color: var(--md-outlined-text-field-hover-outline-color, currentColor);
+  }
+  select:focus-visible {
+    border-color: var(--accent);
+    box-shadow: inset 0 0 0 0.5px var(--accent);
+  }
+  .select-arrow {
+    position: absolute;
+    top: 50%;
+    right: 12px;
+    transform: translateY(-50%);
+    pointer-events: none;
+    color: var(--muted);
+  }
+  @supports (appearance: base-select) {
+    select,
+    ::picker(select) {
+      appearance: base-select;
+    }
+    select {
+      display: flex;
+      align-items: center;
+    }
+    select::picker-icon {
+      display: none;
+    }
+    select:open {
+      border-color: var(--accent);
+      box-shadow: inset 0 0 0 0.5px var(--accent);
+    }
+    ::picker(select) {
+      margin: 4px 0;
+      padding: 8px 0;
+      border: none;
+      border-radius: 12px;
+      background: var(--md-sys-color-surface-container, #ffffff);
+      color: var(--md-sys-color-on-surface, #1c1b1f);
+      box-shadow:
+        0 2px 6px rgb(0 0 0 / 0.2),
+        0 8px 24px rgb(0 0 0 / 0.16);
+      max-height: min(60vh, 24rem);
+    }
+    option {
+      display: flex;
+      align-items: center;
+      min-height: 48px;
+      padding: 0 16px;
+      font-size: 1rem;
+      cursor: pointer;
+    }
+    option::checkmark {
+      display: none;
+    }
+    option:hover,
+    option:focus-visible {
+      background: color-mix(in srgb, var(--md-sys-color-on-surface, #1c1b1f) 8%, transparent);
+      outline: none;
+    }
+    option:checked {
+      background: color-mix(in srgb, var(--accent) 12%, transparent);
+      color: var(--accent-text);
+      font-weight: 700;
+    }
   }
   .fields {
     display: flex;

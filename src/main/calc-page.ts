@@ -16,9 +16,6 @@ import '@material/web/button/filled-button.js';
 import '@material/web/button/outlined-button.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
-import '@material/web/select/outlined-select.js';
-import '@material/web/select/select-option.js';
-import type { MdOutlinedSelect } from '@material/web/select/outlined-select.js';
 import './calc-text-field';
 import type { ZtTextField } from './calc-text-field';
 import './components/app-bar';
@@ -52,12 +49,6 @@ export class TextController {
 }
 
 export type SaveCallback = (record: HistoryRecord) => Promise<void> | void;
-
-/** Reason a drop-down menu closed; only a choice of an entry counts. */
-interface CloseMenuDetail {
-  readonly reason: { readonly kind: string; readonly key?: string };
-  readonly itemPath: ReadonlyArray<{ readonly value?: string }>;
-}
 
 export class CalcPage extends LitElement {
   static override styles = calcPageStyles;
@@ -245,44 +236,45 @@ export class CalcPage extends LitElement {
     </button>`;
   }
 
-  /** A titled drop-down listing `entries`, with `selected` chosen; a choice calls `handler`. */
+  /**
+   * A titled drop-down listing `entries`, with `selected` chosen; a choice calls `handler`.
+   *
+   * A native select, labelled by its title: the platform's own list on the phone, keyboard and
+   * screen reader support built in. Where the browser draws the list in the page (customizable
+   * select), a click or Enter on the entry already shown also counts as a choice, although the
+   * select reports no change for it.
+   */
   private _dropdown(
     title: string,
     selected: string,
     entries: readonly string[],
     handler: (entry: string) => void,
   ): TemplateResult {
+    const id = `dropdown-${title.toLowerCase()}`;
     const changed = (e: Event) => {
-      const value = (e.target as MdOutlinedSelect).value;
-      if (value !== '') handler(value);
+      const value = (e.target as HTMLSelectElement).value;
+      // A choice of no entry is ignored.
+      if (entries.includes(value)) handler(value);
     };
-    // A choice of the entry already shown fires no change; it still counts as a choice.
-    const closed = (e: CustomEvent<CloseMenuDetail>) => {
-      const { reason, itemPath } = e.detail;
-      const chosen =
-        reason.kind === 'click-selection' ||
-        (reason.kind === 'keydown' && (reason.key === 'Enter' || reason.key === ' '));
-      const value = itemPath[0]?.value;
-      if (chosen && value !== undefined && value === selected) handler(value);
+    const picked = (e: Event) => {
+      if (e instanceof KeyboardEvent && e.key !== 'Enter' && e.key !== ' ') return;
+      const option = e.target instanceof Element ? e.target.closest('option') : null;
+      // Another entry comes through the change that follows.
+      if (option && option.value === selected) handler(option.value);
     };
     return html`<div class="dropdown">
-      <span class="dropdown-title" aria-hidden="true">${title}</span>
-      ${keyed(
-        entries.join('\n'),
-        html`<md-outlined-select
-          aria-label=${title}
-          data-dropdown=${title}
-          @change=${changed}
-          @close-menu=${closed}
-        >
-          ${entries.map(
-            (entry) =>
-              html`<md-select-option value=${entry} ?selected=${entry === selected}>
-                <div slot="headline">${entry}</div>
-              </md-select-option>`,
-          )}
-        </md-outlined-select>`,
-      )}
+      <label class="dropdown-title" for=${id}>${title}</label>
+      <div class="select-box">
+        ${keyed(
+          entries.join('\n'),
+          html`<select id=${id} data-dropdown=${title} @change=${changed} @click=${picked} @keydown=${picked}>
+            ${entries.map(
+              (entry) => html`<option value=${entry} .selected=${entry === selected}>${entry}</option>`,
+            )}
+          </select>`,
+        )}
+        <span class="select-arrow">${icon('arrow_drop_down')}</span>
+      </div>
     </div>`;
   }
 

@@ -31,6 +31,7 @@ import filledOpenInNew from '@material-design-icons/svg/filled/open_in_new.svg?r
 import filledClose from '@material-design-icons/svg/filled/close.svg?raw';
 import filledCheck from '@material-design-icons/svg/filled/check.svg?raw';
 import filledExpandMore from '@material-design-icons/svg/filled/expand_more.svg?raw';
+import filledArrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import filledDelete from '@material-design-icons/svg/filled/delete.svg?raw';
 import filledInfo from '@material-design-icons/svg/filled/info.svg?raw';
 import filledSettings from '@material-design-icons/svg/filled/settings.svg?raw';
@@ -73,6 +74,7 @@ const bundled: Readonly<Record<string, string>> = {
   'filled/close.svg': filledClose,
   'filled/check.svg': filledCheck,
   'filled/expand_more.svg': filledExpandMore,
+  'filled/arrow_drop_down.svg': filledArrowDropDown,
   'filled/delete.svg': filledDelete,
   'filled/info.svg': filledInfo,
   'filled/settings.svg': filledSettings,

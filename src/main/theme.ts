@@ -91,11 +91,6 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--md-outlined-text-field-focus-label-text-color': accentText,
     '--md-outlined-text-field-caret-color': ACCENT,
     '--md-outlined-text-field-focus-caret-color': ACCENT,
-    '--md-outlined-select-text-field-container-shape': '12px',
-    '--md-outlined-select-text-field-outline-color': neutralOutline,
-    '--md-outlined-select-text-field-focus-outline-color': ACCENT,
-    '--md-outlined-select-text-field-focus-outline-width': '1.5px',
-    '--md-outlined-select-text-field-focus-label-text-color': accentText,
     // Filled buttons: radius 11.
     '--md-filled-button-container-shape': '11px',
     '--md-filled-tonal-button-container-shape': '11px',
