@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS, openApp, openCalculator } from './helpers';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { SPLASH_MS, calcTile, openApp, openCalculator } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -155,3 +155,270 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+// ---- Keyboard -----------------------------------------------------------------------------------
+
+/** Whether the focused element (looked up through shadow roots) is `target` or inside it. */
+async function holdsFocus(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    for (let n: Node | null = active; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+      if (n === el) return true;
+    }
+    return false;
+  });
+}
+
+/** Presses Tab (Shift+Tab when `back`) until `target` holds the focus; fails after `limit` presses. */
+async function tabTo(page: Page, target: Locator, back = false, limit = 60): Promise<void> {
+  for (let i = 0; i < limit; i++) {
+    if (await holdsFocus(target)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  expect(await holdsFocus(target), `Tab never reached ${target.toString()}`).toBe(true);
+}
+
+/** Whether the focused control shows a focus indicator: a visible Material focus ring or an outline. */
+async function showsFocus(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    let active: Element | null = document.activeElement;
+    while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
+    if (!active) return false;
+    if (getComputedStyle(active).outlineStyle !== 'none') return true;
+    // A Material focus ring sits beside the focused element (or in the shadow root of its host).
+    const scopes: ParentNode[] = [active, active.getRootNode() as ParentNode];
+    return scopes.some((scope) =>
+      [...scope.querySelectorAll('md-focus-ring')].some((ring) => ring.hasAttribute('visible')),
+    );
+  });
+}
+
+test('every control is reached and used with the keyboard alone', async ({ page }) => {
+  await openApp(page);
+  const shell = page.locator('zt-app-shell');
+
+  // Search field: type into it.
+  const search = shell.getByRole('textbox', { name: 'Search calculators' });
+  await tabTo(page, search);
+  await page.keyboard.type('pump');
+  await expect(shell.locator('[data-calc-id]')).toHaveCount(3);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await expect(shell.locator('[data-calc-id]')).toHaveCount(20);
+
+  // Chips: Space and Enter choose; "Show all" clears.
+  const drilling = shell.locator('md-filter-chip[label="Drilling"]');
+  await tabTo(page, drilling);
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Space');
+  await expect(shell.locator('h2.heading')).toHaveText('Drilling');
+  await tabTo(page, shell.locator('md-filter-chip[label="All"]'), true);
+  await page.keyboard.press('Enter');
+  await expect(shell.locator('h2.heading')).toHaveText('All Calculators');
+  await tabTo(page, drilling);
+  await page.keyboard.press('Enter');
+  await tabTo(page, shell.getByRole('button', { name: 'Show all' }), true);
+  await page.keyboard.press('Enter');
+  await expect(shell.locator('h2.heading')).toHaveText('All Calculators');
+
+  // A tile: Enter opens its calculator.
+  const tile = calcTile(page, 2);
+  await tabTo(page, tile);
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Enter');
+  const calcPage = page.locator('zt-calc-page');
+  await expect(calcPage).toBeVisible();
+
+  // The unit buttons: Space and Enter; a field: type; Save.
+  const oilfield = calcPage.getByRole('button', { name: 'Oilfield Units' });
+  await tabTo(page, oilfield);
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Space');
+  await expect(oilfield).toHaveAttribute('aria-pressed', 'true');
+  const si = calcPage.getByRole('button', { name: 'SI Units' });
+  await tabTo(page, si, true);
+  await page.keyboard.press('Enter');
+  await expect(si).toHaveAttribute('aria-pressed', 'true');
+  const density = calcPage.getByRole('textbox', { name: 'Fluid Density  (kg/m³)' });
+  await tabTo(page, density);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('1000');
+  await expect(calcPage.locator('.result').first()).toContainText('14.7100 MPa');
+  await tabTo(page, calcPage.getByRole('button', { name: 'Save to History' }));
+  await page.keyboard.press('Enter');
+  await expect(calcPage.locator('zt-snack-bar')).toHaveText('Saved to offline history.');
+
+  // Back: the shell again, with the focus back on the tile that opened the page.
+  await tabTo(page, calcPage.getByRole('button', { name: 'Back' }), true);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  expect(await holdsFocus(tile)).toBe(true);
+
+  // The navigation bar: one Tab stop, the arrows move, Enter chooses.
+  const nav = shell.locator('zt-nav-bar');
+  await tabTo(page, nav.getByRole('tab', { name: 'Tools' }));
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('ArrowRight');
+  expect(await holdsFocus(nav.getByRole('tab', { name: 'History' }))).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(nav.getByRole('tab', { name: 'History' })).toHaveAttribute('aria-selected', 'true');
+  await expect(shell.locator('zt-history-view .count')).toHaveText('1 saved calculations');
+
+  // "Clear all" and its dialog: Cancel keeps, Delete empties.
+  const clearAll = shell.getByRole('button', { name: 'Clear all' });
+  await tabTo(page, clearAll, true);
+  await page.keyboard.press('Enter');
+  const dialog = shell.getByRole('dialog', { name: 'Clear all history?' });
+  // The dialog's buttons are slotted into the Material dialog element, outside its inner dialog.
+  const dialogButton = (name: string) => shell.locator('md-dialog').getByRole('button', { name });
+  await expect(dialog).toBeVisible();
+  await tabTo(page, dialogButton('Cancel'));
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(shell.locator('zt-history-view .count')).toHaveText('1 saved calculations');
+  await tabTo(page, clearAll);
+  await page.keyboard.press('Space');
+  await expect(dialog).toBeVisible();
+  await tabTo(page, dialogButton('Delete'));
+  await page.keyboard.press('Enter');
+  await expect(shell.getByText('No saved calculations yet.')).toBeVisible();
+
+  // Settings: the switch toggles with Space and Enter; the website row is reached.
+  await tabTo(page, nav.getByRole('tab', { name: 'History' }));
+  await page.keyboard.press('End');
+  await page.keyboard.press('Space');
+  await expect(nav.getByRole('tab', { name: 'Settings' })).toHaveAttribute('aria-selected', 'true');
+  const unitSwitch = shell.getByRole('switch', { name: 'Oilfield units' });
+  await tabTo(page, unitSwitch, true);
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Space');
+  await expect(shell.getByText('Oilfield defaults (ft, psi, bbl, ppg)')).toBeVisible();
+  await page.keyboard.press('Enter');
+  await expect(shell.getByText('SI defaults (m, MPa, m³, kg/m³)')).toBeVisible();
+  await tabTo(page, shell.getByRole('button', { name: /Visit Zandrix Website/ }));
+  expect(await showsFocus(page)).toBe(true);
+});
+
+test('the converter drop-downs are chosen with the keyboard', async ({ page }) => {
+  await openApp(page);
+  await tabTo(page, calcTile(page, 20));
+  await page.keyboard.press('Enter');
+  const calcPage = page.locator('zt-calc-page');
+  const dimension = calcPage.getByRole('combobox', { name: 'Dimension' });
+  await tabTo(page, dimension);
+  expect(await showsFocus(page)).toBe(true);
+  // Open the list, move down to the last entry, choose it.
+  await page.keyboard.press('Enter');
+  await expect(dimension.getByRole('option', { name: 'Temperature' })).toBeVisible();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expect(dimension).toHaveValue('Temperature');
+  await expect(calcPage.getByRole('combobox', { name: 'From' })).toHaveValue('°C');
+  await expect(calcPage.locator('.result')).toContainText('212.000000 °F');
+});
+
+// ---- Touch targets ------------------------------------------------------------------------------
+
+/**
+ * Every control on the page that a finger can use, as "name: width×height" of its touch target.
+ * A control is a focusable element or one with a control role; an element inside a Material
+ * component stands for the component, whose target includes its touch area (`.touch`), which may
+ * reach beyond the visible container (as for chips and text buttons). Controls of covered pages,
+ * closed lists and hidden parts are left out.
+ */
+async function touchTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = new Set<Element>();
+    const selector =
+      'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="tab"], [role="switch"], [role="link"], label:not([for])';
+    const visit = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.matches(selector)) controls.add(el);
+        if (el.shadowRoot) visit(el.shadowRoot);
+      }
+    };
+    visit(document);
+    const component = (el: Element): Element => {
+      let host: Element = el;
+      for (let root = el.getRootNode(); root instanceof ShadowRoot; root = root.host.getRootNode()) {
+        if (root.host.localName.startsWith('md-') || root.host.localName === 'zt-text-field')
+          host = root.host;
+        else break;
+      }
+      return host;
+    };
+    const hidden = (el: Element): boolean => {
+      for (let n: Node | null = el; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+        if (n instanceof HTMLElement && (n.inert || n.getAttribute('aria-hidden') === 'true')) return true;
+      }
+      const box = el.getBoundingClientRect();
+      return box.width === 0 || box.height === 0 || !el.checkVisibility({ visibilityProperty: true });
+    };
+    const report = new Map<Element, string>();
+    for (const control of controls) {
+      const target = component(control);
+      if (report.has(target) || hidden(target) || target.localName === 'dialog') continue;
+      const boxes = [target.getBoundingClientRect()];
+      for (const touch of target.shadowRoot?.querySelectorAll('.touch') ?? []) {
+        boxes.push(touch.getBoundingClientRect());
+      }
+      const width = Math.max(...boxes.map((b) => b.right)) - Math.min(...boxes.map((b) => b.left));
+      const height = Math.max(...boxes.map((b) => b.bottom)) - Math.min(...boxes.map((b) => b.top));
+      const name =
+        target.getAttribute('aria-label') ??
+        target.getAttribute('label') ??
+        (target.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      report.set(target, `${target.localName} "${name}": ${Math.round(width)}×${Math.round(height)}`);
+    }
+    return [...report.values()];
+  });
+}
+
+async function expectTargetsAtLeast48(page: Page, screen: string): Promise<void> {
+  const targets = await touchTargets(page);
+  expect(targets.length, `${screen}: controls found`).toBeGreaterThan(0);
+  const small = targets.filter((t) => {
+    const [w, h] = t
+      .slice(t.lastIndexOf(': ') + 2)
+      .split('×')
+      .map(Number);
+    return w! < 48 || h! < 48;
+  });
+  expect.soft(small, `${screen}: touch targets under 48 px`).toEqual([]);
+}
+
+test('every touch target is at least 48 × 48 px', async ({ page }) => {
+  await openApp(page);
+  await expectTargetsAtLeast48(page, 'Tools');
+  const calcPage = await openCalculator(page, 2);
+  await expectTargetsAtLeast48(page, 'calculator');
+  await calcPage.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await openCalculator(page, 1);
+  await expectTargetsAtLeast48(page, 'calculator 1');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await openCalculator(page, 20);
+  await expectTargetsAtLeast48(page, 'converter');
+  await page.getByRole('combobox', { name: 'To' }).click();
+  await expectTargetsAtLeast48(page, 'converter, list open');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await page.evaluate(
+    (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
+    storedHistory(),
+  );
+  await page.reload();
+  await page.clock.runFor(SPLASH_MS + 50);
+  await tab(page, 'History').click();
+  await expectTargetsAtLeast48(page, 'History');
+  await page.getByRole('button', { name: 'Clear all' }).click();
+  await page.clock.runFor(400);
+  await finishAnimations(page);
+  await expectTargetsAtLeast48(page, 'the dialog');
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await tab(page, 'Settings').click();
+  await expectTargetsAtLeast48(page, 'Settings');
+});

@@ -58,7 +58,7 @@ export const calcPageStyles = css`
   }
   .choice {
     position: relative;
-    min-height: 44px;
+    min-height: 48px;
     padding: 8px 10px;
     /* 0xFFE6E7E9 in the light theme; the card outline's dark grey in the dark one */
     border: 1px solid var(--zt-card-outline, #e6e7e9);
@@ -128,9 +128,11 @@ export const calcPageStyles = css`
   select:hover {
     border-color: var(--md-outlined-text-field-hover-outline-color, currentColor);
   }
+  /* focused: the accent outline, 1.5 wide (the border and half a pixel inside it) */
   select:focus-visible {
     border-color: var(--accent);
-    box-shadow: inset 0 0 0 0.5px var(--accent);
+    outline: 0.5px solid var(--accent);
+    outline-offset: -1.5px;
   }
   .select-arrow {
     position: absolute;
@@ -154,7 +156,8 @@ export const calcPageStyles = css`
     }
     select:open {
       border-color: var(--accent);
-      box-shadow: inset 0 0 0 0.5px var(--accent);
+      outline: 0.5px solid var(--accent);
+      outline-offset: -1.5px;
     }
     ::picker(select) {
       margin: 4px 0;
@@ -209,7 +212,7 @@ export const calcPageStyles = css`
   }
   md-filled-button {
     width: 100%;
-    height: 48px;
+    min-height: 48px;
     --md-filled-button-container-shape: 11px;
     --md-filled-button-container-color: var(--accent);
     --md-filled-button-label-text-color: #ffffff;
@@ -224,7 +227,7 @@ export const calcPageStyles = css`
   }
   md-outlined-button {
     width: 100%;
-    height: 46px;
+    min-height: 48px;
     --md-outlined-button-container-shape: 11px;
     --md-outlined-button-label-text-color: var(--accent-text);
     --md-outlined-button-hover-label-text-color: var(--accent-text);

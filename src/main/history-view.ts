@@ -69,6 +69,7 @@ export class ZtHistoryView extends LitElement {
         font-weight: 700;
       }
       md-text-button {
+        min-height: 48px;
         --md-text-button-label-text-color: var(--zt-accent-text);
       }
       ol {

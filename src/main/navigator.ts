@@ -8,6 +8,10 @@
  * page goes through the history, so the browser's or the phone's back button closes the top page.
  * A replacement keeps the entry: the replaced page (the splash) can never be reached by going back.
  *
+ * Focus: a page that is covered remembers the element last focused in it, and gets the focus back
+ * there when it is uncovered, so that a keyboard user who goes back lands where they left off (on the
+ * tile that opened a calculator, say).
+ *
  * A page finds its stack with `navigatorOf(this)`.
  */
 import type { HistoryBinding } from '../platform/browser-history';
@@ -52,6 +56,16 @@ export function fadeTransition(ms: number): Transition {
 
 const stacks = new WeakMap<Node, PageStack>();
 
+/** The element that has the focus inside `page` (looked up through shadow roots), if any. */
+function focusedIn(page: HTMLElement): HTMLElement | null {
+  let focused = (page.getRootNode() as Document | ShadowRoot).activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  for (let n: Node | null = focused; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+    if (n === page) return focused instanceof HTMLElement ? focused : null;
+  }
+  return null;
+}
+
 /** The page stack that holds `node` (searched up through shadow roots), like Navigator.of. */
 export function navigatorOf(node: Node): PageStack {
   for (let n: Node | null = node; n;) {
@@ -74,6 +88,8 @@ function whenDone(animation: Animation | null): Promise<void> {
 export class PageStack {
   private readonly _pages: HTMLElement[] = [];
   private _history: HistoryBinding | null = null;
+  /** The element last focused in each page, given the focus back when the page is uncovered. */
+  private readonly _lastFocus = new WeakMap<HTMLElement, HTMLElement>();
   /** Called after every change of the page on top. */
   onChange: (top: HTMLElement | null) => void = () => {};
 
@@ -115,7 +131,11 @@ export class PageStack {
     const below = this.top;
     this._pages.push(page);
     this.host.append(page);
-    if (below) this._cover(below, true);
+    if (below) {
+      const focused = focusedIn(below);
+      if (focused) this._lastFocus.set(below, focused);
+      this._cover(below, true);
+    }
     transition.enter(page);
     this._history?.push(this._pages.length - 1);
     this.onChange(page);
@@ -153,6 +173,8 @@ export class PageStack {
     this._cover(page, true);
     const below = this.top!;
     this._cover(below, false);
+    const focus = this._lastFocus.get(below);
+    if (focus?.isConnected) focus.focus({ preventScroll: true });
     void whenDone(transition.exit(page)).then(() => page.remove());
     this.onChange(below);
     return true;

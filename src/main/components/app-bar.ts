@@ -53,11 +53,12 @@ export class ZtAppBar extends LitElement {
         flex: 1;
         min-width: 0;
         margin: 0;
+        padding: 8px 0;
         font-size: 1.375rem;
         font-weight: 700;
-        overflow: hidden;
-        text-overflow: ellipsis;
-        white-space: nowrap;
+        line-height: 1.25;
+        /* A long title at a large text size wraps rather than being cut off. */
+        overflow-wrap: break-word;
       }
       md-icon-button {
         --md-icon-button-icon-color: var(--zt-app-bar-fg);

@@ -10,8 +10,12 @@
  *
  * Each destination is a tab (role "tab", named by its label, `aria-selected` when selected); the
  * selected one has a rectangular indicator (radius 15, thin outline) behind its icon.
+ *
+ * Keyboard: the bar is one stop of the Tab key, on the selected destination; the arrow keys (and
+ * Home, End) move between the destinations and Enter or Space chooses the one focused.
  */
 import { LitElement, css, html } from 'lit';
+import { live } from 'lit/directives/live.js';
 import { icon } from '../icons';
 import { screenStyles, themeTransition } from '../styles';
 
@@ -99,6 +103,28 @@ export class ZtNavBar extends LitElement {
     `,
   ];
 
+  private _onKeydown(event: KeyboardEvent): void {
+    const tabs = [...this.renderRoot.querySelectorAll<HTMLButtonElement>('button[role="tab"]')];
+    const current = tabs.indexOf(event.target as HTMLButtonElement);
+    if (current < 0) return;
+    const last = tabs.length - 1;
+    const next =
+      event.key === 'ArrowRight' || event.key === 'ArrowDown'
+        ? (current + 1) % tabs.length
+        : event.key === 'ArrowLeft' || event.key === 'ArrowUp'
+          ? (current + last) % tabs.length
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? last
+              : -1;
+    if (next < 0) return;
+    event.preventDefault();
+    tabs[current]!.tabIndex = -1;
+    tabs[next]!.tabIndex = 0;
+    tabs[next]!.focus();
+  }
+
   private _choose(index: number) {
     this.dispatchEvent(
       new CustomEvent<number>('destination-select', { detail: index, bubbles: true, composed: true }),
@@ -107,12 +133,13 @@ export class ZtNavBar extends LitElement {
 
   override render() {
     return html`<nav aria-label="Main">
-      <div class="bar" role="tablist">
+      <div class="bar" role="tablist" @keydown=${this._onKeydown}>
         ${this.destinations.map(
           (d, i) =>
             html`<button
               role="tab"
               aria-selected=${i === this.selected ? 'true' : 'false'}
+              tabindex=${live(i === this.selected ? '0' : '-1')}
               @click=${() => this._choose(i)}
             >
               <span class="indicator">${icon(d.icon, 25)}</span>
