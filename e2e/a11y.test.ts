@@ -422,3 +422,109 @@ test('every touch target is at least 48 × 48 px', async ({ page }) => {
   await tab(page, 'Settings').click();
   await expectTargetsAtLeast48(page, 'Settings');
 });
+
+// ---- Text size ----------------------------------------------------------------------------------
+
+/**
+ * Text that does not fit where it is drawn: every element (through shadow roots) that clips its
+ * content (overflow other than visible) and whose content is wider or taller than its box, and every
+ * text that reaches beyond the screen's width. The horizontally scrolling chip row is meant to
+ * scroll and is left out, and so are the page bodies, which scroll vertically.
+ */
+async function clippedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const describe = (el: Element) =>
+      `${el.localName}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().replace(/\s+/g, '.') : ''} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30)}"`;
+    const covered = (el: Element): boolean => {
+      for (let n: Node | null = el; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+        if (n instanceof HTMLElement && n.inert) return true;
+      }
+      return false;
+    };
+    const inChipRow = (el: Element): boolean => {
+      for (let n: Node | null = el; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+        if (n instanceof Element && n.matches('.chips')) return true;
+      }
+      return false;
+    };
+    const scrollsOnPurpose = (el: Element) => el.matches('.chips, main, .body, ol, zt-settings-view');
+    const visit = (root: ParentNode) => {
+      for (const el of root.querySelectorAll('*')) {
+        if (el.shadowRoot) visit(el.shadowRoot);
+        if (covered(el) || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+        const style = getComputedStyle(el);
+        const hasText = [...el.childNodes].some(
+          (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
+        );
+        const box = el.getBoundingClientRect();
+        if (hasText && (box.right > innerWidth + 1 || box.left < -1) && !inChipRow(el)) {
+          found.push(`off screen: ${describe(el)}`);
+        }
+        if (scrollsOnPurpose(el) || !(el.textContent ?? '').trim()) continue;
+        if (style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
+          found.push(`cut across: ${describe(el)} ${el.scrollWidth} > ${el.clientWidth}`);
+        }
+        if (style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1) {
+          found.push(`cut down: ${describe(el)} ${el.scrollHeight} > ${el.clientHeight}`);
+        }
+      }
+    };
+    visit(document);
+    return found;
+  });
+}
+
+test.describe('at a large text size (24 px root instead of 16 px)', () => {
+  test.beforeEach(async ({ page }) => {
+    // What the browser's (or the Android WebView's) text size setting changes: the default font size.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Page.enable');
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await openApp(page);
+    await finishAnimations(page);
+  });
+
+  test('the text grows with the setting', async ({ page }) => {
+    const size = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);
+    expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('24px');
+    // "Zandrix" is size 22 at the default 16 px, so 33 px here.
+    expect(await size(page.locator('zt-app-shell .app-title'))).toBe('33px');
+    expect(await size(page.locator('zt-app-shell .tile-title').first())).toBe('22.5px');
+  });
+
+  test('no text is cut off: Tools, calculators, converter, History, Settings', async ({ page }) => {
+    expect.soft(await clippedTexts(page), 'Tools').toEqual([]);
+    for (const id of [2, 8, 13, 20]) {
+      await openCalculator(page, id);
+      await finishAnimations(page);
+      expect.soft(await clippedTexts(page), `calculator ${id}`).toEqual([]);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.locator('zt-calc-page')).toHaveCount(0);
+    }
+    await openCalculator(page, 2);
+    await page.getByRole('textbox', { name: 'Fluid Density  (kg/m³)' }).fill('');
+    await finishAnimations(page);
+    expect.soft(await clippedTexts(page), 'calculator with an error').toEqual([]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('zt-calc-page')).toHaveCount(0);
+
+    await page.evaluate(
+      (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
+      storedHistory(),
+    );
+    await page.reload();
+    await page.clock.runFor(SPLASH_MS + 50);
+    await tab(page, 'History').click();
+    await finishAnimations(page);
+    expect.soft(await clippedTexts(page), 'History').toEqual([]);
+    await page.getByRole('button', { name: 'Clear all' }).click();
+    await page.clock.runFor(400);
+    await finishAnimations(page);
+    expect.soft(await clippedTexts(page), 'the dialog').toEqual([]);
+    await page.locator('md-dialog').getByRole('button', { name: 'Cancel' }).click();
+    await tab(page, 'Settings').click();
+    await finishAnimations(page);
+    expect.soft(await clippedTexts(page), 'Settings').toEqual([]);
+  });
+});

@@ -196,7 +196,9 @@ export const calcPageStyles = css`
   .fields {
     display: flex;
     flex-direction: column;
-    gap: 14px;
+    /* 14px at the default text size; more room above each field for a wrapped label when larger */
+    gap: max(14px, 2.5rem - 26px);
+    padding-top: max(0px, 2.5rem - 40px);
   }
   zt-text-field {
     display: block;

@@ -4,6 +4,9 @@
  * Field titles such as "Fluid Density  (kg/m³)" have two blanks before the unit; the stock field
  * collapses runs of white space in its floating label. This field draws its label with
  * `white-space: pre` and is otherwise the stock `md-outlined-text-field`.
+ *
+ * At a large text size a long title no longer fits on the outline: the floating label then wraps
+ * (upwards, its last line on the outline) instead of being cut off with an ellipsis.
  */
 import { css } from 'lit';
 import type { CSSResultOrNative } from 'lit';
@@ -14,6 +17,10 @@ import { MdOutlinedTextField } from '@material/web/textfield/outlined-text-field
 const keepBlanks = css`
   .label {
     white-space: pre;
+  }
+  .label.floating {
+    white-space: pre-wrap;
+    width: max-content;
   }
 `;
 

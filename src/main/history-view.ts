@@ -108,7 +108,7 @@ export class ZtHistoryView extends LitElement {
       }
       .subtitle {
         margin: 2px 0 0;
-        font-size: 12px;
+        font-size: 0.75rem;
         line-height: 1.45;
         color: var(--zt-muted);
       }

@@ -44,7 +44,7 @@ export class ZtSettingsView extends LitElement {
       }
       h2 {
         margin: 0 0 8px;
-        font-size: 22px;
+        font-size: 1.375rem;
         font-weight: 700;
       }
       p {
@@ -127,7 +127,7 @@ export class ZtSettingsView extends LitElement {
         padding: 12px 14px;
         border-radius: 12px;
         background: ${noticeTint};
-        font-size: 12px;
+        font-size: 0.75rem;
         line-height: 1.5;
       }
     `,
