@@ -260,6 +260,8 @@ test.describe('saving', () => {
   test('hands over the complete record and confirms for 4 seconds', async ({ page }) => {
     const calcPage = await open(page, 2);
     const saved = await recordSaves(calcPage);
+    // Hold the page's clock still: only runFor moves the snack bar's timer, however slow the machine.
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
     await page.clock.setSystemTime(new Date('2025-03-14T09:26:53+05:30'));
     await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
     await field(calcPage, 'Fluid Density  (ppg)').fill(' 9.18 ');
