@@ -9,6 +9,8 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /** Every axe violation on the page, as "rule: target (summary)" lines, so a failure says what and where. */
 async function violations(page: Page): Promise<string[]> {
+  // axe schedules its own work with timers: let the page's clock flow again.
+  await page.clock.resume();
   const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   return result.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`.trim()),
@@ -69,11 +71,11 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.use({ colorScheme });
 
     test('splash', async ({ page }) => {
-      await page.clock.install();
+      // The splash as the HTML paints it, with the app script held back: the same markup that the
+      // script takes over, frozen, so that no hand-over can happen while axe reads it.
+      await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
       await page.goto('/');
-      // Past the entrance (1050 ms), before the hand-over (2500 ms).
-      await page.clock.runFor(1200);
-      await expect(page.locator('zt-splash-page')).toBeVisible();
+      await expect(page.locator('.zt-splash-title')).toBeVisible();
       await finishAnimations(page);
       expect(await violations(page)).toEqual([]);
     });

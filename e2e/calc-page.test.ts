@@ -289,7 +289,7 @@ test.describe('saving', () => {
     await expect.poll(async () => (await saved()).length).toBe(3);
   });
 
-  test('a save that fails shows no confirmation and leaves the page as it was', async ({ page }) => {
+  test('a save that fails says so instead of confirming, and leaves the page as it was', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const calcPage = await open(page, 3);
@@ -298,8 +298,10 @@ test.describe('saving', () => {
         Promise.reject(new Error('store full'));
     });
     await calcPage.getByRole('button', { name: 'Save to History' }).click();
-    await page.clock.runFor(100);
-    await expect(calcPage.getByRole('status')).toBeHidden();
+    const status = calcPage.getByRole('status');
+    await expect(status).toHaveText('Unable to save to history.');
+    await page.clock.runFor(4100);
+    await expect(status).toBeHidden();
     expect(await resultLines(calcPage)).toEqual(['Mixture Density 904.0000 kg/m³']);
     await expect(field(calcPage, 'Water Cut  (%)')).toHaveValue('30');
     expect(errors).toEqual([]);

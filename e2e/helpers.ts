@@ -4,12 +4,23 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export const SPLASH_MS = 2500;
 
 /**
+ * Installs Playwright's clock and holds it still: the page's timers then move only with
+ * `page.clock.runFor` (and the like), never with the machine's own time, so a slow or loaded machine
+ * cannot run a 2.5 s splash or a 4 s message out between two steps of a test.
+ */
+export async function installHeldClock(page: Page): Promise<void> {
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+}
+
+/**
  * Opens the app on the home shell: installs Playwright's clock (so later timers, such as a snack
  * bar's, are driven with `page.clock`), loads '/', runs the clock past the splash and waits until
  * the splash has left the page and the Tools tab shows.
  */
 export async function openApp(page: Page): Promise<void> {
-  await page.clock.install();
+  await installHeldClock(page);
   await page.goto('/');
   await page.clock.runFor(SPLASH_MS + 50);
   await expect(page.locator('zt-splash-page')).toHaveCount(0);

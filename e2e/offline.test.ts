@@ -1,10 +1,20 @@
-import { readFile, writeFile } from 'node:fs/promises';
+import { readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { openCalculator, SPLASH_MS } from './helpers';
 
 // After one visit with the network, the app starts, computes and saves with no network at all:
 // the service worker serves every file of the build from its cache.
+
+/**
+ * Replaces a file of the build in one step: a browser (or a parallel test) fetching it meanwhile
+ * gets the old or the new text, never a truncated one.
+ */
+async function replaceFile(path: string, text: string): Promise<void> {
+  const next = `${path}.${process.pid}.${Date.now()}.tmp`;
+  await writeFile(next, text);
+  await rename(next, path);
+}
 
 /** Resolves once a service worker is active and controls the page. */
 async function untilControlled(page: Page): Promise<void> {
@@ -92,7 +102,7 @@ test('a new version installs in the background and takes over only at the next s
   // Without the marker, should a parallel run of this test have left it in place.
   const release = (await readFile(workerFile, 'utf8')).replace(marker, '');
   try {
-    await writeFile(workerFile, `${release}${marker}`);
+    await replaceFile(workerFile, `${release}${marker}`);
     await page.evaluate(async () => {
       const w = window as { controllerChanges?: number };
       w.controllerChanges = 0;
@@ -131,7 +141,7 @@ test('a new version installs in the background and takes over only at the next s
     });
     expect(after).toEqual({ waiting: undefined, active: 'activated' });
   } finally {
-    await writeFile(workerFile, release);
+    await replaceFile(workerFile, release);
   }
 });
 
