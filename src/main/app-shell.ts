@@ -37,9 +37,6 @@ import './settings-view';
 import { openZandrixWebsite } from './website';
 import { shellStyles } from './shell-styles';
 
-/** The most records the history keeps; a save beyond it drops the oldest. */
-export const HISTORY_LIMIT = 100;
-
 const destinations: readonly NavDestination[] = [
   { label: 'Tools', icon: 'grid_view_rounded' },
   { label: 'History', icon: 'history' },
