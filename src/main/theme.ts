@@ -89,6 +89,9 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--md-outlined-text-field-hover-outline-color': dark ? '#a3a6ab' : '#5f6268',
     '--md-outlined-text-field-focus-outline-color': ACCENT,
     '--md-outlined-text-field-focus-label-text-color': accentText,
+    // Hints (the catalogue default shown in an empty field) in a lighter grey than typed text, so an
+    // empty field never reads as one holding that value.
+    '--md-outlined-text-field-input-text-placeholder-color': dark ? '#9a9da3' : '#6f7277',
     '--md-outlined-text-field-caret-color': ACCENT,
     '--md-outlined-text-field-focus-caret-color': ACCENT,
     // Filled buttons: radius 11.
