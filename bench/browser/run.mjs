@@ -5,7 +5,8 @@
 //   node bench/browser/run.mjs          (npm run bench runs it after the core benchmarks)
 //
 // Builds into bench-results/dist and serves it on 127.0.0.1:4190 (ZT_BENCH_PORT to change);
-// ZT_BENCH_QUICK=1 takes fewer start-up samples, for trying the harness out. Figures are also
+// ZT_BENCH_QUICK=1 takes fewer start-up samples, and ZT_BENCH_ONLY=typing (or startup, size, heap,
+// comma-separated) runs only those parts, for trying the harness out. Figures are also
 // written to bench-results/browser.json.
 
 import { execFileSync, execSync } from 'node:child_process';
@@ -22,6 +23,7 @@ const pages = join(root, 'bench', 'browser', 'pages');
 const port = Number(process.env.ZT_BENCH_PORT ?? 4190);
 const base = `http://127.0.0.1:${port}`;
 
+const ONLY = process.env.ZT_BENCH_ONLY;
 const STARTUP_RUNS = process.env.ZT_BENCH_QUICK ? 2 : 15;
 const SHELL_RUNS = process.env.ZT_BENCH_QUICK ? 1 : 5;
 const KEYSTROKES = 300;
@@ -99,7 +101,12 @@ function installProbes() {
       channel.port2.postMessage(0);
     });
   };
-  // Typing: keydown time to the frame after the watched element changed.
+  // Typing: keydown time to the end of the frame that shows the watched element's change (a frame
+  // callback, then a message after that frame's rendering). Frames: how many of the display's frame
+  // starts (vsyncs) pass from the keystroke until then, at least 1. A frame callback's time is the start
+  // of its frame, so it gives the grid. 1 is the next frame; a frame whose rendering runs past the next
+  // vsync counts the frames it took.
+  probe.frameMs = 1000 / 60;
   addEventListener('keydown', (e) => (probe.pending = e.timeStamp), true);
   probe.watch = (selector) => {
     const target = deep(selector);
@@ -109,9 +116,33 @@ function installProbes() {
       if (start === null) return;
       probe.pending = null;
       probe.work.push(performance.now() - start);
-      afterPaint((now) => probe.typing.push(now - start));
+      requestAnimationFrame((frameTime) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const end = performance.now();
+          const tick = (t) => Math.floor((t - frameTime) / probe.frameMs);
+          probe.typing.push({ ms: end - start, frames: Math.max(1, tick(end) - tick(start)) });
+        };
+        channel.port2.postMessage(0);
+      });
     }).observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
   };
+  // The display's frame interval, from 60 frames: the span over the number of frames in it (the
+  // median gap tells a dropped frame; the span evens out the coarse clock).
+  probe.measureFrame = () =>
+    new Promise((resolve) => {
+      const times = [];
+      const tick = (t) => {
+        times.push(t);
+        if (times.length <= 60) return requestAnimationFrame(tick);
+        const gaps = times.slice(1).map((t, i) => t - times[i]);
+        const median = gaps.sort((a, b) => a - b)[gaps.length >> 1];
+        const span = times[times.length - 1] - times[0];
+        probe.frameMs = span / Math.round(span / median);
+        resolve(probe.frameMs);
+      };
+      requestAnimationFrame(tick);
+    });
   // Home shell: the first frame in which it is attached.
   probe.watchShell = () => {
     const look = () => {
@@ -190,16 +221,38 @@ async function startup(browser, contextOptions, rate) {
   );
 }
 
-/** Types `count` keystrokes (a digit, then Backspace, ...) into `field`; latencies in ms. */
+/**
+ * A repeatable stream of numbers in [0, 1) (mulberry32), so that both pages wait the same times.
+ */
+function randomStream(seed) {
+  let t = seed >>> 0;
+  return () => {
+    t = (t + 0x6d2b79f5) >>> 0;
+    let r = Math.imul(t ^ (t >>> 15), 1 | t);
+    r = (r + Math.imul(r ^ (r >>> 7), 61 | r)) ^ r;
+    return ((r ^ (r >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Types `count` keystrokes (a digit, then Backspace, ...) into `field`: each one after the previous
+ * one has been repainted and then a random 0 to one frame's wait, so that keystrokes fall at every
+ * point of the frame rather than at the one right after a paint. Latencies in ms, frames counted.
+ */
 async function typeInto(page, field, count) {
-  await field.click();
+  // A tap, as on the phone: a mouse pointer left resting on the field would make the browser hit-test
+  // under it after every change of layout, work that no phone does.
+  await field.tap();
   await page.keyboard.press('End');
+  const frameMs = await page.evaluate(() => window.__ztBench.measureFrame());
   await page.evaluate(() => {
     window.__ztBench.typing.length = 0;
     window.__ztBench.work.length = 0;
   });
+  const random = randomStream(0x5eed);
   let lost = 0;
   for (let i = 0; i < count; i++) {
+    await page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), random() * frameMs);
     const before = await page.evaluate(() => window.__ztBench.typing.length);
     await page.keyboard.press(i % 2 === 0 ? '7' : 'Backspace');
     try {
@@ -208,11 +261,11 @@ async function typeInto(page, field, count) {
       lost++;
     }
   }
-  const { samples, work } = await page.evaluate(() => ({
-    samples: window.__ztBench.typing,
+  const { typing, work } = await page.evaluate(() => ({
+    typing: window.__ztBench.typing,
     work: window.__ztBench.work,
   }));
-  return { samples, work, lost };
+  return { samples: typing.map((t) => t.ms), frames: typing.map((t) => t.frames), work, lost, frameMs };
 }
 
 async function typing(browser, contextOptions, rate) {
@@ -226,36 +279,59 @@ async function typing(browser, contextOptions, rate) {
 
   await page.goto(`${base}/`);
   await page.locator('zt-app-shell').waitFor({ timeout: 20_000 });
-  await page.locator('zt-app-shell [data-calc-id="2"]').click();
+  await page.locator('zt-app-shell [data-calc-id="2"]').tap();
   const calcPage = page.locator('zt-calc-page');
   await calcPage.waitFor();
   await calcPage.locator('section[aria-label="Results"]').waitFor();
+  // The page's entrance is over before the first keystroke.
+  await page.waitForTimeout(1000);
   await page.evaluate(() => window.__ztBench.watch('section[aria-label="Results"]'));
   const app = await typeInto(page, calcPage.locator('zt-text-field input').first(), KEYSTROKES);
   await context.close();
 
-  const row = (name, { samples, work, lost }) => ({
+  const row = (name, { samples, frames, work, lost, frameMs }) => ({
     name,
     p50: quantile(samples, 0.5),
     p95: quantile(samples, 0.95),
+    framesP50: quantile(frames, 0.5),
+    framesP95: quantile(frames, 0.95),
+    inNextFrame: frames.filter((f) => f === 1).length / frames.length,
     workP50: quantile(work, 0.5),
     workP95: quantile(work, 0.95),
+    frameMs,
     n: samples.length,
     lost,
   });
   const a = row('calculator', app);
   const b = row('echo page', bare);
+  const limit = budgets.typingP95Ms;
+  const met = a.p95 <= limit;
   figures[`typing_cpu${rate}`] = {
     calculator: a,
     echoPage: b,
     ratioP50: a.p50 / b.p50,
     ratioP95: a.p95 / b.p95,
+    budgetMet: met,
+    echoPageMeetsBudget: b.p95 <= limit,
+    nextFrame: a.framesP95 === 1,
   };
+  const pct = (v) => `${Math.round(v * 100)} %`;
   report(
-    `typing, CPU ×${rate}: calculator p50 ${ms(a.p50)} p95 ${ms(a.p95)}; echo page p50 ${ms(b.p50)} ` +
-      `p95 ${ms(b.p95)}; ratio p50 ${(a.p50 / b.p50).toFixed(2)} p95 ${(a.p95 / b.p95).toFixed(2)} ` +
-      `(budget p95 ≤ ${budgets.typingP95Ms} ms: ${verdict(a.p95 <= budgets.typingP95Ms, `typing p95, CPU ×${rate}`)})` +
+    `typing, CPU ×${rate}: keystroke to repainted results: calculator p50 ${ms(a.p50)} p95 ${ms(a.p95)}; ` +
+      `echo page p50 ${ms(b.p50)} p95 ${ms(b.p95)}; ratio p50 ${(a.p50 / b.p50).toFixed(2)} ` +
+      `p95 ${(a.p95 / b.p95).toFixed(2)} (budget p95 ≤ ${limit} ms: ${verdict(met, `typing p95, CPU ×${rate}`)}` +
+      (b.p95 > limit
+        ? `; not met by the echo page either (p95 ${ms(b.p95)}): the figure includes the wait for the next ` +
+          `frame, up to ${ms(b.frameMs)} at a random point of the frame, so no page can meet it under this measure`
+        : '') +
+      ')' +
       (a.lost + b.lost ? `; ${a.lost + b.lost} keystrokes without a repaint` : ''),
+  );
+  report(
+    `typing, CPU ×${rate}: frames from keystroke to repaint (1 = the next frame, ${ms(a.frameMs)} each): ` +
+      `calculator p50 ${a.framesP50} p95 ${a.framesP95} (${pct(a.inNextFrame)} in the next frame); ` +
+      `echo page p50 ${b.framesP50} p95 ${b.framesP95} (${pct(b.inNextFrame)}); results repainted in the ` +
+      `next frame: ${a.framesP95 === 1 ? 'yes' : 'NO'} (frames p95 = ${a.framesP95})`,
   );
   report(
     `typing, CPU ×${rate}: keystroke to changed DOM (the script's own work) calculator p50 ` +
@@ -377,10 +453,11 @@ async function main() {
     report(
       `Chromium ${browser.version()}, ${contextOptions.viewport.width}×${contextOptions.viewport.height}`,
     );
-    for (const rate of CPU_RATES) await startup(browser, contextOptions, rate);
-    for (const rate of CPU_RATES) await typing(browser, contextOptions, rate);
-    await size(browser, contextOptions);
-    await heap(browser, contextOptions);
+    const runs = (part) => !ONLY || ONLY.split(',').includes(part);
+    if (runs('startup')) for (const rate of CPU_RATES) await startup(browser, contextOptions, rate);
+    if (runs('typing')) for (const rate of CPU_RATES) await typing(browser, contextOptions, rate);
+    if (runs('size')) await size(browser, contextOptions);
+    if (runs('heap')) await heap(browser, contextOptions);
   } finally {
     await browser.close();
     server.close();

@@ -1,7 +1,11 @@
 /**
  * The page stack: full-screen pages over each other inside one host element, with push, replace and
  * pop, and transitions. The page on top is the one shown; the pages below stay in the DOM unchanged
- * (state, scroll position), made inert so that neither touch nor keyboard reaches them. A page that
+ * (state, scroll position), made inert so that neither touch nor keyboard reaches them. Once the page
+ * above has finished entering, a covered page also skips rendering (`content-visibility: hidden`,
+ * which keeps its layout and scroll positions): it cannot be seen, and the browser need not style,
+ * lay out, paint or composite it on every frame of the page on top (every keystroke on a calculator).
+ * It renders again the moment it is uncovered, before the page above starts leaving. A page that
  * leaves the stack is removed from the DOM, so its `disconnectedCallback` releases its resources.
  *
  * When bound to the browser history (`bindHistory`), every push adds a history entry and closing a
@@ -136,7 +140,8 @@ export class PageStack {
       if (focused) this._lastFocus.set(below, focused);
       this._cover(below, true);
     }
-    transition.enter(page);
+    const entering = transition.enter(page);
+    if (below) void whenDone(entering).then(() => this._rest(below, page));
     this._history?.push(this._pages.length - 1);
     this.onChange(page);
   }
@@ -189,6 +194,15 @@ export class PageStack {
   private _cover(page: HTMLElement, covered: boolean): void {
     page.inert = covered;
     if (covered) page.setAttribute('aria-hidden', 'true');
-    else page.removeAttribute('aria-hidden');
+    else {
+      page.removeAttribute('aria-hidden');
+      page.style.removeProperty('content-visibility');
+    }
+  }
+
+  /** Stops rendering `page` while `above`, which has finished entering, still lies right on it. */
+  private _rest(page: HTMLElement, above: HTMLElement): void {
+    const at = this._pages.indexOf(page);
+    if (at >= 0 && this._pages[at + 1] === above && page.inert) page.style.contentVisibility = 'hidden';
   }
 }
