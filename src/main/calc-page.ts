@@ -8,6 +8,7 @@
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
+import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
 import type { CalcDef, CalcResult, InputDef } from '../engineering';
@@ -345,28 +346,41 @@ export class CalcPage extends LitElement {
     </div>`;
   }
 
+  /**
+   * The controls above the CALCULATE button. They change with the unit system, the direction and the
+   * converter's choices, never with a keystroke.
+   */
+  private _controls(): TemplateResult {
+    const calc = this.calc;
+    return html`<p class="caption">${icon('bolt', 16)}OFFLINE ENGINEERING CALCULATOR</p>
+      <p class="description">${calc.description}</p>
+      ${
+        calc.id !== API_CALC_ID && calc.id !== CONVERTER_ID
+          ? html`<div class="pair" role="group" aria-label="Unit system">
+              ${this._systemButton('SI Units', false)} ${this._systemButton('Oilfield Units', true)}
+            </div>`
+          : nothing
+      }
+      ${
+        calc.id === API_CALC_ID
+          ? html`<div class="pair" role="group" aria-label="Direction">
+              ${this._apiModeButton('SG  →  API', false)} ${this._apiModeButton('API  →  SG', true)}
+            </div>`
+          : nothing
+      }
+      ${calc.id === CONVERTER_ID ? this._converter() : nothing} ${this._fields()}`;
+  }
+
   override render() {
     const calc = this.calc;
+    // A keystroke changes only the outcome (and the field typed in, which holds its own text): the
+    // controls are rendered again only when what they show has changed.
     return html`<zt-app-bar .title=${calc.title} back></zt-app-bar>
       <main>
         <div class="column">
-          <p class="caption">${icon('bolt', 16)}OFFLINE ENGINEERING CALCULATOR</p>
-          <p class="description">${calc.description}</p>
-          ${
-            calc.id !== API_CALC_ID && calc.id !== CONVERTER_ID
-              ? html`<div class="pair" role="group" aria-label="Unit system">
-                  ${this._systemButton('SI Units', false)} ${this._systemButton('Oilfield Units', true)}
-                </div>`
-              : nothing
-          }
-          ${
-            calc.id === API_CALC_ID
-              ? html`<div class="pair" role="group" aria-label="Direction">
-                  ${this._apiModeButton('SG  →  API', false)} ${this._apiModeButton('API  →  SG', true)}
-                </div>`
-              : nothing
-          }
-          ${calc.id === CONVERTER_ID ? this._converter() : nothing} ${this._fields()}
+          ${guard([calc, this.oil, this._apiMode, this._dimension, this._fromUnit, this._toUnit], () =>
+            this._controls(),
+          )}
           <md-filled-button @click=${this._calculatePressed}>
             <span slot="icon">${icon('calculate', 18)}</span>CALCULATE
           </md-filled-button>
