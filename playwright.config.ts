@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/chromium-path';
+import { chromiumPath } from './e2e/chromium-path.mjs';
 
 // Several checkouts or sessions may test at once: each can pick its own port and build folder.
 const port = Number(process.env.ZT_PORT ?? 4173);

@@ -585,17 +585,7 @@ export const calculators: readonly CalcDef[] = Object.freeze([
 ] satisfies CalcDef[]);
 
 /** The nine category names, in the order of their first calculator. */
-export const categories: readonly string[] = Object.freeze([
-  'Fluid & PVT',
-  'Hydraulics',
-  'ESP & Artificial Lift',
-  'Drilling',
-  'Workover',
-  'Production',
-  'Electrical',
-  'Tubular Engineering',
-  'Utilities',
-]);
+export const categories: readonly string[] = Object.freeze([...new Set(calculators.map((c) => c.category))]);
 
 function deepFreeze(value: unknown): void {
   if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return;
