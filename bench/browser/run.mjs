@@ -25,7 +25,7 @@ const port = Number(process.env.ZT_BENCH_PORT ?? 4190);
 const base = `http://127.0.0.1:${port}`;
 
 const ONLY = process.env.ZT_BENCH_ONLY;
-const STARTUP_RUNS = process.env.ZT_BENCH_QUICK ? 2 : 15;
+const STARTUP_RUNS = process.env.ZT_BENCH_QUICK ? 2 : 20;
 const SHELL_RUNS = process.env.ZT_BENCH_QUICK ? 1 : 5;
 const KEYSTROKES = 300;
 const CPU_RATES = [1, 4];
@@ -92,7 +92,8 @@ function installProbes() {
   // callback, then a message after that frame's rendering). Frames: how many of the display's frame
   // starts (vsyncs) pass from the keystroke until then, at least 1. A frame callback's time is the start
   // of its frame, so it gives the grid. 1 is the next frame; a frame whose rendering runs past the next
-  // vsync counts the frames it took.
+  // vsync counts the frames it took. Busy: the keystroke's own time without the wait for the frame,
+  // keydown to the changed DOM plus that frame's rendering (its frame callback to the message after).
   probe.frameMs = 1000 / 60;
   addEventListener('keydown', (e) => (probe.pending = e.timeStamp), true);
   probe.watch = (selector) => {
@@ -102,13 +103,19 @@ function installProbes() {
       const start = probe.pending;
       if (start === null) return;
       probe.pending = null;
-      probe.work.push(performance.now() - start);
+      const work = performance.now() - start;
+      probe.work.push(work);
       requestAnimationFrame((frameTime) => {
+        const rendering = performance.now();
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           const end = performance.now();
           const tick = (t) => Math.floor((t - frameTime) / probe.frameMs);
-          probe.typing.push({ ms: end - start, frames: Math.max(1, tick(end) - tick(start)) });
+          probe.typing.push({
+            ms: end - start,
+            frames: Math.max(1, tick(end) - tick(start)),
+            busy: work + (end - rendering),
+          });
         };
         channel.port2.postMessage(0);
       });
@@ -165,11 +172,14 @@ async function startup(browser, contextOptions, rate) {
   const app = [];
   const empty = [];
   for (let run = 0; run < STARTUP_RUNS; run++) {
-    // Alternate, each in a fresh context (no cache, no service worker): a first start.
-    for (const [url, into] of [
+    // Alternate, each in a fresh context (no cache, no service worker): a first start. The order
+    // swaps every run, so that neither page always comes right after the other's teardown.
+    const pair = [
       [`${base}/`, app],
       [`${base}/__bench/empty.html`, empty],
-    ]) {
+    ];
+    if (run % 2 === 1) pair.reverse();
+    for (const [url, into] of pair) {
       const context = await browser.newContext(contextOptions);
       const { page } = await throttled(context, rate);
       await page.goto(url);
@@ -252,7 +262,14 @@ async function typeInto(page, field, count) {
     typing: window.__ztBench.typing,
     work: window.__ztBench.work,
   }));
-  return { samples: typing.map((t) => t.ms), frames: typing.map((t) => t.frames), work, lost, frameMs };
+  return {
+    samples: typing.map((t) => t.ms),
+    frames: typing.map((t) => t.frames),
+    busy: typing.map((t) => t.busy),
+    work,
+    lost,
+    frameMs,
+  };
 }
 
 async function typing(browser, contextOptions, rate) {
@@ -276,13 +293,15 @@ async function typing(browser, contextOptions, rate) {
   const app = await typeInto(page, calcPage.locator('zt-text-field input').first(), KEYSTROKES);
   await context.close();
 
-  const row = (name, { samples, frames, work, lost, frameMs }) => ({
+  const row = (name, { samples, frames, busy, work, lost, frameMs }) => ({
     name,
     p50: quantile(samples, 0.5),
     p95: quantile(samples, 0.95),
     framesP50: quantile(frames, 0.5),
     framesP95: quantile(frames, 0.95),
     inNextFrame: frames.filter((f) => f === 1).length / frames.length,
+    busyP50: quantile(busy, 0.5),
+    busyP95: quantile(busy, 0.95),
     workP50: quantile(work, 0.5),
     workP95: quantile(work, 0.95),
     frameMs,
@@ -291,34 +310,46 @@ async function typing(browser, contextOptions, rate) {
   });
   const a = row('calculator', app);
   const b = row('echo page', bare);
+  // The budget, "p95 ≤ 16 ms, one frame": the keystroke's own time fits in one frame (busy p95) and
+  // its results are on screen in the next frame (frames p95). The latency from the keystroke also
+  // holds the wait for the next frame, up to a whole frame at a random point of it, so no page keeps
+  // that under 16 ms at p95; it is printed beside the echo page's for comparison.
   const limit = budgets.typingP95Ms;
-  const met = a.p95 <= limit;
+  const met = a.busyP95 <= limit && a.framesP95 === 1;
   figures[`typing_cpu${rate}`] = {
     calculator: a,
     echoPage: b,
     ratioP50: a.p50 / b.p50,
     ratioP95: a.p95 / b.p95,
+    busyRatioP50: a.busyP50 / b.busyP50,
+    busyRatioP95: a.busyP95 / b.busyP95,
     budgetMet: met,
-    echoPageMeetsBudget: b.p95 <= limit,
+    echoPageMeetsBudget: b.busyP95 <= limit && b.framesP95 === 1,
     nextFrame: a.framesP95 === 1,
   };
   const pct = (v) => `${Math.round(v * 100)} %`;
   report(
-    `typing, CPU ×${rate}: keystroke to repainted results: calculator p50 ${ms(a.p50)} p95 ${ms(a.p95)}; ` +
-      `echo page p50 ${ms(b.p50)} p95 ${ms(b.p95)}; ratio p50 ${(a.p50 / b.p50).toFixed(2)} ` +
-      `p95 ${(a.p95 / b.p95).toFixed(2)} (budget p95 ≤ ${limit} ms: ${verdict(met, `typing p95, CPU ×${rate}`)}` +
-      (b.p95 > limit
-        ? `; not met by the echo page either (p95 ${ms(b.p95)}): the figure includes the wait for the next ` +
-          `frame, up to ${ms(b.frameMs)} at a random point of the frame, so no page can meet it under this measure`
-        : '') +
-      ')' +
-      (a.lost + b.lost ? `; ${a.lost + b.lost} keystrokes without a repaint` : ''),
+    `typing, CPU ×${rate}: busy time (keystroke to changed DOM, plus the frame's rendering; no wait for ` +
+      `the frame) calculator p50 ${ms(a.busyP50)} p95 ${ms(a.busyP95)}; echo page p50 ${ms(b.busyP50)} ` +
+      `p95 ${ms(b.busyP95)}; ratio p50 ${(a.busyP50 / b.busyP50).toFixed(2)} p95 ` +
+      `${(a.busyP95 / b.busyP95).toFixed(2)}`,
   );
   report(
     `typing, CPU ×${rate}: frames from keystroke to repaint (1 = the next frame, ${ms(a.frameMs)} each): ` +
       `calculator p50 ${a.framesP50} p95 ${a.framesP95} (${pct(a.inNextFrame)} in the next frame); ` +
-      `echo page p50 ${b.framesP50} p95 ${b.framesP95} (${pct(b.inNextFrame)}); results repainted in the ` +
-      `next frame: ${a.framesP95 === 1 ? 'yes' : 'NO'} (frames p95 = ${a.framesP95})`,
+      `echo page p50 ${b.framesP50} p95 ${b.framesP95} (${pct(b.inNextFrame)})`,
+  );
+  report(
+    `typing, CPU ×${rate}: budget p95 ≤ ${limit} ms, one frame (busy p95 ≤ ${limit} ms and results in the ` +
+      `next frame at p95): ${verdict(met, `typing p95 one frame, CPU ×${rate}`)}` +
+      (b.busyP95 > limit || b.framesP95 !== 1 ? '; the echo page misses it too' : ''),
+  );
+  report(
+    `typing, CPU ×${rate}: keystroke to repainted results, with the wait for the frame: calculator p50 ` +
+      `${ms(a.p50)} p95 ${ms(a.p95)}; echo page p50 ${ms(b.p50)} p95 ${ms(b.p95)}; ratio p50 ` +
+      `${(a.p50 / b.p50).toFixed(2)} p95 ${(a.p95 / b.p95).toFixed(2)} (the wait alone is up to ` +
+      `${ms(b.frameMs)})` +
+      (a.lost + b.lost ? `; ${a.lost + b.lost} keystrokes without a repaint` : ''),
   );
   report(
     `typing, CPU ×${rate}: keystroke to changed DOM (the script's own work) calculator p50 ` +

@@ -45,7 +45,12 @@ export function schemeTokens(brightness: Brightness): Record<string, string> {
   return tokens;
 }
 
-const FONT = "system-ui, -apple-system, Roboto, 'Segoe UI', 'Helvetica Neue', Arial, sans-serif";
+/**
+ * The platform's own font (Roboto on Android). Every browser that can run this app knows system-ui;
+ * named fallbacks are left out because the browser looks up each family in the list when it first
+ * lays out text, which can hold back the splash's first paint on a slow device.
+ */
+const FONT = 'system-ui, sans-serif';
 
 /** The complete theme for one brightness. */
 export function theme(brightness: Brightness): ThemeTokens {
