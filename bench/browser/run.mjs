@@ -315,24 +315,30 @@ async function typing(browser, contextOptions, rate) {
   // holds the wait for the next frame, up to a whole frame at a random point of it, so no page keeps
   // that under 16 ms at p95; it is printed beside the echo page's for comparison.
   const limit = budgets.typingP95Ms;
-  const met = a.busyP95 <= limit && a.framesP95 === 1;
+  const meetsBudget = (r) => r.busyP95 <= limit && r.framesP95 === 1;
+  const met = meetsBudget(a);
+  const ratio = {
+    p50: a.p50 / b.p50,
+    p95: a.p95 / b.p95,
+    busyP50: a.busyP50 / b.busyP50,
+    busyP95: a.busyP95 / b.busyP95,
+  };
   figures[`typing_cpu${rate}`] = {
     calculator: a,
     echoPage: b,
-    ratioP50: a.p50 / b.p50,
-    ratioP95: a.p95 / b.p95,
-    busyRatioP50: a.busyP50 / b.busyP50,
-    busyRatioP95: a.busyP95 / b.busyP95,
+    ratioP50: ratio.p50,
+    ratioP95: ratio.p95,
+    busyRatioP50: ratio.busyP50,
+    busyRatioP95: ratio.busyP95,
     budgetMet: met,
-    echoPageMeetsBudget: b.busyP95 <= limit && b.framesP95 === 1,
+    echoPageMeetsBudget: meetsBudget(b),
     nextFrame: a.framesP95 === 1,
   };
   const pct = (v) => `${Math.round(v * 100)} %`;
   report(
     `typing, CPU ×${rate}: busy time (keystroke to changed DOM, plus the frame's rendering; no wait for ` +
       `the frame) calculator p50 ${ms(a.busyP50)} p95 ${ms(a.busyP95)}; echo page p50 ${ms(b.busyP50)} ` +
-      `p95 ${ms(b.busyP95)}; ratio p50 ${(a.busyP50 / b.busyP50).toFixed(2)} p95 ` +
-      `${(a.busyP95 / b.busyP95).toFixed(2)}`,
+      `p95 ${ms(b.busyP95)}; ratio p50 ${ratio.busyP50.toFixed(2)} p95 ${ratio.busyP95.toFixed(2)}`,
   );
   report(
     `typing, CPU ×${rate}: frames from keystroke to repaint (1 = the next frame, ${ms(a.frameMs)} each): ` +
@@ -342,13 +348,12 @@ async function typing(browser, contextOptions, rate) {
   report(
     `typing, CPU ×${rate}: budget p95 ≤ ${limit} ms, one frame (busy p95 ≤ ${limit} ms and results in the ` +
       `next frame at p95): ${verdict(met, `typing p95 one frame, CPU ×${rate}`)}` +
-      (b.busyP95 > limit || b.framesP95 !== 1 ? '; the echo page misses it too' : ''),
+      (meetsBudget(b) ? '' : '; the echo page misses it too'),
   );
   report(
     `typing, CPU ×${rate}: keystroke to repainted results, with the wait for the frame: calculator p50 ` +
       `${ms(a.p50)} p95 ${ms(a.p95)}; echo page p50 ${ms(b.p50)} p95 ${ms(b.p95)}; ratio p50 ` +
-      `${(a.p50 / b.p50).toFixed(2)} p95 ${(a.p95 / b.p95).toFixed(2)} (the wait alone is up to ` +
-      `${ms(b.frameMs)})` +
+      `${ratio.p50.toFixed(2)} p95 ${ratio.p95.toFixed(2)} (the wait alone is up to ${ms(b.frameMs)})` +
       (a.lost + b.lost ? `; ${a.lost + b.lost} keystrokes without a repaint` : ''),
   );
   report(
