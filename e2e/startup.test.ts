@@ -36,6 +36,17 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true });
+    // Animations run on the browser's own timeline, not the page clock, so a 300 ms fade can be over
+    // before the test looks at it on a busy machine: record each one as it starts.
+    const animate = Element.prototype.animate;
+    const started: { tag: string; opacity: unknown; duration: unknown }[] = [];
+    (window as unknown as { started: typeof started }).started = started;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      const duration = typeof options === 'number' ? options : options?.duration;
+      const opacity = Array.isArray(keyframes) ? keyframes.map((k) => k.opacity) : null;
+      started.push({ tag: this.localName, opacity, duration });
+      return animate.call(this, keyframes, options);
+    };
   });
   // The clock stands still from the start, so every millisecond below is the page's own.
   await page.clock.install({ time: 0 });
@@ -56,10 +67,12 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
   await page.clock.runFor(10);
   await expect(shell(page)).toHaveCount(1);
   // The shell fades in over 300 ms above the splash; then the splash leaves the page.
-  const fade = await shell(page).evaluate((el) =>
-    el.getAnimations().map((a) => (a.effect as KeyframeEffect).getTiming().duration),
+  const fade = await page.evaluate(() =>
+    (window as unknown as { started: { tag: string; opacity: unknown; duration: unknown }[] }).started
+      .filter((a) => a.tag === 'zt-app-shell')
+      .map(({ opacity, duration }) => ({ opacity, duration })),
   );
-  expect(fade).toEqual([300]);
+  expect(fade).toEqual([{ opacity: [0, 1], duration: 300 }]);
   await expect(splash(page)).toHaveCount(0);
   await expect(shell(page).getByRole('tab', { name: 'Tools' })).toHaveAttribute('aria-selected', 'true');
   expect(await themeColor(page)).toBe('#ffffff');
@@ -67,6 +80,11 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
 
 test('the entrance: fade, slide and scale nested in that order, 1050 ms ease-out cubic', async ({ page }) => {
   await page.clock.install();
+  // Animations follow the browser's own timeline, not the page clock: stop it, so the entrance is
+  // still there to sample however long a busy machine takes to get to it.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
   await page.goto('/');
   const sample = (t: number) =>
     page.evaluate((time) => {
