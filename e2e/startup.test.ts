@@ -3,6 +3,8 @@ import { SPLASH_MS } from './helpers';
 
 const splash = (page: Page) => page.locator('zt-splash-page');
 const shell = (page: Page) => page.locator('zt-app-shell');
+/** Each `animate()` call of the page, recorded as it starts. */
+type StartedAnimations = { tag: string; opacity: unknown; duration: unknown }[];
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
 
 test('the splash paints from the HTML alone, before any script has run', async ({ page }) => {
@@ -39,8 +41,8 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
     // Animations run on the browser's own timeline, not the page clock, so a 300 ms fade can be over
     // before the test looks at it on a busy machine: record each one as it starts.
     const animate = Element.prototype.animate;
-    const started: { tag: string; opacity: unknown; duration: unknown }[] = [];
-    (window as unknown as { started: typeof started }).started = started;
+    const started: StartedAnimations = [];
+    (window as unknown as { started: StartedAnimations }).started = started;
     Element.prototype.animate = function (this: Element, keyframes, options) {
       const duration = typeof options === 'number' ? options : options?.duration;
       const opacity = Array.isArray(keyframes) ? keyframes.map((k) => k.opacity) : null;
@@ -68,7 +70,7 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
   await expect(shell(page)).toHaveCount(1);
   // The shell fades in over 300 ms above the splash; then the splash leaves the page.
   const fade = await page.evaluate(() =>
-    (window as unknown as { started: { tag: string; opacity: unknown; duration: unknown }[] }).started
+    (window as unknown as { started: StartedAnimations }).started
       .filter((a) => a.tag === 'zt-app-shell')
       .map(({ opacity, duration }) => ({ opacity, duration })),
   );
