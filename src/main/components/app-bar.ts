@@ -10,8 +10,8 @@
  * Slots: `leading` (before the title), `title` (replaces the title text), `trailing` (at the end).
  */
 import { LitElement, css, html, nothing } from 'lit';
-import { icon } from '../icons';
-import { screenStyles, themeTransition } from '../styles';
+import { icon } from './icons';
+import { screenStyles, themeTransition } from '../app/styles';
 import '@material/web/iconbutton/icon-button.js';
 
 export class ZtAppBar extends LitElement {

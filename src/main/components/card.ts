@@ -6,7 +6,7 @@
  * fill. Slot: default (the content).
  */
 import { LitElement, css, html } from 'lit';
-import { screenStyles, themeTransition } from '../styles';
+import { screenStyles, themeTransition } from '../app/styles';
 
 export class ZtCard extends LitElement {
   static override styles = [

@@ -16,8 +16,8 @@
  */
 import { LitElement, css, html } from 'lit';
 import { live } from 'lit/directives/live.js';
-import { icon } from '../icons';
-import { screenStyles, themeTransition } from '../styles';
+import { icon } from './icons';
+import { screenStyles, themeTransition } from '../app/styles';
 
 export interface NavDestination {
   readonly label: string;

@@ -7,7 +7,7 @@
  * element leaves the page. Set `--zt-snack-bar-bottom` to lift it above a bottom bar.
  */
 import { LitElement, css, html } from 'lit';
-import { screenStyles } from '../styles';
+import { screenStyles } from '../app/styles';
 
 export class ZtSnackBar extends LitElement {
   static override properties = {

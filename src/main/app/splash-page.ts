@@ -12,10 +12,10 @@
  * from the page, it cancels its timer and releases its animations.
  */
 import { ReactiveElement, html, render } from 'lit';
-import { AppShell } from './app-shell';
+import { AppShell } from '../shell/app-shell';
 import { fadeTransition, navigatorOf } from './navigator';
 import { BRAND_DARK } from './theme';
-import type { SystemBarsStyle } from '../platform/system-bars';
+import type { SystemBarsStyle } from '../../platform/system-bars';
 
 /** Length of the entrance, in ms. */
 export const ENTRANCE_MS = 1050;

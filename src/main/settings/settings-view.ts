@@ -8,9 +8,9 @@ import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
 import '@material/web/switch/switch.js';
 import type { MdSwitch } from '@material/web/switch/switch.js';
-import { icon } from './icons';
-import { labelStyles, screenStyles } from './styles';
-import { accentAlpha } from './theme';
+import { icon } from '../components/icons';
+import { labelStyles, screenStyles } from '../app/styles';
+import { accentAlpha } from '../app/theme';
 import { zandrixWebsiteHost } from './website';
 
 /** The notice box's tint: the accent at alpha 16 of 255. */

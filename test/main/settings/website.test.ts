@@ -4,7 +4,7 @@ import {
   websiteAddress,
   zandrixWebsite,
   zandrixWebsiteHost,
-} from '../../src/main/website';
+} from '../../../src/main/settings/website';
 
 describe('website setting', () => {
   it('is a secure address with the path /en/, shown by its host', () => {

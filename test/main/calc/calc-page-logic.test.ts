@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CalcResult, calculators } from '../../src/engineering';
-import type { CalcDef } from '../../src/engineering';
+import { CalcResult, calculators } from '../../../src/engineering';
+import type { CalcDef } from '../../../src/engineering';
 import {
   API_DEFAULT,
   CONVERTER_START,
@@ -12,7 +12,7 @@ import {
   localDateText,
   toggledTexts,
   type PageEntry,
-} from '../../src/main/calc-page-logic';
+} from '../../../src/main/calc/calc-page-logic';
 
 const calc = (id: number): CalcDef => calculators[id - 1]!;
 

@@ -1,7 +1,7 @@
 // Styles of the home shell and its Tools tab.
 import { css, unsafeCSS } from 'lit';
-import { fieldStyles, labelStyles, screenStyles, themeTransition } from './styles';
-import { ACCENT, BRAND_DARK, accentAlpha } from './theme';
+import { fieldStyles, labelStyles, screenStyles, themeTransition } from '../app/styles';
+import { ACCENT, BRAND_DARK, accentAlpha } from '../app/theme';
 
 const accent = unsafeCSS(ACCENT);
 /** Accent-coloured text: the accent in the light theme, the light pink in the dark one. */

@@ -7,10 +7,10 @@
  * on the root, so every page inherits them.
  */
 import { LitElement, css, html } from 'lit';
-import { bindBackButton } from '../platform/back-button';
-import { bindBrowserHistory } from '../platform/browser-history';
-import { prefersDark, watchColorScheme } from '../platform/color-scheme';
-import { setSystemBars, type SystemBarsStyle } from '../platform/system-bars';
+import { bindBackButton } from '../../platform/back-button';
+import { bindBrowserHistory } from '../../platform/browser-history';
+import { prefersDark, watchColorScheme } from '../../platform/color-scheme';
+import { setSystemBars, type SystemBarsStyle } from '../../platform/system-bars';
 import { PageStack } from './navigator';
 import { ZandrixSplashPage } from './splash-page';
 import { themeTransition } from './styles';

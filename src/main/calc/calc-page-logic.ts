@@ -10,8 +10,8 @@ import {
   parseEngineeringNumber,
   roundSignificant,
   unitConvert,
-} from '../engineering';
-import type { CalcDef, InputDef } from '../engineering';
+} from '../../engineering';
+import type { CalcDef, InputDef } from '../../engineering';
 
 /** Version of the formulas written into every saved record. */
 export const FORMULA_VERSION = '0.1.4';

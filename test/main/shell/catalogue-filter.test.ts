@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { calculators, categories, type CalcDef } from '../../src/engineering';
-import { visibleCalculators } from '../../src/main/catalogue-filter';
-import { categoryIcon, categoryNames } from '../../src/main/categories';
-import { hasIcon, iconFile } from '../../src/main/icons';
+import { calculators, categories, type CalcDef } from '../../../src/engineering';
+import { visibleCalculators } from '../../../src/main/shell/catalogue-filter';
+import { categoryIcon, categoryNames } from '../../../src/main/shell/categories';
+import { hasIcon, iconFile } from '../../../src/main/components/icons';
 
 const ids = (query: string, category: string | null) =>
   visibleCalculators(calculators, query, category).map((c) => c.id);

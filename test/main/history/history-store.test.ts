@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PreferenceStore } from '../../src/platform/preferences';
+import type { PreferenceStore } from '../../../src/platform/preferences';
 import {
   decodeHistory,
   historyKey,
@@ -8,7 +8,7 @@ import {
   unreadableHistoryKey,
   type HistoryRecord,
   type HistoryState,
-} from '../../src/main/history-store';
+} from '../../../src/main/history/history-store';
 
 /** In-memory preference store; `obtain` can be held back and writes or removals made to fail. */
 class FakePrefs implements PreferenceStore {

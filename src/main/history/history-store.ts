@@ -3,8 +3,8 @@
 // The shell owns the state on screen; this store owns the persistent copies and the in-memory list they
 // are written from, and reports every change through the `update` callback the shell gives it, which
 // applies it only while the shell is shown.
-import type { PreferenceStore } from '../platform/preferences';
-import type { HistoryRecord } from './history-record';
+import type { PreferenceStore } from '../../platform/preferences';
+import type { HistoryRecord } from './saved-record';
 
 export type { HistoryRecord };
 

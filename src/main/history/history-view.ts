@@ -6,10 +6,10 @@ import { LitElement, css, html } from 'lit';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
-import './components/card';
-import type { HistoryRecord } from './history-record';
-import { icon } from './icons';
-import { labelStyles, screenStyles } from './styles';
+import '../components/card';
+import type { HistoryRecord } from './saved-record';
+import { icon } from '../components/icons';
+import { labelStyles, screenStyles } from '../app/styles';
 
 /**
  * A record's value as plain text: every value, a missing one included, becomes text, so a record

@@ -1,4 +1,4 @@
-import type { CalcDef } from '../engineering';
+import type { CalcDef } from '../../engineering';
 
 /**
  * The calculators the Tools tab shows, in catalogue order: those of `category` (all when null,

@@ -18,7 +18,7 @@
  *
  * A page finds its stack with `navigatorOf(this)`.
  */
-import type { HistoryBinding } from '../platform/browser-history';
+import type { HistoryBinding } from '../../platform/browser-history';
 
 /** An enter or exit animation of a page; null for none. */
 export type PageAnimation = (page: HTMLElement) => Animation | null;
