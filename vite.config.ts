@@ -1,88 +1,12 @@
-import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './build/content-security-policy';
+import { appVersion, appVersionInHtml } from './build/app-version';
 
 const brandDark = '#323439';
 
-/**
- * The page's Content-Security-Policy: everything from our own origin only, no inline script, no
- * eval, no plugins. Inline style blocks of index.html (the splash styles, which must paint before
- * any script runs) are allowed by their SHA-256 hashes and nothing else.
- */
-function policyFor(inlineStyleHashes: readonly string[]): string {
-  const styles = ["'self'", ...inlineStyleHashes.map((h) => `'sha256-${h}'`)];
-  const styleAttributes = ["'unsafe-hashes'", ...materialStyleAttributes.map((a) => `'sha256-${sha256(a)}'`)];
-  return [
-    "default-src 'self'",
-    "script-src 'self'",
-    `style-src ${styles.join(' ')}`,
-    `style-src-attr ${styleAttributes.join(' ')}`,
-    "img-src 'self'",
-    "font-src 'self'",
-    "connect-src 'self'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'self'",
-  ].join('; ');
-}
-
-/**
- * The style attributes that Material's text field, select and menu write on their first render
- * (Lit's styleMap sets the attribute once, then changes single properties through the CSSOM,
- * which the policy does not govern). Only these exact texts are allowed: the closed menu's
- * `display:none;` matters, the others are empty or zero starting values.
- */
-const materialStyleAttributes = ['direction:;', 'display:none;', '--__menu-min-width:0px;'];
-
-function sha256(text: string): string {
-  return createHash('sha256').update(text, 'utf8').digest('base64');
-}
-
-const inlineStyle = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
-const inlineScript = /<script\b(?![^>]*\bsrc=)[^>]*>[\s\S]*?<\/script>/i;
-const handlerAttribute = /<[a-z][^>]*\son[a-z]+\s*=/i;
-const policyMeta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
-
-/**
- * Writes the policy into the built index.html as its first meta element after the charset, and
- * serves the same policy as a response header from `vite preview`. The build fails if the page
- * holds an inline script or an inline event handler, which the policy would block.
- */
-function contentSecurityPolicy(): Plugin {
-  return {
-    name: 'zandrix-content-security-policy',
-    // The dev server injects its own inline styles for hot reload; only the build and its preview.
-    apply: (_config, env) => env.command === 'build' || env.isPreview === true,
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
-        if (inlineScript.test(html) || handlerAttribute.test(html)) {
-          throw new Error('index.html holds inline script, which the Content-Security-Policy forbids.');
-        }
-        const hashes = [...html.matchAll(inlineStyle)].map((m) => sha256(m[1] ?? ''));
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(hashes)}" />`;
-        if (!/<meta charset[^>]*>/i.test(html)) throw new Error('index.html has no charset meta element.');
-        return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`);
-      },
-    },
-    configurePreviewServer(server) {
-      const outDir = resolve(server.config.root, server.config.build.outDir);
-      server.middlewares.use((_req, res, next) => {
-        // Read on each request, so that a rebuild while the server runs is served correctly.
-        const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-        const policy = policyMeta.exec(html)?.[1];
-        if (policy) res.setHeader('Content-Security-Policy', policy);
-        next();
-      });
-    },
-  };
-}
-
 export default defineConfig({
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -140,6 +64,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    appVersionInHtml(),
     contentSecurityPolicy(),
   ],
 });

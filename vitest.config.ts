@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { appVersion } from './build/app-version';
 
 export default defineConfig({
+  define: { __APP_VERSION__: JSON.stringify(appVersion) },
   test: {
     include: ['test/**/*.test.ts'],
     environment: 'node',

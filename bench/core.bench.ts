@@ -2,11 +2,11 @@
 // used general-purpose unit library (mathjs, bench only), and number entry.
 import { unit } from 'mathjs';
 import { bench, describe } from 'vitest';
-import { calculate, calculators, parseEngineeringNumber, unitConvert } from '../src/engineering';
+import { calculate, calculatorById, calculators, parseEngineeringNumber, unitConvert } from '../src/engineering';
 import { fmtNs, medianNs } from './core-figures';
 
 const inputsOf = (id: number, oil: boolean) => {
-  const calc = calculators[id - 1]!;
+  const calc = calculatorById(id)!;
   return new Map(calc.inputs.map((i) => [i.key, parseEngineeringNumber(oil ? i.oilDefault : i.siDefault)!]));
 };
 

@@ -83,8 +83,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('Tools: all calculators, a category, none found', async ({ page }) => {
       await openApp(page);
       await expectNoViolations(page, 'all calculators');
-      await page.locator('zt-app-shell md-filter-chip[label="Drilling"]').click();
-      await expect(page.locator('zt-app-shell h2.heading')).toHaveText('Drilling');
+      await page.locator('app-shell md-filter-chip[label="Drilling"]').click();
+      await expect(page.locator('app-shell h2.heading')).toHaveText('Drilling');
       await expectNoViolations(page, 'category Drilling');
       await page.getByRole('textbox', { name: 'Search calculators' }).fill('no such calculator');
       await expect(page.getByText('No calculators found.')).toBeVisible();
@@ -198,7 +198,7 @@ async function showsFocus(page: Page): Promise<boolean> {
 
 test('every control is reached and used with the keyboard alone', async ({ page }) => {
   await openApp(page);
-  const shell = page.locator('zt-app-shell');
+  const shell = page.locator('app-shell');
 
   // Search field: type into it.
   const search = shell.getByRole('textbox', { name: 'Search calculators' });
@@ -229,7 +229,7 @@ test('every control is reached and used with the keyboard alone', async ({ page 
   await tabTo(page, tile);
   expect(await showsFocus(page)).toBe(true);
   await page.keyboard.press('Enter');
-  const calcPage = page.locator('zt-calc-page');
+  const calcPage = page.locator('calc-page');
   await expect(calcPage).toBeVisible();
 
   // The unit buttons: Space and Enter; a field: type; Save.
@@ -254,7 +254,7 @@ test('every control is reached and used with the keyboard alone', async ({ page 
   // Back: the shell again, with the focus back on the tile that opened the page.
   await tabTo(page, calcPage.getByRole('button', { name: 'Back' }), true);
   await page.keyboard.press('Enter');
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
   expect(await holdsFocus(tile)).toBe(true);
 
   // The navigation bar: one Tab stop, the arrows move, Enter chooses.
@@ -306,7 +306,7 @@ test('the converter drop-downs are chosen with the keyboard', async ({ page }) =
   await openApp(page);
   await tabTo(page, calcTile(page, 20));
   await page.keyboard.press('Enter');
-  const calcPage = page.locator('zt-calc-page');
+  const calcPage = page.locator('calc-page');
   const dimension = calcPage.getByRole('combobox', { name: 'Dimension' });
   await tabTo(page, dimension);
   expect(await showsFocus(page)).toBe(true);
@@ -396,18 +396,18 @@ test('every touch target is at least 48 × 48 px', async ({ page }) => {
   const calcPage = await openCalculator(page, 2);
   await expectTargetsAtLeast48(page, 'calculator');
   await calcPage.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
   await openCalculator(page, 1);
   await expectTargetsAtLeast48(page, 'calculator 1');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
   await openCalculator(page, 20);
   await expectTargetsAtLeast48(page, 'converter');
   await page.getByRole('combobox', { name: 'To' }).click();
   await expectTargetsAtLeast48(page, 'converter, list open');
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
   await page.evaluate(
     (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
     storedHistory(),
@@ -491,8 +491,8 @@ test.describe('at a large text size (24 px root instead of 16 px)', () => {
     const size = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).fontSize);
     expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('24px');
     // "Zandrix" is size 22 at the default 16 px, so 33 px here.
-    expect(await size(page.locator('zt-app-shell .app-title'))).toBe('33px');
-    expect(await size(page.locator('zt-app-shell .tile-title').first())).toBe('22.5px');
+    expect(await size(page.locator('app-shell .app-title'))).toBe('33px');
+    expect(await size(page.locator('app-shell .tile-title').first())).toBe('22.5px');
   });
 
   test('no text is cut off: Tools, calculators, converter, History, Settings', async ({ page }) => {
@@ -502,14 +502,14 @@ test.describe('at a large text size (24 px root instead of 16 px)', () => {
       await finishAnimations(page);
       expect.soft(await clippedTexts(page), `calculator ${id}`).toEqual([]);
       await page.getByRole('button', { name: 'Back' }).click();
-      await expect(page.locator('zt-calc-page')).toHaveCount(0);
+      await expect(page.locator('calc-page')).toHaveCount(0);
     }
     await openCalculator(page, 2);
     await page.getByRole('textbox', { name: 'Fluid Density  (kg/m³)' }).fill('');
     await finishAnimations(page);
     expect.soft(await clippedTexts(page), 'calculator with an error').toEqual([]);
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('zt-calc-page')).toHaveCount(0);
+    await expect(page.locator('calc-page')).toHaveCount(0);
 
     await page.evaluate(
       (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),

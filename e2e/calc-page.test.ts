@@ -72,7 +72,7 @@ test.describe('calculator page', () => {
     expect(await resultLines(calcPage)).toEqual(start);
 
     await calcPage.getByRole('button', { name: 'Back' }).click();
-    await expect(page.locator('zt-calc-page')).toHaveCount(0);
+    await expect(page.locator('calc-page')).toHaveCount(0);
   });
 
   test('fields: text inputs with a decimal keyboard, named by their titles, blanks kept', async ({

@@ -23,19 +23,19 @@ export async function openApp(page: Page): Promise<void> {
   await installHeldClock(page);
   await page.goto('/');
   await page.clock.runFor(SPLASH_MS + 50);
-  await expect(page.locator('zt-splash-page')).toHaveCount(0);
-  await expect(page.locator('zt-app-shell')).toBeVisible();
+  await expect(page.locator('zandrix-splash-page')).toHaveCount(0);
+  await expect(page.locator('app-shell')).toBeVisible();
 }
 
 /** The catalogue tile of the calculator with this id on the Tools tab. */
 export function calcTile(page: Page, id: number): Locator {
-  return page.locator(`zt-app-shell [data-calc-id="${id}"]`);
+  return page.locator(`app-shell [data-calc-id="${id}"]`);
 }
 
 /** From the home shell, opens the calculator with this id and waits for its page. */
 export async function openCalculator(page: Page, id: number): Promise<Locator> {
   await calcTile(page, id).click();
-  const calcPage = page.locator('zt-calc-page');
+  const calcPage = page.locator('calc-page');
   await expect(calcPage).toBeVisible();
   return calcPage;
 }
@@ -43,7 +43,7 @@ export async function openCalculator(page: Page, id: number): Promise<Locator> {
 /** The ids of the calculator tiles shown on the Tools tab, in screen order. */
 export async function visibleCalcIds(page: Page): Promise<number[]> {
   const ids = await page
-    .locator('zt-app-shell [data-calc-id]')
+    .locator('app-shell [data-calc-id]')
     .evaluateAll((tiles) => tiles.map((t) => Number(t.getAttribute('data-calc-id'))));
   return ids;
 }

@@ -8,7 +8,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 async function restart(page: Page): Promise<void> {
   await page.reload();
   await page.clock.runFor(SPLASH_MS + 50);
-  await expect(page.locator('zt-app-shell')).toBeVisible();
+  await expect(page.locator('app-shell')).toBeVisible();
 }
 
 /** Opens calculator `id`, saves its default result and goes back to the shell. */
@@ -17,7 +17,7 @@ async function saveDefault(page: Page, id: number): Promise<void> {
   await calcPage.getByRole('button', { name: 'Save to History' }).click();
   await expect(calcPage.locator('zt-snack-bar')).toHaveText('Saved to offline history.');
   await calcPage.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
 }
 
 test('a saved result shows in History and is still there after a restart', async ({ page }) => {

@@ -30,8 +30,8 @@ async function untilControlled(page: Page): Promise<void> {
 /** Runs the clock past the splash and waits for the home shell. */
 async function pastSplash(page: Page): Promise<void> {
   await page.clock.runFor(SPLASH_MS + 50);
-  await expect(page.locator('zt-splash-page')).toHaveCount(0);
-  await expect(page.locator('zt-app-shell')).toBeVisible();
+  await expect(page.locator('zandrix-splash-page')).toHaveCount(0);
+  await expect(page.locator('app-shell')).toBeVisible();
 }
 
 /** Every request the page could not complete, as "METHOD url". */
@@ -52,7 +52,7 @@ test('after the first visit the app starts, computes and saves offline', async (
   await page.reload();
   await pastSplash(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await expect(page.locator('zt-app-shell zt-app-bar')).toBeVisible();
+  await expect(page.locator('app-shell zt-app-bar')).toBeVisible();
 
   // Hydrostatic pressure of 1000 kg/m³ over 1000 m: 1000 · 9.80665 · 1000 Pa.
   const calcPage = await openCalculator(page, 2);
@@ -66,8 +66,8 @@ test('after the first visit the app starts, computes and saves offline', async (
   await calcPage.getByRole('button', { name: 'Save to History' }).click();
   await expect(calcPage.getByText('Saved to offline history.')).toBeVisible();
   await calcPage.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
-  await page.locator('zt-app-shell zt-nav-bar').getByRole('tab', { name: 'History' }).click();
+  await expect(page.locator('calc-page')).toHaveCount(0);
+  await page.locator('app-shell zt-nav-bar').getByRole('tab', { name: 'History' }).click();
   const saved = page.locator('zt-history-view ol[aria-label="Saved calculations"] li');
   await expect(saved).toHaveCount(1);
   await expect(saved.first()).toContainText('Hydrostatic Pressure');
@@ -76,7 +76,7 @@ test('after the first visit the app starts, computes and saves offline', async (
   // Still offline, a fresh start keeps the saved record.
   await page.reload();
   await pastSplash(page);
-  await page.locator('zt-app-shell zt-nav-bar').getByRole('tab', { name: 'History' }).click();
+  await page.locator('app-shell zt-nav-bar').getByRole('tab', { name: 'History' }).click();
   await expect(saved).toHaveCount(1);
 
   expect(failed).toEqual([]);
@@ -168,17 +168,17 @@ test('the page runs under a strict Content-Security-Policy and breaks none of it
   await calcPage.locator('zt-text-field input').nth(0).fill('1000');
   await expect(calcPage.locator('section[aria-label="Results"]')).toBeVisible();
   await calcPage.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
   // The unit converter's drop-downs: open one and choose another unit.
   const converter = await openCalculator(page, 20);
   await converter.locator('select').nth(1).click();
   await converter.locator('select').nth(1).locator('option').nth(1).click();
   await expect(converter.locator('section[aria-label="Results"]')).toBeVisible();
   await converter.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
   for (const tab of ['History', 'Settings', 'Tools']) {
-    await page.locator('zt-app-shell zt-nav-bar').getByRole('tab', { name: tab }).click();
-    await expect(page.locator('zt-app-shell zt-nav-bar').getByRole('tab', { name: tab })).toHaveAttribute(
+    await page.locator('app-shell zt-nav-bar').getByRole('tab', { name: tab }).click();
+    await expect(page.locator('app-shell zt-nav-bar').getByRole('tab', { name: tab })).toHaveAttribute(
       'aria-selected',
       'true',
     );

@@ -8,7 +8,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 async function restart(page: Page): Promise<void> {
   await page.reload();
   await page.clock.runFor(SPLASH_MS + 50);
-  await expect(page.locator('zt-app-shell')).toBeVisible();
+  await expect(page.locator('app-shell')).toBeVisible();
 }
 
 /** Whether calculator 2 opens in oilfield units: its active unit button. */
@@ -17,7 +17,7 @@ async function opensInOilfield(page: Page): Promise<boolean> {
   const calcPage = await openCalculator(page, 2);
   const oil = (await calcPage.getByText('Fluid Density  (ppg)').count()) > 0;
   await calcPage.getByRole('button', { name: 'Back' }).click();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
   return oil;
 }
 
@@ -76,7 +76,7 @@ test('the About section and the website row open the https /en/ address in a new
   await row.click();
   const opened = await page.evaluate(() => (window as unknown as { __opened: unknown[][] }).__opened);
   expect(opened).toEqual([['https://zandrix.com/en/', '_blank', 'noopener,noreferrer']]);
-  await expect(page.locator('zt-app-shell').locator('zt-snack-bar')).toHaveText('');
+  await expect(page.locator('app-shell').locator('zt-snack-bar')).toHaveText('');
 });
 
 test('a website that cannot be opened shows a message for 4 seconds', async ({ page }) => {
@@ -90,7 +90,7 @@ test('a website that cannot be opened shows a message for 4 seconds', async ({ p
   await settings(page)
     .getByRole('button', { name: /Visit Zandrix Website/ })
     .click();
-  const status = page.locator('zt-app-shell').locator('zt-snack-bar');
+  const status = page.locator('app-shell').locator('zt-snack-bar');
   await expect(status).toHaveText('Unable to open Zandrix website.');
   await page.clock.runFor(3900);
   await expect(status).toHaveText('Unable to open Zandrix website.');

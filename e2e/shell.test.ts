@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { calcTile, openApp, visibleCalcIds } from './helpers';
 
-const shell = (page: Page) => page.locator('zt-app-shell');
+const shell = (page: Page) => page.locator('app-shell');
 const search = (page: Page) => shell(page).getByRole('textbox', { name: 'Search calculators' });
 const chip = (page: Page, label: string) => shell(page).locator(`md-filter-chip[label="${label}"]`);
 const heading = (page: Page) => shell(page).locator('h2.heading');
@@ -125,7 +125,7 @@ test('back closes a calculator and finds the shell as it was; back again leaves,
       return Number(t?.getAttribute('data-calc-id'));
     });
   await calcTile(page, inView).click();
-  const calcPage = page.locator('zt-calc-page');
+  const calcPage = page.locator('calc-page');
   await expect(calcPage).toBeVisible();
   expect(await calcPage.evaluate((el) => (el as HTMLElement & { calc: { id: number } }).calc.id)).toBe(
     inView,
@@ -155,11 +155,11 @@ test('back closes a calculator and finds the shell as it was; back again leaves,
 
 test('a calculator opens in the unit system chosen in Settings at that moment', async ({ page }) => {
   const initialOil = () =>
-    page.locator('zt-calc-page').evaluate((el) => (el as HTMLElement & { initialOil: boolean }).initialOil);
+    page.locator('calc-page').evaluate((el) => (el as HTMLElement & { initialOil: boolean }).initialOil);
   await calcTile(page, 2).click();
   expect(await initialOil()).toBe(false);
   await page.goBack();
-  await expect(page.locator('zt-calc-page')).toHaveCount(0);
+  await expect(page.locator('calc-page')).toHaveCount(0);
 
   await shell(page).getByRole('tab', { name: 'Settings' }).click();
   await shell(page).locator('zt-settings-view md-switch').click();

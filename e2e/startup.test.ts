@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { SPLASH_MS } from './helpers';
 
-const splash = (page: Page) => page.locator('zt-splash-page');
-const shell = (page: Page) => page.locator('zt-app-shell');
+const splash = (page: Page) => page.locator('zandrix-splash-page');
+const shell = (page: Page) => page.locator('app-shell');
 /** Each `animate()` call of the page, recorded as it starts. */
 type StartedAnimations = { tag: string; opacity: unknown; duration: unknown }[];
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
@@ -71,7 +71,7 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
   // The shell fades in over 300 ms above the splash; then the splash leaves the page.
   const fade = await page.evaluate(() =>
     (window as unknown as { started: StartedAnimations }).started
-      .filter((a) => a.tag === 'zt-app-shell')
+      .filter((a) => a.tag === 'app-shell')
       .map(({ opacity, duration }) => ({ opacity, duration })),
   );
   expect(fade).toEqual([{ opacity: [0, 1], duration: 300 }]);

@@ -1,9 +1,12 @@
-import type { CalcDef } from './types';
+import type { CalcDef, CalcForm } from './types';
 
-/** The 20 calculators, in id order; calculators of one category stand together. */
-export const calculators: readonly CalcDef[] = Object.freeze([
+type Entry = Omit<CalcDef, 'form'> & { readonly form?: CalcForm };
+
+/** The catalogue as written: `form` is given where it is not `unitSystems`. */
+const entries: readonly Entry[] = [
   {
     id: 1,
+    form: 'directions',
     title: 'API Gravity / SG',
     category: 'Fluid & PVT',
     description: 'Convert API gravity and specific gravity in either direction at 60°F/60°F.',
@@ -567,6 +570,7 @@ export const calculators: readonly CalcDef[] = Object.freeze([
   },
   {
     id: 20,
+    form: 'converter',
     title: 'Oilfield Unit Converter',
     category: 'Utilities',
     description: 'Convert common engineering units offline.',
@@ -582,7 +586,19 @@ export const calculators: readonly CalcDef[] = Object.freeze([
     ],
     assumptions: 'Pressure, length, volume, mass, power and temperature use defined measurement bases.',
   },
-] satisfies CalcDef[]);
+];
+
+/** The 20 calculators, in id order; calculators of one category stand together. */
+export const calculators: readonly CalcDef[] = Object.freeze(
+  entries.map(({ form, ...entry }): CalcDef => ({ ...entry, form: form ?? 'unitSystems' })),
+);
+
+const byId: ReadonlyMap<number, CalcDef> = new Map(calculators.map((c) => [c.id, c]));
+
+/** The calculator with this id, or undefined for any other value. */
+export function calculatorById(id: unknown): CalcDef | undefined {
+  return typeof id === 'number' ? byId.get(id) : undefined;
+}
 
 /** The nine category names, in the order of their first calculator. */
 export const categories: readonly string[] = Object.freeze([...new Set(calculators.map((c) => c.category))]);

@@ -1,8 +1,8 @@
 // Public entry of the engineering core: pure functions over constant tables, no DOM, no platform.
-export type { CalcDef, InputDef } from './types';
+export type { CalcDef, CalcForm, InputDef } from './types';
 export { FormatException } from './types';
 export { CalcResult } from './result';
-export { calculators, categories } from './catalogue';
+export { calculators, calculatorById, categories } from './catalogue';
 export { calculate } from './calculate';
 export { _positive, _nonnegative, _percent } from './validation';
 export { F as factors } from './factors';

@@ -12,10 +12,19 @@ export interface InputDef {
   readonly oilDefault: string;
 }
 
+/**
+ * How a calculator's page is laid out and run:
+ * - `unitSystems`: one direction, its inputs typed in SI or oilfield units;
+ * - `directions`: two directions (specific gravity given, or API gravity given), no unit switch;
+ * - `converter`: an amount converted between two units of one dimension (`unitConvert`).
+ */
+export type CalcForm = 'unitSystems' | 'directions' | 'converter';
+
 /** One calculator of the catalogue. */
 export interface CalcDef {
-  /** 1 to 20; 20 is the unit converter, 1 the calculator with a second direction. */
+  /** 1 to 20, also the calculator's order in the catalogue. */
   readonly id: number;
+  readonly form: CalcForm;
   readonly title: string;
   readonly category: string;
   readonly description: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculate, calculators, categories, FormatException } from '../../src/engineering';
+import { calculate, calculatorById, calculators, categories, FormatException } from '../../src/engineering';
 
 describe('catalogue', () => {
   it('holds 20 calculators in id order with 56 inputs', () => {
@@ -43,7 +43,7 @@ describe('catalogue', () => {
   });
 
   it('keeps default texts exactly as written, trailing zeros included', () => {
-    const c5 = calculators[4]!;
+    const c5 = calculatorById(5)!;
     expect(c5.inputs[1]).toEqual({
       key: 'id',
       label: 'Pipe Internal Diameter',
@@ -52,10 +52,10 @@ describe('catalogue', () => {
       siDefault: '100',
       oilDefault: '3.9370',
     });
-    expect(calculators[0]!.description).toBe(
+    expect(calculatorById(1)!.description).toBe(
       'Convert API gravity and specific gravity in either direction at 60°F/60°F.',
     );
-    expect(calculators[19]!.inputs).toEqual([
+    expect(calculatorById(20)!.inputs).toEqual([
       {
         key: 'amount',
         label: 'Value',
@@ -65,6 +65,15 @@ describe('catalogue', () => {
         oilDefault: '100',
       },
     ]);
+  });
+
+  it('looks calculators up by id and tells their forms apart', () => {
+    expect(calculators.every((c) => calculatorById(c.id) === c)).toBe(true);
+    for (const id of [0, 21, 1.5, Number.NaN, '1', null, undefined])
+      expect(calculatorById(id)).toBeUndefined();
+    const forms = calculators.map((c) => c.form);
+    expect(forms.filter((f) => f === 'unitSystems')).toHaveLength(18);
+    expect([calculatorById(1)!.form, calculatorById(20)!.form]).toEqual(['directions', 'converter']);
   });
 
   it('is frozen', () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  calculatorById,
   calculators,
   convertedInput,
   FormatException,
@@ -7,7 +8,7 @@ import {
   type InputDef,
 } from '../../src/engineering';
 
-const input = (id: number, key: string): InputDef => calculators[id - 1]!.inputs.find((i) => i.key === key)!;
+const input = (id: number, key: string): InputDef => calculatorById(id)!.inputs.find((i) => i.key === key)!;
 
 describe('convertedInput', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { expect } from 'vitest';
-import { calculate, calculators, FormatException, parseEngineeringNumber } from '../../src/engineering';
+import { calculate, calculatorById, FormatException, parseEngineeringNumber } from '../../src/engineering';
 
 export type Row = readonly [label: string, value: number, formatted: string, unit: string];
 
 /** The catalogue's default texts of calculator `id`, parsed, as the page would pass them. */
 export function defaults(id: number, oil: boolean): Map<string, number> {
-  const calc = calculators[id - 1]!;
+  const calc = calculatorById(id)!;
   return new Map(calc.inputs.map((i) => [i.key, parseEngineeringNumber(oil ? i.oilDefault : i.siDefault)!]));
 }
 

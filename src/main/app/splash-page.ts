@@ -1,5 +1,5 @@
 /**
- * `<zt-splash-page>` (`ZandrixSplashPage`): the product mark for 2.5 s at start, then the home shell.
+ * `<zandrix-splash-page>` (`ZandrixSplashPage`): the product mark for 2.5 s at start, then the home shell.
  *
  * The splash paints before the script has loaded: its markup and styles stand in index.html and its
  * entrance (1050 ms, ease-out cubic) runs there as CSS animations on three nested layers, from
@@ -15,6 +15,7 @@ import { ReactiveElement, html, render } from 'lit';
 import { AppShell } from '../shell/app-shell';
 import { fadeTransition, navigatorOf } from './navigator';
 import { BRAND_DARK } from './theme';
+import { APP_VERSION } from './version';
 import type { SystemBarsStyle } from '../../platform/system-bars';
 
 /** Length of the entrance, in ms. */
@@ -55,7 +56,7 @@ const splashMarkup = html`<main class="zt-splash">
             <img class="zt-splash-mark" src=${symbolUrl} alt="" width="108" height="224" />
             <h1 class="zt-splash-title">Zandrix Tools</h1>
             <p class="zt-splash-tagline">Oil &amp; Gas Engineering Toolbox</p>
-            <p class="zt-splash-beta">${'BETA  0.1.4'}</p>
+            <p class="zt-splash-beta">${`BETA  ${APP_VERSION}`}</p>
           </div>
         </div>
       </div>
@@ -154,10 +155,11 @@ export class ZandrixSplashPage extends ReactiveElement {
   }
 }
 
-if (!customElements.get('zt-splash-page')) customElements.define('zt-splash-page', ZandrixSplashPage);
+if (!customElements.get('zandrix-splash-page'))
+  customElements.define('zandrix-splash-page', ZandrixSplashPage);
 
 declare global {
   interface HTMLElementTagNameMap {
-    'zt-splash-page': ZandrixSplashPage;
+    'zandrix-splash-page': ZandrixSplashPage;
   }
 }

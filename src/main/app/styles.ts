@@ -3,12 +3,14 @@
  * page root (`--md-sys-color-*` from the seeded scheme, `--zt-*` for the app's fixed colours), so a
  * screen follows the light/dark switch without knowing about it.
  *
- * - `screenStyles`: box sizing, the theme's text colour and font, the 200 ms colour transition.
+ * - `screenStyles`: box sizing, the theme's text colour and font, and the component tokens that
+ *   depend on where a component stands (`componentStyles`).
  * - `labelStyles`: `.zt-section-label` (small, bold, widely spaced, accent text colour) and `.zt-muted` (grey text).
- * - `fieldStyles`: put `class="zt-field"` on an `md-outlined-text-field` to get the app's filled field
+ * - `fieldStyles`: put `class="zt-field"` on a text field to get the app's filled field
  *   (fill, radius 12; the outline widths and colours come from the theme tokens).
  */
 import { css } from 'lit';
+import { componentStyles } from './theme';
 
 /** The transition of colours when the light/dark theme changes. */
 export const themeTransition = css`
@@ -20,6 +22,7 @@ export const themeTransition = css`
 `;
 
 export const screenStyles = css`
+  ${componentStyles}
   :host {
     box-sizing: border-box;
     color: var(--md-sys-color-on-surface);
@@ -46,7 +49,7 @@ export const labelStyles = css`
 `;
 
 export const fieldStyles = css`
-  md-outlined-text-field.zt-field {
+  .zt-field {
     display: block;
     width: 100%;
     background: var(--zt-field-fill);

@@ -6,11 +6,16 @@
  * - `--md-*`: component tokens of the Material web components (text fields, buttons, chips, switch);
  * - `--zt-*`: the app's fixed colours (page background, app bar, cards, navigation bar, greys).
  *
+ * Component tokens that differ with where a component stands (a selected chip, an accent ripple) are
+ * set by `componentStyles`, which every screen composes; screens themselves set no `--md-*` token and
+ * no literal colour, only `--zt-*` variables and the system tokens.
+ *
  * `--zt-accent` is the accent for fills, outlines, focus rings and icons. Accent-coloured TEXT uses
  * `--zt-accent-text`: the accent itself in the light theme, the light pink in the dark one, where the
  * accent on the dark page (about 3.2:1) is too faint to read as small text (4.5:1 needed).
  */
 import { Hct, MaterialDynamicColors, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
+import { css } from 'lit';
 
 export type Brightness = 'light' | 'dark';
 export type ThemeTokens = Readonly<Record<string, string>>;
@@ -52,27 +57,39 @@ export function schemeTokens(brightness: Brightness): Record<string, string> {
  */
 const FONT = 'system-ui, sans-serif';
 
+/** One component token in its rest, hover, focus and pressed states, all of one value. */
+function states(prefix: string, token: string, value: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const state of ['', 'hover-', 'focus-', 'pressed-']) out[`${prefix}${state}${token}`] = value;
+  return out;
+}
+
 /** The complete theme for one brightness. */
 export function theme(brightness: Brightness): ThemeTokens {
   const dark = brightness === 'dark';
   // Field outlines stand out 3:1 from both the page and the field fill, so a field can be found.
   const neutralOutline = dark ? '#808389' : '#8a8d93';
+  const fieldHoverOutline = dark ? '#a3a6ab' : '#5f6268';
   const accentText = dark ? LIGHT_PINK : ACCENT;
+  const text = dark ? '#eceef1' : '#1c1d21';
+  const chipOutline = dark ? '#44474d' : '#dcdde0';
+  const appBarFg = dark ? '#ffffff' : BRAND_DARK;
   const app: Record<string, string> = {
     '--zt-font': FONT,
     '--zt-accent': ACCENT,
     '--zt-accent-text': accentText,
     '--zt-brand-dark': BRAND_DARK,
     '--zt-page-bg': dark ? '#17191d' : '#fafafb',
-    '--zt-text': dark ? '#eceef1' : '#1c1d21',
+    '--zt-text': text,
     '--zt-muted': dark ? '#9a9da3' : '#6b6e74',
     '--zt-app-bar-bg': dark ? '#17191d' : '#ffffff',
-    '--zt-app-bar-fg': dark ? '#ffffff' : BRAND_DARK,
+    '--zt-app-bar-fg': appBarFg,
     '--zt-card-fill': dark ? '#1e2025' : '#ffffff',
     '--zt-card-outline': dark ? '#34373d' : '#e6e7e9',
-    '--zt-chip-outline': dark ? '#44474d' : '#dcdde0',
+    '--zt-chip-outline': chipOutline,
     '--zt-field-fill': dark ? '#1e2025' : '#ffffff',
     '--zt-field-outline': neutralOutline,
+    '--zt-field-hover-outline': fieldHoverOutline,
     '--zt-nav-bg': dark ? '#17191d' : '#ffffff',
     '--zt-nav-border': dark ? '#26282d' : '#ececee',
     '--zt-nav-indicator': dark ? '#ff74b31f' : accentAlpha(0x14),
@@ -80,6 +97,21 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--zt-nav-selected-icon': dark ? LIGHT_PINK : ACCENT,
     '--zt-nav-selected-label': dark ? '#ffffff' : BRAND_DARK,
     '--zt-nav-unselected': dark ? '#8d9096' : '#6b6e74',
+    // Text and icons on an accent fill (the CALCULATE button, the switch's handle).
+    '--zt-on-accent': '#ffffff',
+    // The accent at alpha 18, 22 and 16 of 255: icon tiles, the selected chip, the notice box.
+    '--zt-accent-tint': accentAlpha(18),
+    '--zt-accent-tint-strong': accentAlpha(22),
+    '--zt-accent-tint-soft': accentAlpha(16),
+    // The banner of the Tools tab and the mark's tile, the same in both themes.
+    '--zt-banner-bg': BRAND_DARK,
+    '--zt-banner-text': '#ffffff',
+    '--zt-banner-kicker': LIGHT_PINK,
+    '--zt-banner-tagline': '#c6c8cc',
+    '--zt-mark-bg': '#ffffff',
+    '--zt-mark-edge': 'rgb(0 0 0 / 0.06)',
+    '--zt-shadow': 'rgb(0 0 0 / 0.3)',
+    '--zt-popup-shadow': '0 2px 6px rgb(0 0 0 / 0.2), 0 8px 24px rgb(0 0 0 / 0.16)',
   };
   const components: Record<string, string> = {
     '--md-ref-typeface-brand': FONT,
@@ -91,7 +123,7 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--md-outlined-text-field-hover-outline-width': '1px',
     '--md-outlined-text-field-focus-outline-width': '1.5px',
     '--md-outlined-text-field-outline-color': neutralOutline,
-    '--md-outlined-text-field-hover-outline-color': dark ? '#a3a6ab' : '#5f6268',
+    '--md-outlined-text-field-hover-outline-color': fieldHoverOutline,
     '--md-outlined-text-field-focus-outline-color': ACCENT,
     '--md-outlined-text-field-focus-label-text-color': accentText,
     // Hints (the catalogue default shown in an empty field) in a lighter grey than typed text, so an
@@ -99,10 +131,34 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--md-outlined-text-field-input-text-placeholder-color': dark ? '#9a9da3' : '#6f7277',
     '--md-outlined-text-field-caret-color': ACCENT,
     '--md-outlined-text-field-focus-caret-color': ACCENT,
-    // Filled buttons: radius 11.
+    // Buttons: radius 11. The filled one is the accent with white text; the outlined one has accent
+    // text, icon and outline; text buttons have accent text.
     '--md-filled-button-container-shape': '11px',
     '--md-filled-tonal-button-container-shape': '11px',
     '--md-outlined-button-container-shape': '11px',
+    '--md-filled-button-container-color': ACCENT,
+    '--md-filled-button-label-text-weight': '700',
+    '--md-outlined-button-label-text-weight': '700',
+    '--md-outlined-button-outline-color': ACCENT,
+    ...states('--md-filled-button-', 'label-text-color', '#ffffff'),
+    ...states('--md-filled-button-', 'icon-color', '#ffffff'),
+    ...states('--md-outlined-button-', 'label-text-color', accentText),
+    ...states('--md-outlined-button-', 'icon-color', ACCENT),
+    ...states('--md-text-button-', 'label-text-color', accentText),
+    // Icon buttons stand only in the app bar.
+    ...states('--md-icon-button-', 'icon-color', appBarFg),
+    // Chips: neutral label and a light outline; the selected chip's colours are in componentStyles.
+    '--md-filter-chip-label-text-size': '0.75rem',
+    '--md-filter-chip-label-text-weight': '600',
+    '--md-filter-chip-container-shape': '8px',
+    '--md-filter-chip-selected-outline-width': '1px',
+    '--md-filter-chip-outline-color': chipOutline,
+    ...states('--md-filter-chip-', 'label-text-color', text),
+    // The switch: an accent track with a white handle when on.
+    ...states('--md-switch-selected-', 'track-color', ACCENT),
+    ...states('--md-switch-selected-', 'handle-color', '#ffffff'),
+    '--md-switch-selected-hover-state-layer-color': ACCENT,
+    '--md-switch-selected-pressed-state-layer-color': ACCENT,
   };
   return Object.freeze({ ...schemeTokens(brightness), ...components, ...app });
 }
@@ -113,3 +169,39 @@ export function tokensCss(tokens: ThemeTokens): string {
     .map(([name, value]) => `${name}: ${value};`)
     .join('\n');
 }
+
+/**
+ * Component tokens that depend on where a component stands. Screens choose with our own classes and
+ * variables: `md-filter-chip.selected`, `md-ripple.zt-accent`, `md-text-button.zt-strong`, and the
+ * focus ring's radius through `--zt-focus-shape`.
+ */
+export const componentStyles = css`
+  md-focus-ring {
+    --md-focus-ring-shape: var(--zt-focus-shape, 12px);
+  }
+  md-ripple.zt-accent {
+    --md-ripple-hover-color: var(--zt-accent);
+    --md-ripple-pressed-color: var(--zt-accent);
+  }
+  md-text-button.zt-strong {
+    --md-text-button-label-text-weight: 700;
+  }
+  md-filter-chip.selected {
+    --md-filter-chip-outline-color: var(--zt-accent);
+    --md-filter-chip-focus-outline-color: var(--zt-accent);
+    --md-filter-chip-selected-container-color: var(--zt-accent-tint-strong);
+    --md-filter-chip-selected-label-text-color: var(--zt-accent-text);
+    --md-filter-chip-selected-hover-label-text-color: var(--zt-accent-text);
+    --md-filter-chip-selected-focus-label-text-color: var(--zt-accent-text);
+    --md-filter-chip-selected-pressed-label-text-color: var(--zt-accent-text);
+    --md-filter-chip-selected-leading-icon-color: var(--zt-accent);
+    --md-filter-chip-selected-hover-leading-icon-color: var(--zt-accent);
+    --md-filter-chip-selected-focus-leading-icon-color: var(--zt-accent);
+    --md-filter-chip-selected-pressed-leading-icon-color: var(--zt-accent);
+  }
+  md-outlined-text-field.search {
+    --md-outlined-text-field-input-text-size: 1rem;
+    --md-outlined-text-field-leading-icon-color: var(--zt-muted);
+    --md-outlined-text-field-focus-leading-icon-color: var(--zt-accent);
+  }
+`;

@@ -72,7 +72,7 @@ export class ZandrixApp extends LitElement {
     const stack = new PageStack(this);
     this._stack = stack;
     stack.onChange = () => this._updateSystemBars();
-    const splash = this.querySelector('zt-splash-page') ?? new ZandrixSplashPage();
+    const splash = this.querySelector('zandrix-splash-page') ?? new ZandrixSplashPage();
     stack.adopt(splash);
     stack.bindHistory(bindBrowserHistory);
     this._release.push(bindBackButton(() => stack.requestPop()));
@@ -103,7 +103,7 @@ export class ZandrixApp extends LitElement {
     const top = this._stack?.top as (HTMLElement & WithSystemBars) | null | undefined;
     const tokens = this._dark ? this._darkTheme : this._light;
     const style = top?.systemBars ?? {
-      color: tokens['--zt-app-bar-bg'] ?? '#ffffff',
+      color: tokens['--zt-app-bar-bg']!,
       lightIcons: this._dark,
     };
     setSystemBars(style).catch(() => {

@@ -12,17 +12,11 @@ import {
   unitConvert,
 } from '../../engineering';
 import type { CalcDef, InputDef } from '../../engineering';
+import { buildRecord, type HistoryRecord } from '../history/saved-record';
 
-/** Version of the formulas written into every saved record. */
-export const FORMULA_VERSION = '0.1.4';
-
-/** The calculator with a second direction (API gravity given) and the unit converter. */
-export const API_CALC_ID = 1;
-export const CONVERTER_ID = 20;
-
-/** Initial text of the API gravity field of calculator 1, also its hint. */
+/** Initial text of the API gravity field of the two-direction calculator, also its hint. */
 export const API_DEFAULT = '34.9706';
-/** Hint of the specific gravity field of calculator 1. */
+/** Hint of its specific gravity field. */
 export const SG_HINT = '0.85';
 export const API_FIELD_TITLE = 'API Gravity (°API)';
 export const SG_FIELD_TITLE = 'Specific Gravity at 60°F/60°F (ratio)';
@@ -39,10 +33,10 @@ export interface PageEntry {
   readonly oil: boolean;
   /** Field texts by input key, exactly as typed. */
   readonly texts: ReadonlyMap<string, string>;
-  /** Calculator 1 only: true when the API gravity is given. */
+  /** Two-direction form only: true when the API gravity is given. */
   readonly apiMode: boolean;
   readonly apiText: string;
-  /** Calculator 20 only. */
+  /** Converter form only. */
   readonly dimension: string;
   readonly fromUnit: string;
   readonly toUnit: string;
@@ -52,18 +46,6 @@ export interface PageEntry {
 export type Outcome =
   | { readonly results: readonly CalcResult[]; readonly error: null }
   | { readonly results: null; readonly error: string };
-
-/** One saved calculation; the keys stand in this order in the stored JSON. */
-export type SavedRecord = {
-  id: number;
-  title: string;
-  oil: boolean;
-  inputs: Record<string, string>;
-  direction: string | null;
-  formulaVersion: string;
-  result: string;
-  date: string;
-};
 
 const EDGE_SPACE =
   /^[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;
@@ -105,7 +87,7 @@ export function fieldHint(input: InputDef, oil: boolean): string {
  */
 export function inputMap(entry: PageEntry): Map<string, number> {
   const map = new Map<string, number>();
-  if (entry.calc.id === API_CALC_ID && entry.apiMode) {
+  if (entry.calc.form === 'directions' && entry.apiMode) {
     const api = finiteNumber(entry.apiText);
     if (api === null) throw new FormatException('Enter a valid API gravity.');
     map.set('api', api);
@@ -123,7 +105,7 @@ export function inputMap(entry: PageEntry): Map<string, number> {
 export function computeOutcome(entry: PageEntry): Outcome {
   try {
     const map = inputMap(entry);
-    if (entry.calc.id === CONVERTER_ID) {
+    if (entry.calc.form === 'converter') {
       const value = unitConvert(entry.dimension, entry.fromUnit, entry.toUnit, map.get('amount')!);
       return { results: [new CalcResult('Converted Value', value, entry.toUnit, 6)], error: null };
     }
@@ -163,7 +145,7 @@ export function dimensionChoice(dimension: string): { dimension: string; fromUni
 /** The typed texts a record keeps, by input key. */
 export function recordInputs(entry: PageEntry): Record<string, string> {
   const inputs: Record<string, string> = {};
-  if (entry.calc.id === API_CALC_ID) {
+  if (entry.calc.form === 'directions') {
     if (entry.apiMode) inputs['api'] = trimSpace(entry.apiText);
     else inputs['sg'] = entry.texts.get('sg') ?? '';
     return inputs;
@@ -172,37 +154,21 @@ export function recordInputs(entry: PageEntry): Record<string, string> {
   return inputs;
 }
 
-/** The results as one line: "label: value unit", joined by " • ". */
-export function resultText(results: readonly CalcResult[]): string {
-  return results.map((r) => `${r.label}: ${r.formatted} ${r.unit}`).join(' • ');
-}
-
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
-/** Local date and time as YYYY-MM-DD HH:MM:SS. */
-export function localDateText(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
-  );
-}
-
-/** Direction text of a record: only calculator 1 has one. */
+/** Direction text of a record: only the two-direction form has one. */
 export function recordDirection(entry: PageEntry): string | null {
-  if (entry.calc.id !== API_CALC_ID) return null;
+  if (entry.calc.form !== 'directions') return null;
   return entry.apiMode ? 'API to SG' : 'SG to API';
 }
 
-/** The complete record of one saved calculation, its eight keys in order. */
-export function buildRecord(entry: PageEntry, results: readonly CalcResult[], date: Date): SavedRecord {
-  return {
+/** The record of the results shown on the page, saved at `date`. */
+export function pageRecord(entry: PageEntry, results: readonly CalcResult[], date: Date): HistoryRecord {
+  return buildRecord({
     id: entry.calc.id,
     title: entry.calc.title,
     oil: entry.oil,
     inputs: recordInputs(entry),
     direction: recordDirection(entry),
-    formulaVersion: FORMULA_VERSION,
-    result: resultText(results),
-    date: localDateText(date),
-  };
+    results,
+    date,
+  });
 }

@@ -1,26 +1,14 @@
-// Look of the calculator page. Colours come from the theme tokens on the document root; the
-// fallbacks are the light theme's, so the page still reads well before the theme is applied.
+// Look of the calculator page. Colours come from the theme tokens that the app root sets.
 import { css } from 'lit';
+import { fieldStyles, labelStyles, screenStyles } from '../app/styles';
 
-export const calcPageStyles = css`
+const pageStyles = css`
   :host {
-    --accent: var(--zt-accent, #cc0066);
-    /* accent-coloured text: the light pink in the dark theme, where the accent is too faint to read */
-    --accent-text: var(--zt-accent-text, var(--accent));
-    --muted: var(--zt-muted, #6b6e76);
     display: flex;
     flex-direction: column;
     height: 100%;
     min-height: 0;
-    background: var(--zt-page-bg, var(--md-sys-color-background, #fafafb));
-    color: var(--md-sys-color-on-surface, #1c1b1f);
-    font-family: var(--zt-font, system-ui, sans-serif);
-    box-sizing: border-box;
-  }
-  *,
-  *::before,
-  *::after {
-    box-sizing: border-box;
+    background: var(--zt-page-bg);
   }
   main {
     flex: 1;
@@ -41,7 +29,7 @@ export const calcPageStyles = css`
     align-items: center;
     gap: 6px;
     margin: 0;
-    color: var(--accent-text);
+    color: var(--zt-accent-text);
     font-size: 0.72rem;
     font-weight: 700;
     letter-spacing: 1.2px;
@@ -60,8 +48,7 @@ export const calcPageStyles = css`
     position: relative;
     min-height: 48px;
     padding: 8px 10px;
-    /* 0xFFE6E7E9 in the light theme; the card outline's dark grey in the dark one */
-    border: 1px solid var(--zt-card-outline, #e6e7e9);
+    border: 1px solid var(--zt-card-outline);
     border-radius: 11px;
     background: transparent;
     color: inherit;
@@ -76,13 +63,12 @@ export const calcPageStyles = css`
     white-space: pre;
   }
   .choice[aria-pressed='true'] {
-    border-color: var(--accent);
-    /* the accent at alpha 18 of 255 */
-    background: color-mix(in srgb, var(--accent) 7.06%, transparent);
-    color: var(--accent-text);
+    border-color: var(--zt-accent);
+    background: var(--zt-accent-tint);
+    color: var(--zt-accent-text);
   }
-  .choice md-focus-ring {
-    --md-focus-ring-shape: 11px;
+  .choice {
+    --zt-focus-shape: 11px;
   }
   .dropdowns {
     display: flex;
@@ -98,7 +84,7 @@ export const calcPageStyles = css`
   .dropdown-title {
     font-size: 0.8rem;
     font-weight: 600;
-    color: var(--muted);
+    color: var(--zt-muted);
   }
   /* The drop-downs: native selects drawn as the outlined fields (radius 12, neutral outline, accent
      outline of 1.5 when focused), with the platform's list on the phone and a themed list where the
@@ -114,9 +100,9 @@ export const calcPageStyles = css`
     min-height: 56px;
     margin: 0;
     padding: 0 44px 0 16px;
-    border: 1px solid var(--zt-field-outline, #8a8d93);
+    border: 1px solid var(--zt-field-outline);
     border-radius: 12px;
-    background: var(--zt-field-fill, transparent);
+    background: var(--zt-field-fill);
     color: inherit;
     font: inherit;
     font-size: 1rem;
@@ -126,12 +112,12 @@ export const calcPageStyles = css`
     outline: none;
   }
   select:hover {
-    border-color: var(--md-outlined-text-field-hover-outline-color, currentColor);
+    border-color: var(--zt-field-hover-outline);
   }
   /* focused: the accent outline, 1.5 wide (the border and half a pixel inside it) */
   select:focus-visible {
-    border-color: var(--accent);
-    outline: 0.5px solid var(--accent);
+    border-color: var(--zt-accent);
+    outline: 0.5px solid var(--zt-accent);
     outline-offset: -1.5px;
   }
   .select-arrow {
@@ -140,7 +126,7 @@ export const calcPageStyles = css`
     right: 12px;
     transform: translateY(-50%);
     pointer-events: none;
-    color: var(--muted);
+    color: var(--zt-muted);
   }
   @supports (appearance: base-select) {
     select,
@@ -155,8 +141,8 @@ export const calcPageStyles = css`
       display: none;
     }
     select:open {
-      border-color: var(--accent);
-      outline: 0.5px solid var(--accent);
+      border-color: var(--zt-accent);
+      outline: 0.5px solid var(--zt-accent);
       outline-offset: -1.5px;
     }
     ::picker(select) {
@@ -164,11 +150,9 @@ export const calcPageStyles = css`
       padding: 8px 0;
       border: none;
       border-radius: 12px;
-      background: var(--md-sys-color-surface-container, #ffffff);
-      color: var(--md-sys-color-on-surface, #1c1b1f);
-      box-shadow:
-        0 2px 6px rgb(0 0 0 / 0.2),
-        0 8px 24px rgb(0 0 0 / 0.16);
+      background: var(--md-sys-color-surface-container);
+      color: var(--md-sys-color-on-surface);
+      box-shadow: var(--zt-popup-shadow);
       max-height: min(60vh, 24rem);
     }
     option {
@@ -184,12 +168,12 @@ export const calcPageStyles = css`
     }
     option:hover,
     option:focus-visible {
-      background: color-mix(in srgb, var(--md-sys-color-on-surface, #1c1b1f) 8%, transparent);
+      background: color-mix(in srgb, var(--md-sys-color-on-surface) 8%, transparent);
       outline: none;
     }
     option:checked {
-      background: color-mix(in srgb, var(--accent) 12%, transparent);
-      color: var(--accent-text);
+      background: color-mix(in srgb, var(--zt-accent) 12%, transparent);
+      color: var(--zt-accent-text);
       font-weight: 700;
     }
   }
@@ -200,54 +184,20 @@ export const calcPageStyles = css`
     gap: max(14px, 2.5rem - 26px);
     padding-top: max(0px, 2.5rem - 40px);
   }
-  zt-text-field {
-    display: block;
-    width: 100%;
-    background: var(--zt-field-fill, transparent);
-    border-radius: 12px;
-    --md-outlined-text-field-container-shape: 12px;
-    --md-outlined-text-field-outline-width: 1px;
-    --md-outlined-text-field-focus-outline-width: 1.5px;
-    --md-outlined-text-field-focus-outline-color: var(--accent);
-    --md-outlined-text-field-focus-label-text-color: var(--accent-text);
-    --md-outlined-text-field-caret-color: var(--accent);
-  }
   md-filled-button {
     width: 100%;
     min-height: 48px;
-    --md-filled-button-container-shape: 11px;
-    --md-filled-button-container-color: var(--accent);
-    --md-filled-button-label-text-color: #ffffff;
-    --md-filled-button-hover-label-text-color: #ffffff;
-    --md-filled-button-focus-label-text-color: #ffffff;
-    --md-filled-button-pressed-label-text-color: #ffffff;
-    --md-filled-button-icon-color: #ffffff;
-    --md-filled-button-hover-icon-color: #ffffff;
-    --md-filled-button-focus-icon-color: #ffffff;
-    --md-filled-button-pressed-icon-color: #ffffff;
-    --md-filled-button-label-text-weight: 700;
   }
   md-outlined-button {
     width: 100%;
     min-height: 48px;
-    --md-outlined-button-container-shape: 11px;
-    --md-outlined-button-label-text-color: var(--accent-text);
-    --md-outlined-button-hover-label-text-color: var(--accent-text);
-    --md-outlined-button-focus-label-text-color: var(--accent-text);
-    --md-outlined-button-pressed-label-text-color: var(--accent-text);
-    --md-outlined-button-icon-color: var(--accent);
-    --md-outlined-button-hover-icon-color: var(--accent);
-    --md-outlined-button-focus-icon-color: var(--accent);
-    --md-outlined-button-pressed-icon-color: var(--accent);
-    --md-outlined-button-label-text-weight: 700;
-    --md-outlined-button-outline-color: var(--accent);
   }
   .error {
     margin: 0;
     padding: 14px 16px;
     border-radius: 12px;
-    background: color-mix(in srgb, var(--md-sys-color-error, #ba1a1a) 10%, transparent);
-    color: var(--md-sys-color-error, #ba1a1a);
+    background: color-mix(in srgb, var(--md-sys-color-error) 10%, transparent);
+    color: var(--md-sys-color-error);
     font-weight: 700;
     line-height: 1.4;
   }
@@ -259,13 +209,6 @@ export const calcPageStyles = css`
     flex-direction: column;
     gap: 14px;
   }
-  .section-label {
-    margin: 0;
-    color: var(--accent-text);
-    font-size: 0.75rem;
-    font-weight: 700;
-    letter-spacing: 2px;
-  }
   .result {
     display: flex;
     flex-direction: column;
@@ -274,7 +217,7 @@ export const calcPageStyles = css`
   }
   .result-label {
     font-size: 0.8rem;
-    color: var(--muted);
+    color: var(--zt-muted);
   }
   .result-value {
     margin: 0;
@@ -287,7 +230,7 @@ export const calcPageStyles = css`
     margin-left: 2px;
     font-size: 1rem;
     font-weight: 700;
-    color: var(--accent-text);
+    color: var(--zt-accent-text);
   }
   .results-block {
     display: flex;
@@ -304,6 +247,8 @@ export const calcPageStyles = css`
     margin: 0;
     font-size: 0.8rem;
     line-height: 1.45;
-    color: var(--muted);
+    color: var(--zt-muted);
   }
 `;
+
+export const calcPageStyles = [screenStyles, labelStyles, fieldStyles, pageStyles];

@@ -1,5 +1,5 @@
 /**
- * `<zt-calc-page>`: the page on which one calculator is used.
+ * `<calc-page>`: the page on which one calculator is used.
  *
  * Properties (set before the page is connected): `calc`, the calculator shown; `initialOil`, the unit
  * system it opens in (true = oilfield units); `onSave`, which stores one saved record and resolves
@@ -27,19 +27,17 @@ import type { HistoryRecord } from '../history/saved-record';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import {
-  API_CALC_ID,
   API_DEFAULT,
   API_FIELD_TITLE,
-  CONVERTER_ID,
   CONVERTER_START,
   SAVED_MESSAGE,
   SG_FIELD_TITLE,
   SG_HINT,
-  buildRecord,
   computeOutcome,
   dimensionChoice,
   fieldHint,
   fieldTitle,
+  pageRecord,
   toggledTexts,
 } from './calc-page-logic';
 import type { PageEntry } from './calc-page-logic';
@@ -204,7 +202,7 @@ export class CalcPage extends LitElement {
   async _save(): Promise<void> {
     const results = this._results;
     if (results === null) return;
-    const record: HistoryRecord = buildRecord(this._entry(), results, new Date());
+    const record: HistoryRecord = pageRecord(this._entry(), results, new Date());
     try {
       await this.onSave(record);
     } catch {
@@ -281,6 +279,7 @@ export class CalcPage extends LitElement {
 
   private _field(title: string, hint: string, controller: TextController): TemplateResult {
     return html`<zt-text-field
+      class="zt-field"
       label=${title}
       placeholder=${hint}
       type="text"
@@ -293,7 +292,7 @@ export class CalcPage extends LitElement {
   }
 
   private _fields(): TemplateResult {
-    if (this.calc.id === API_CALC_ID) {
+    if (this.calc.form === 'directions') {
       const sg = this._controllers.get('sg')!;
       // Two separate fields, each keeping its own text.
       return this._apiMode
@@ -330,7 +329,7 @@ export class CalcPage extends LitElement {
     return html`<div class="results-block">
       <zt-card>
         <section class="results" aria-label="Results">
-          <h2 class="section-label">RESULTS</h2>
+          <h2 class="zt-section-label">RESULTS</h2>
           ${this._results.map(
             (r) =>
               html`<div class="result">
@@ -355,20 +354,20 @@ export class CalcPage extends LitElement {
     return html`<p class="caption">${icon('bolt', 16)}OFFLINE ENGINEERING CALCULATOR</p>
       <p class="description">${calc.description}</p>
       ${
-        calc.id !== API_CALC_ID && calc.id !== CONVERTER_ID
+        calc.form === 'unitSystems'
           ? html`<div class="pair" role="group" aria-label="Unit system">
               ${this._systemButton('SI Units', false)} ${this._systemButton('Oilfield Units', true)}
             </div>`
           : nothing
       }
       ${
-        calc.id === API_CALC_ID
+        calc.form === 'directions'
           ? html`<div class="pair" role="group" aria-label="Direction">
               ${this._apiModeButton('SG  →  API', false)} ${this._apiModeButton('API  →  SG', true)}
             </div>`
           : nothing
       }
-      ${calc.id === CONVERTER_ID ? this._converter() : nothing} ${this._fields()}`;
+      ${calc.form === 'converter' ? this._converter() : nothing} ${this._fields()}`;
   }
 
   override render() {
@@ -386,7 +385,7 @@ export class CalcPage extends LitElement {
           </md-filled-button>
           <div class="outcome" aria-live="polite">${this._outcome()}</div>
           <div class="notes">
-            <h2 class="section-label">ENGINEERING ASSUMPTIONS</h2>
+            <h2 class="zt-section-label">ENGINEERING ASSUMPTIONS</h2>
             <p class="small">${calc.assumptions}</p>
             <p class="small">Beta software. Verify critical calculations independently before field use.</p>
           </div>
@@ -396,10 +395,10 @@ export class CalcPage extends LitElement {
   }
 }
 
-if (!customElements.get('zt-calc-page')) customElements.define('zt-calc-page', CalcPage);
+if (!customElements.get('calc-page')) customElements.define('calc-page', CalcPage);
 
 declare global {
   interface HTMLElementTagNameMap {
-    'zt-calc-page': CalcPage;
+    'calc-page': CalcPage;
   }
 }

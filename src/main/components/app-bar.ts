@@ -60,15 +60,6 @@ export class ZtAppBar extends LitElement {
         /* A long title at a large text size wraps rather than being cut off. */
         overflow-wrap: break-word;
       }
-      md-icon-button {
-        --md-icon-button-icon-color: var(--zt-app-bar-fg);
-        --md-icon-button-hover-icon-color: var(--zt-app-bar-fg);
-        --md-icon-button-focus-icon-color: var(--zt-app-bar-fg);
-        --md-icon-button-pressed-icon-color: var(--zt-app-bar-fg);
-        color: var(--zt-app-bar-fg);
-        width: 48px;
-        height: 48px;
-      }
       ::slotted([slot='trailing']) {
         flex: none;
       }

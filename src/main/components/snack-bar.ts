@@ -51,7 +51,7 @@ export class ZtSnackBar extends LitElement {
         color: var(--md-sys-color-inverse-on-surface);
         font-size: 0.875rem;
         line-height: 1.4;
-        box-shadow: 0 3px 8px rgb(0 0 0 / 0.3);
+        box-shadow: 0 3px 8px var(--zt-shadow);
         white-space: pre-wrap;
         transition:
           opacity 150ms linear,

@@ -4,9 +4,9 @@
 // are written from, and reports every change through the `update` callback the shell gives it, which
 // applies it only while the shell is shown.
 import type { PreferenceStore } from '../../platform/preferences';
-import type { HistoryRecord } from './saved-record';
+import { readRecord, type HistoryRecord, type StoredRecord } from './saved-record';
 
-export type { HistoryRecord };
+export type { HistoryRecord, StoredRecord };
 
 /** The stored history: one JSON array of records, newest first. */
 export const historyKey = 'zandrix_history';
@@ -21,18 +21,14 @@ export const unitsKey = 'oilfield_units';
 export const historyLimit = 100;
 
 export interface HistoryState {
-  history: readonly HistoryRecord[];
+  history: readonly StoredRecord[];
   oil: boolean;
 }
 
 export interface DecodedHistory {
-  records: HistoryRecord[];
+  records: StoredRecord[];
   /** False when the text was not a JSON array of objects and so cannot be written back unchanged. */
   complete: boolean;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -48,12 +44,16 @@ export function decodeHistory(text: string | null): DecodedHistory {
     return { records: [], complete: false };
   }
   if (!Array.isArray(value)) return { records: [], complete: false };
-  const records = value.filter(isObject).map((element) => ({ ...element }));
+  const records: StoredRecord[] = [];
+  for (const element of value) {
+    const view = readRecord(element);
+    if (view) records.push({ ...view.stored });
+  }
   return { records, complete: records.length === value.length };
 }
 
 export class HistoryStore {
-  private records: readonly HistoryRecord[] = [];
+  private records: readonly StoredRecord[] = [];
   private loading: Promise<void> | null = null;
   private loaded = false;
   /** The stored text still to be copied to `unreadableHistoryKey` before the history key is written. */
@@ -67,7 +67,7 @@ export class HistoryStore {
     private readonly update: (change: Partial<HistoryState>) => void,
   ) {}
 
-  get history(): readonly HistoryRecord[] {
+  get history(): readonly StoredRecord[] {
     return this.records;
   }
 
@@ -102,11 +102,11 @@ export class HistoryStore {
    * Puts the record first, keeps the newest `historyLimit` records and writes the whole list. Completes
    * once the list is stored; rejects when the write fails, with the record still first in memory. A
    * save requested while the history is still loading waits for it, so no write can leave out the
-   * stored records. Any plain record object will do (the calculator page's record type has fixed keys).
+   * stored records.
    */
-  async save(record: object): Promise<void> {
+  async save(record: HistoryRecord): Promise<void> {
     if (!this.loaded) await this.load();
-    const next = [record as HistoryRecord, ...this.records];
+    const next = [record, ...this.records];
     this.records = next.length > historyLimit ? next.slice(0, historyLimit) : next;
     this.update({ history: this.records });
     await this.queue(async () => {

@@ -2,29 +2,18 @@
 //
 // <zt-history-view .history=${records} @clear-history=${...}>: fires `clear-history` when the user
 // confirms "Delete"; the list itself comes from the shell.
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
-import type { HistoryRecord } from './saved-record';
+import { readRecord, type RecordView, type StoredRecord } from './saved-record';
 import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
 
-/**
- * A record's value as plain text: every value, a missing one included, becomes text, so a record
- * without "date" shows the word null. Lit puts the text into a text node, never into markup.
- */
-export function valueText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object') return JSON.stringify(value);
-  return String(value);
-}
-
 export class ZtHistoryView extends LitElement {
   static override properties = { history: { attribute: false } };
-  declare history: ReadonlyArray<Readonly<HistoryRecord>>;
+  declare history: readonly StoredRecord[];
 
   constructor() {
     super();
@@ -70,7 +59,6 @@ export class ZtHistoryView extends LitElement {
       }
       md-text-button {
         min-height: 48px;
-        --md-text-button-label-text-color: var(--zt-accent-text);
       }
       ol {
         flex: 1;
@@ -153,25 +141,27 @@ export class ZtHistoryView extends LitElement {
         <md-text-button @click=${this._openDialog}>Clear all</md-text-button>
       </div>
       <ol aria-label="Saved calculations">
-        ${this.history.map(
-          (record) =>
-            html`<li>
-              <zt-card>
-                <div class="row">
-                  <span class="row-icon">${icon('bookmark_border')}</span>
-                  <div class="texts">
-                    <p class="title">${valueText(record['title'])}</p>
-                    <p class="subtitle">
-                      <span class="result">${valueText(record['result'])}</span><br /><span class="date"
-                        >${valueText(record['date'])}</span
-                      >
-                    </p>
-                  </div>
-                </div>
-              </zt-card>
-            </li>`,
-        )}
+        ${this.history.map((stored) => this._renderRecord(readRecord(stored)))}
       </ol>`;
+  }
+
+  private _renderRecord(record: RecordView | null) {
+    if (record === null) return nothing;
+    return html`<li>
+      <zt-card>
+        <div class="row">
+          <span class="row-icon">${icon('bookmark_border')}</span>
+          <div class="texts">
+            <p class="title">${record.titleText}</p>
+            <p class="subtitle">
+              <span class="result">${record.resultText}</span><br /><span class="date"
+                >${record.dateText}</span
+              >
+            </p>
+          </div>
+        </div>
+      </zt-card>
+    </li>`;
   }
 
   /** Outside both states, so a dialog still closing stays in the page when the list empties. */

@@ -1,5 +1,124 @@
+// One saved calculation: its type, the helpers that build it and its texts, and a lenient reader of
+// the objects found in the stored history.
+import type { CalcResult } from '../../engineering';
+
+/** Version of the formulas written into every saved record. */
+export const FORMULA_VERSION = '0.1.4';
+
 /**
- * One saved calculation: a map of eight keys, in this order: "id", "title", "oil", "inputs",
- * "direction", "formulaVersion", "result", "date". Stored as one JSON object in the history.
+ * One saved calculation, stored as one JSON object in the history. The app writes the eight keys
+ * below, in this order; keys after them are allowed, so a reader of the eight sees no change.
  */
-export type HistoryRecord = Record<string, unknown>;
+export type HistoryRecord = {
+  id: number;
+  title: string;
+  oil: boolean;
+  /** The typed texts by input key, exactly as they stood in the fields. */
+  inputs: Record<string, string>;
+  /** Only calculator 1 has one: "SG to API" or "API to SG". */
+  direction: string | null;
+  formulaVersion: string;
+  /** The results as one line: "label: value unit", joined by " • ". */
+  result: string;
+  /** Local date and time as YYYY-MM-DD HH:MM:SS. */
+  date: string;
+  [later: string]: unknown;
+};
+
+/** An element of the stored array as read back: any JSON object (older or odd ones included). */
+export type StoredRecord = Readonly<Record<string, unknown>>;
+
+/** What can be read of a stored record. */
+export interface RecordView {
+  /** The object as stored, never changed. */
+  readonly stored: StoredRecord;
+  /** The three texts the history list shows: every value, a missing one included, as text. */
+  readonly titleText: string;
+  readonly resultText: string;
+  readonly dateText: string;
+  /** Typed values where the stored ones have the written type, else null. */
+  readonly id: number | null;
+  readonly title: string | null;
+  readonly oil: boolean | null;
+  /** The input texts that are text; others are left out. Null when "inputs" is not an object. */
+  readonly inputs: ReadonlyMap<string, string> | null;
+  readonly direction: string | null;
+}
+
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * A value as plain text: every value, a missing one included, becomes text, so a record without
+ * "date" shows the word null. Lit puts the text into a text node, never into markup.
+ */
+export function valueText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** Reads one element of the stored array; null when it is not an object (and so not a record). */
+export function readRecord(value: unknown): RecordView | null {
+  if (!isObject(value)) return null;
+  const inputs = value['inputs'];
+  return {
+    stored: value,
+    titleText: valueText(value['title']),
+    resultText: valueText(value['result']),
+    dateText: valueText(value['date']),
+    id: typeof value['id'] === 'number' ? value['id'] : null,
+    title: textOrNull(value['title']),
+    oil: typeof value['oil'] === 'boolean' ? value['oil'] : null,
+    inputs: isObject(inputs)
+      ? new Map(
+          Object.entries(inputs).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+        )
+      : null,
+    direction: textOrNull(value['direction']),
+  };
+}
+
+/** The results as one line: "label: value unit", joined by " • ". */
+export function resultText(results: readonly CalcResult[]): string {
+  return results.map((r) => `${r.label}: ${r.formatted} ${r.unit}`).join(' • ');
+}
+
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+/** Local date and time as YYYY-MM-DD HH:MM:SS. */
+export function localDateText(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+/** What a record is made of; the page knows its calculator, texts and direction. */
+export interface RecordParts {
+  readonly id: number;
+  readonly title: string;
+  readonly oil: boolean;
+  readonly inputs: Record<string, string>;
+  readonly direction: string | null;
+  readonly results: readonly CalcResult[];
+  readonly date: Date;
+}
+
+/** The complete record of one saved calculation, its eight keys in order. */
+export function buildRecord(parts: RecordParts): HistoryRecord {
+  return {
+    id: parts.id,
+    title: parts.title,
+    oil: parts.oil,
+    inputs: parts.inputs,
+    direction: parts.direction,
+    formulaVersion: FORMULA_VERSION,
+    result: resultText(parts.results),
+    date: localDateText(parts.date),
+  };
+}

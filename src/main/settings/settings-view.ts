@@ -2,7 +2,7 @@
 //
 // <zt-settings-view .oil=${bool} @units-change=${...} @visit-website=${...}>: fires `units-change` with
 // the switch's new value as `detail` on every toggle, and `visit-website` on a tap of the website row.
-import { LitElement, css, html, unsafeCSS } from 'lit';
+import { LitElement, css, html } from 'lit';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
@@ -10,11 +10,8 @@ import '@material/web/switch/switch.js';
 import type { MdSwitch } from '@material/web/switch/switch.js';
 import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
-import { accentAlpha } from '../app/theme';
 import { zandrixWebsiteHost } from './website';
-
-/** The notice box's tint: the accent at alpha 16 of 255. */
-const noticeTint = unsafeCSS(accentAlpha(16));
+import { APP_VERSION } from '../app/version';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -74,18 +71,6 @@ export class ZtSettingsView extends LitElement {
         font-size: 0.875rem;
         color: var(--zt-muted);
       }
-      md-switch {
-        --md-switch-selected-track-color: var(--zt-accent);
-        --md-switch-selected-hover-track-color: var(--zt-accent);
-        --md-switch-selected-focus-track-color: var(--zt-accent);
-        --md-switch-selected-pressed-track-color: var(--zt-accent);
-        --md-switch-selected-handle-color: #ffffff;
-        --md-switch-selected-hover-handle-color: #ffffff;
-        --md-switch-selected-focus-handle-color: #ffffff;
-        --md-switch-selected-pressed-handle-color: #ffffff;
-        --md-switch-selected-hover-state-layer-color: var(--zt-accent);
-        --md-switch-selected-pressed-state-layer-color: var(--zt-accent);
-      }
       md-divider {
         margin: 12px 0 20px;
       }
@@ -106,7 +91,6 @@ export class ZtSettingsView extends LitElement {
         border: none;
         background: none;
         outline: none;
-        --md-focus-ring-shape: 12px;
       }
       .link-icon {
         color: var(--zt-accent);
@@ -126,7 +110,7 @@ export class ZtSettingsView extends LitElement {
         margin-top: 16px;
         padding: 12px 14px;
         border-radius: 12px;
-        background: ${noticeTint};
+        background: var(--zt-accent-tint-soft);
         font-size: 0.75rem;
         line-height: 1.5;
       }
@@ -158,7 +142,7 @@ export class ZtSettingsView extends LitElement {
       <p class="zt-section-label">ABOUT</p>
       <p class="product">Zandrix Tools</p>
       <p class="about-line zt-muted">Oil &amp; Gas Engineering Toolbox</p>
-      <p class="about-line zt-muted">Version 0.1.4 (Beta)</p>
+      <p class="about-line zt-muted">Version ${APP_VERSION} (Beta)</p>
       <button class="row" type="button" @click=${this._visit}>
         <md-focus-ring></md-focus-ring>
         <md-ripple></md-ripple>

@@ -1,41 +1,31 @@
 /**
- * `<zt-app-shell>` (`AppShell`): the home page from the end of the splash until the app closes. A
+ * `<app-shell>` (`AppShell`): the home page from the end of the splash until the app closes. A
  * fixed app bar, the body of the selected tab (Tools, History, Settings) and the navigation bar.
  *
  * Its state also holds what the whole app shares: the saved history (`_history`, newest first) and
  * the default unit system of new calculator pages (`_oil`). Calculator pages open on top of it; the
  * shell stays below them unchanged, so going back finds the same tab, category, query and scroll.
  */
-import { LitElement, html, nothing } from 'lit';
+import { LitElement, html } from 'lit';
 import type { TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
-import { live } from 'lit/directives/live.js';
-import { calculators, type CalcDef } from '../../engineering';
-import '@material/web/button/text-button.js';
-import '@material/web/chips/filter-chip.js';
-import '@material/web/focus/md-focus-ring.js';
-import '@material/web/ripple/ripple.js';
-import '@material/web/textfield/outlined-text-field.js';
-import type { MdOutlinedTextField } from '@material/web/textfield/outlined-text-field.js';
+import type { CalcDef } from '../../engineering';
 import { preferences } from '../../platform/preferences';
 import { openExternal } from '../../platform/url-launcher';
 import { CalcPage } from '../calc/calc-page';
-import { visibleCalculators } from './catalogue-filter';
-import { categoryIcon, categoryNames } from './categories';
 import '../components/app-bar';
-import '../components/card';
 import '../components/nav-bar';
 import type { NavDestination } from '../components/nav-bar';
 import '../components/snack-bar';
 import type { ZtSnackBar } from '../components/snack-bar';
-import type { HistoryRecord } from '../history/saved-record';
+import type { HistoryRecord, StoredRecord } from '../history/saved-record';
 import { HistoryStore } from '../history/history-store';
 import '../history/history-view';
-import { icon } from '../components/icons';
 import { navigatorOf } from '../app/navigator';
 import '../settings/settings-view';
 import { openZandrixWebsite } from '../settings/website';
 import { shellStyles } from './shell-styles';
+import './tools-view';
 
 const destinations: readonly NavDestination[] = [
   { label: 'Tools', icon: 'grid_view_rounded' },
@@ -62,8 +52,8 @@ export class AppShell extends LitElement {
   declare _oil: boolean;
   /** The search text exactly as last typed. */
   declare _query: string;
-  /** Saved calculations, newest first. */
-  declare _history: HistoryRecord[];
+  /** Saved calculations, newest first, as stored. */
+  declare _history: StoredRecord[];
   /** The selected category; null means all categories. */
   declare _category: string | null;
 
@@ -186,87 +176,20 @@ export class AppShell extends LitElement {
   }
 
   private _toolsView(): TemplateResult {
-    const visible = visibleCalculators(calculators, this._query, this._category);
-    return html`<div class="tools">
-      <section class="banner" aria-label="Zandrix Tools">
-        <p class="kicker">OIL &amp; GAS ENGINEERING</p>
-        <h2>${'Your field engineering\ntoolbox.'}</h2>
-        <p class="tagline">${'20 practical calculators  •  Works offline'}</p>
-      </section>
-      <md-outlined-text-field
-        class="zt-field search"
-        placeholder="Search calculators..."
-        aria-label="Search calculators"
-        enterkeyhint="search"
-        autocomplete="off"
-        .value=${live(this._query)}
-        @input=${(e: Event) => {
-          this._query = (e.target as MdOutlinedTextField).value;
-        }}
-      >
-        <span slot="leading-icon">${icon('search')}</span>
-      </md-outlined-text-field>
-      <div class="cat-row">
-        <p class="zt-section-label">CATEGORIES</p>
-        <md-text-button @click=${() => (this._category = null)}>Show all</md-text-button>
-      </div>
-      <div class="chips" role="group" aria-label="Categories">
-        ${this._catChip('All', this._category === null, () => (this._category = null))}
-        ${categoryNames.map((name) =>
-          this._catChip(name, this._category === name, () => (this._category = name)),
-        )}
-      </div>
-      <h2 class="heading">${this._category ?? 'All Calculators'}</h2>
-      ${
-        visible.length > 0
-          ? html`<ul class="tiles">
-              ${visible.map((calc) => html`<li>${this._calcTile(calc)}</li>`)}
-            </ul>`
-          : nothing
-      }
-      ${visible.length === 0 ? html`<p class="empty">No calculators found.</p>` : nothing}
-      <p class="footer">Zandrix Tools · Beta 0.1.4</p>
-    </div>`;
-  }
-
-  /**
-   * One category chip. The chip's own toggle is cancelled: the tap action always runs, so a
-   * selected chip stays selected when tapped again.
-   */
-  _catChip(label: string, selected: boolean, onTap: () => void): TemplateResult {
-    return html`<md-filter-chip
-      class=${selected ? 'selected' : ''}
-      label=${label}
-      .selected=${live(selected)}
-      @click=${(e: Event) => {
-        e.preventDefault();
-        onTap();
-        this.requestUpdate();
-      }}
-    ></md-filter-chip>`;
-  }
-
-  /** One catalogue tile: icon of its category, title, category, chevron. */
-  _calcTile(calc: CalcDef): TemplateResult {
-    return html`<zt-card>
-      <button class="tile" data-calc-id=${calc.id} @click=${() => this._open(calc)}>
-        <md-focus-ring></md-focus-ring>
-        <md-ripple></md-ripple>
-        <span class="tile-icon">${icon(categoryIcon(calc.category), 24)}</span>
-        <span class="tile-text">
-          <span class="tile-title">${calc.title}</span>
-          <span class="tile-sub">${calc.category}</span>
-        </span>
-        <span class="chevron">${icon('chevron_right')}</span>
-      </button>
-    </zt-card>`;
+    return html`<zt-tools-view
+      .query=${this._query}
+      .category=${this._category}
+      @query-change=${(e: CustomEvent<string>) => (this._query = e.detail)}
+      @category-change=${(e: CustomEvent<string | null>) => (this._category = e.detail)}
+      @open-calculator=${(e: CustomEvent<CalcDef>) => this._open(e.detail)}
+    ></zt-tools-view>`;
   }
 }
 
-if (!customElements.get('zt-app-shell')) customElements.define('zt-app-shell', AppShell);
+if (!customElements.get('app-shell')) customElements.define('app-shell', AppShell);
 
 declare global {
   interface HTMLElementTagNameMap {
-    'zt-app-shell': AppShell;
+    'app-shell': AppShell;
   }
 }

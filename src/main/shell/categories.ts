@@ -1,16 +1,4 @@
-/** The nine category names of the catalogue browser's chips, in chip order. */
-export const categoryNames: readonly string[] = Object.freeze([
-  'Fluid & PVT',
-  'Hydraulics',
-  'ESP & Artificial Lift',
-  'Drilling',
-  'Workover',
-  'Production',
-  'Electrical',
-  'Tubular Engineering',
-  'Utilities',
-]);
-
+// The Material icon of each catalogue category, shown on its calculators' tiles.
 const icons: ReadonlyArray<readonly [string, string]> = [
   ['Fluid & PVT', 'water_drop_outlined'],
   ['Hydraulics', 'speed_outlined'],

@@ -1,20 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { CalcResult, calculators } from '../../../src/engineering';
+import { CalcResult, calculatorById } from '../../../src/engineering';
 import type { CalcDef } from '../../../src/engineering';
 import {
   API_DEFAULT,
   CONVERTER_START,
-  buildRecord,
   computeOutcome,
   defaultTexts,
   dimensionChoice,
   fieldTitle,
-  localDateText,
+  pageRecord,
   toggledTexts,
   type PageEntry,
 } from '../../../src/main/calc/calc-page-logic';
+import { localDateText } from '../../../src/main/history/saved-record';
 
-const calc = (id: number): CalcDef => calculators[id - 1]!;
+const calc = (id: number): CalcDef => calculatorById(id)!;
 
 function entry(id: number, over: Partial<PageEntry> = {}): PageEntry {
   const oil = over.oil ?? false;
@@ -35,7 +35,7 @@ const texts = (o: Record<string, string>) => new Map(Object.entries(o));
 function saved(e: PageEntry, date = new Date(2025, 2, 14, 9, 26, 53)): string {
   const out = computeOutcome(e);
   if (out.results === null) throw new Error(out.error);
-  return JSON.stringify(buildRecord(e, out.results, date));
+  return JSON.stringify(pageRecord(e, out.results, date));
 }
 
 describe('saved record', () => {

@@ -67,6 +67,7 @@ function record(n: number): HistoryRecord {
     oil: false,
     inputs: { rho: '1100' },
     direction: null,
+    formulaVersion: '0.1.4',
     result: `R${n}`,
     date: 'd',
   };

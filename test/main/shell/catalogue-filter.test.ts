@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { calculators, categories, type CalcDef } from '../../../src/engineering';
+import { calculatorById, calculators, type CalcDef } from '../../../src/engineering';
 import { visibleCalculators } from '../../../src/main/shell/catalogue-filter';
-import { categoryIcon, categoryNames } from '../../../src/main/shell/categories';
+import { categoryIcon } from '../../../src/main/shell/categories';
 import { hasIcon, iconFile } from '../../../src/main/components/icons';
 
 const ids = (query: string, category: string | null) =>
@@ -33,22 +33,18 @@ describe('visibleCalculators', () => {
   });
 
   it('does not trim the query: a trailing blank must occur in the joined text', () => {
-    const one: CalcDef = { ...calculators[0]!, title: 'Pump', category: 'X', description: 'y' };
+    const one: CalcDef = { ...calculatorById(1)!, title: 'Pump', category: 'X', description: 'y' };
     expect(visibleCalculators([one], 'pump ', null)).toHaveLength(1);
     expect(visibleCalculators([one], ' pump', null)).toHaveLength(0);
   });
 
   it('lower-cases without locale rules (dotted capital I stays two code points)', () => {
-    const one: CalcDef = { ...calculators[0]!, title: 'İnflow', category: 'X', description: 'y' };
+    const one: CalcDef = { ...calculatorById(1)!, title: 'İnflow', category: 'X', description: 'y' };
     expect(visibleCalculators([one], 'i̇nflow', null)).toHaveLength(1);
   });
 });
 
 describe('categories', () => {
-  it('are the catalogue categories, in the same order', () => {
-    expect(categoryNames).toEqual(categories);
-  });
-
   it.each([
     ['Fluid & PVT', 'water_drop_outlined'],
     ['Hydraulics', 'speed_outlined'],

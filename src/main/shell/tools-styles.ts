@@ -1,0 +1,152 @@
+// Styles of the Tools tab: banner, search field, category chips and calculator tiles.
+import { css } from 'lit';
+import { fieldStyles, labelStyles, screenStyles } from '../app/styles';
+
+export const toolsStyles = [
+  screenStyles,
+  labelStyles,
+  fieldStyles,
+  css`
+    :host {
+      display: block;
+    }
+    .tools {
+      padding: 16px 16px 24px;
+      display: flex;
+      flex-direction: column;
+    }
+    .banner {
+      background: var(--zt-banner-bg);
+      border-radius: 18px;
+      padding: 22px 20px;
+      color: var(--zt-banner-text);
+    }
+    .banner .kicker {
+      margin: 0 0 10px;
+      color: var(--zt-banner-kicker);
+      font-size: 0.6875rem;
+      font-weight: 700;
+      letter-spacing: 2px;
+    }
+    .banner h2 {
+      margin: 0 0 10px;
+      font-size: 1.6875rem;
+      font-weight: 700;
+      line-height: 1.2;
+      white-space: pre-wrap;
+    }
+    .banner .tagline {
+      margin: 0;
+      color: var(--zt-banner-tagline);
+      font-size: 0.8125rem;
+      white-space: pre-wrap;
+    }
+    .search {
+      margin-top: 16px;
+    }
+    .search [slot='leading-icon'] {
+      display: flex;
+    }
+    .cat-row {
+      margin-top: 18px;
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      gap: 8px;
+    }
+    .cat-row .zt-section-label {
+      color: var(--zt-text);
+    }
+    md-text-button {
+      min-height: 48px;
+    }
+    .chips {
+      display: flex;
+      gap: 8px;
+      overflow-x: auto;
+      margin: 2px -16px 0;
+      padding: 6px 16px;
+      scrollbar-width: none;
+    }
+    .chips::-webkit-scrollbar {
+      display: none;
+    }
+    md-filter-chip {
+      flex: none;
+    }
+    .heading {
+      margin: 14px 0 10px;
+      font-size: 1.1875rem;
+      font-weight: 800;
+    }
+    .tiles {
+      display: flex;
+      flex-direction: column;
+      gap: 10px;
+      margin: 0;
+      padding: 0;
+      list-style: none;
+    }
+    .tile {
+      position: relative;
+      display: flex;
+      align-items: center;
+      gap: 14px;
+      width: 100%;
+      min-height: 64px;
+      margin: 0;
+      padding: 10px 12px 10px 14px;
+      border: none;
+      background: none;
+      color: inherit;
+      font: inherit;
+      text-align: start;
+      cursor: pointer;
+      outline: none;
+      border-radius: 12px;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .tile-icon {
+      flex: none;
+      width: 44px;
+      height: 44px;
+      border-radius: 10px;
+      background: var(--zt-accent-tint);
+      color: var(--zt-accent);
+      display: flex;
+      align-items: center;
+      justify-content: center;
+    }
+    .tile-text {
+      flex: 1;
+      min-width: 0;
+      display: flex;
+      flex-direction: column;
+      gap: 3px;
+    }
+    .tile-title {
+      font-size: 0.9375rem;
+      font-weight: 700;
+    }
+    .tile-sub {
+      font-size: 0.6875rem;
+      color: var(--zt-muted);
+    }
+    .chevron {
+      flex: none;
+      color: var(--zt-muted);
+    }
+    .empty {
+      margin: 28px 0;
+      text-align: center;
+      color: var(--zt-muted);
+      font-size: 0.9375rem;
+    }
+    .footer {
+      margin: 26px 0 4px;
+      text-align: center;
+      color: var(--zt-muted);
+      font-size: 0.75rem;
+    }
+  `,
+];

@@ -1,0 +1,134 @@
+/**
+ * `<zt-tools-view>` (`ZtToolsView`): the Tools tab, the catalogue browser. A banner, the search
+ * field, the category chips and one tile per visible calculator.
+ *
+ * <zt-tools-view .query=${text} .category=${name | null}>: the shell keeps both, so they outlive the
+ * tab and every calculator page. Fires `query-change` (detail: the field's whole text),
+ * `category-change` (detail: a category name, or null for all) and `open-calculator` (detail: the
+ * `CalcDef` of the tile tapped); all bubble and are composed.
+ */
+import { LitElement, html, nothing } from 'lit';
+import type { TemplateResult } from 'lit';
+import { live } from 'lit/directives/live.js';
+import { calculators, categories, type CalcDef } from '../../engineering';
+import '@material/web/button/text-button.js';
+import '@material/web/chips/filter-chip.js';
+import '@material/web/focus/md-focus-ring.js';
+import '@material/web/ripple/ripple.js';
+import '@material/web/textfield/outlined-text-field.js';
+import type { MdOutlinedTextField } from '@material/web/textfield/outlined-text-field.js';
+import '../components/card';
+import { icon } from '../components/icons';
+import { visibleCalculators } from './catalogue-filter';
+import { categoryIcon } from './categories';
+import { toolsStyles } from './tools-styles';
+import { APP_VERSION } from '../app/version';
+
+export class ZtToolsView extends LitElement {
+  static override styles = toolsStyles;
+
+  static override properties = {
+    query: { attribute: false },
+    category: { attribute: false },
+  };
+
+  /** The search text exactly as last typed. */
+  declare query: string;
+  /** The selected category; null means all categories. */
+  declare category: string | null;
+
+  constructor() {
+    super();
+    this.query = '';
+    this.category = null;
+  }
+
+  private _fire(type: string, detail: unknown): void {
+    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
+  }
+
+  private _setCategory(category: string | null): void {
+    this._fire('category-change', category);
+  }
+
+  override render(): TemplateResult {
+    const visible = visibleCalculators(calculators, this.query, this.category);
+    return html`<div class="tools">
+      <section class="banner" aria-label="Zandrix Tools">
+        <p class="kicker">OIL &amp; GAS ENGINEERING</p>
+        <h2>${'Your field engineering\ntoolbox.'}</h2>
+        <p class="tagline">${'20 practical calculators  •  Works offline'}</p>
+      </section>
+      <md-outlined-text-field
+        class="zt-field search"
+        placeholder="Search calculators..."
+        aria-label="Search calculators"
+        enterkeyhint="search"
+        autocomplete="off"
+        .value=${live(this.query)}
+        @input=${(e: Event) => this._fire('query-change', (e.target as MdOutlinedTextField).value)}
+      >
+        <span slot="leading-icon">${icon('search')}</span>
+      </md-outlined-text-field>
+      <div class="cat-row">
+        <p class="zt-section-label">CATEGORIES</p>
+        <md-text-button class="zt-strong" @click=${() => this._setCategory(null)}>Show all</md-text-button>
+      </div>
+      <div class="chips" role="group" aria-label="Categories">
+        ${this._catChip('All', this.category === null, () => this._setCategory(null))}
+        ${categories.map((name) => this._catChip(name, this.category === name, () => this._setCategory(name)))}
+      </div>
+      <h2 class="heading">${this.category ?? 'All Calculators'}</h2>
+      ${
+        visible.length > 0
+          ? html`<ul class="tiles">
+              ${visible.map((calc) => html`<li>${this._calcTile(calc)}</li>`)}
+            </ul>`
+          : nothing
+      }
+      ${visible.length === 0 ? html`<p class="empty">No calculators found.</p>` : nothing}
+      <p class="footer">Zandrix Tools · Beta ${APP_VERSION}</p>
+    </div>`;
+  }
+
+  /**
+   * One category chip. The chip's own toggle is cancelled: the tap action always runs, so a
+   * selected chip stays selected when tapped again.
+   */
+  _catChip(label: string, selected: boolean, onTap: () => void): TemplateResult {
+    return html`<md-filter-chip
+      class=${selected ? 'selected' : ''}
+      label=${label}
+      .selected=${live(selected)}
+      @click=${(e: Event) => {
+        e.preventDefault();
+        onTap();
+        this.requestUpdate();
+      }}
+    ></md-filter-chip>`;
+  }
+
+  /** One catalogue tile: icon of its category, title, category, chevron. */
+  _calcTile(calc: CalcDef): TemplateResult {
+    return html`<zt-card>
+      <button class="tile" data-calc-id=${calc.id} @click=${() => this._fire('open-calculator', calc)}>
+        <md-focus-ring></md-focus-ring>
+        <md-ripple class="zt-accent"></md-ripple>
+        <span class="tile-icon">${icon(categoryIcon(calc.category), 24)}</span>
+        <span class="tile-text">
+          <span class="tile-title">${calc.title}</span>
+          <span class="tile-sub">${calc.category}</span>
+        </span>
+        <span class="chevron">${icon('chevron_right')}</span>
+      </button>
+    </zt-card>`;
+  }
+}
+
+if (!customElements.get('zt-tools-view')) customElements.define('zt-tools-view', ZtToolsView);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-tools-view': ZtToolsView;
+  }
+}
