@@ -2,7 +2,13 @@
 // used general-purpose unit library (mathjs, bench only), and number entry.
 import { unit } from 'mathjs';
 import { bench, describe } from 'vitest';
-import { calculate, calculatorById, calculators, parseEngineeringNumber, unitConvert } from '../src/engineering';
+import {
+  calculate,
+  calculatorById,
+  calculators,
+  parseEngineeringNumber,
+  unitConvert,
+} from '../src/engineering';
 import { fmtNs, medianNs } from './core-figures';
 
 const inputsOf = (id: number, oil: boolean) => {

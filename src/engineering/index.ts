@@ -7,6 +7,6 @@ export { calculate } from './calculate';
 export { _positive, _nonnegative, _percent } from './validation';
 export { F as factors } from './factors';
 export { unitFactors, temperatureUnits, unitConvert, converterDimensions, converterUnits } from './converter';
-export { parseEngineeringNumber } from './number-entry';
+export { parseEngineeringNumber, trimNumberSpace } from './number-entry';
 export { convertedInput, unitPairs } from './input-conversion';
 export { roundSignificant, numberText } from './number-text';

@@ -1,5 +1,6 @@
-/** White space removed at both ends of a typed number. */
+/** White space removed at both ends of a typed number (the tab to carriage return among it). */
 const WHITE_SPACE =
+  // eslint-disable-next-line no-control-regex
   /^[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;
 
 /** Accepted form after digit mapping: sign, then NaN, Infinity, or a decimal mantissa with exponent. */
@@ -14,6 +15,11 @@ function mapCodePoint(cp: number): string {
   return String.fromCodePoint(cp);
 }
 
+/** The text with the white space that the number reader skips removed at both ends. */
+export function trimNumberSpace(text: string): string {
+  return text.replace(WHITE_SPACE, '');
+}
+
 /**
  * Reads a typed number in Latin, Arabic-Indic or Persian digits, with a decimal point or comma.
  * Returns the nearest double, or null when the text is not a number; never throws. NaN and the
@@ -22,9 +28,9 @@ function mapCodePoint(cp: number): string {
 export function parseEngineeringNumber(text: string): number | null {
   if (typeof text !== 'string') return null;
   let mapped = '';
-  for (const ch of text.replace(WHITE_SPACE, '')) mapped += mapCodePoint(ch.codePointAt(0)!);
+  for (const ch of trimNumberSpace(text)) mapped += mapCodePoint(ch.codePointAt(0)!);
   // Mapping cannot bring white space to the ends, but the reading rule ignores it there anyway.
-  mapped = mapped.replace(WHITE_SPACE, '');
+  mapped = trimNumberSpace(mapped);
   if (!NUMBER.test(mapped)) return null;
   // The grammar above is a subset of what Number() reads, and Number() rounds to nearest.
   return Number(mapped);

@@ -22,6 +22,7 @@ describe('CalcResult.formatted', () => {
     [Infinity, 4, 'Infinity'],
     [-Infinity, 4, '-Infinity'],
     [NaN, 6, 'NaN'],
+    // eslint-disable-next-line no-loss-of-precision -- the literal is the typed value, rounded on purpose
     [123456789.123456789, 20, '123456789.12345679104328155518'],
     [5e-7, 6, '0.000000'], // the double of 5e-7 lies just below the halfway point
     [5.000000000000001e-7, 6, '0.000001'],

@@ -9,6 +9,7 @@ import {
   numberText,
   parseEngineeringNumber,
   roundSignificant,
+  trimNumberSpace,
   unitConvert,
 } from '../../engineering';
 import type { CalcDef, InputDef } from '../../engineering';
@@ -47,13 +48,8 @@ export type Outcome =
   | { readonly results: readonly CalcResult[]; readonly error: null }
   | { readonly results: null; readonly error: string };
 
-const EDGE_SPACE =
-  /^[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+|[\u0009-\u000D\u0020\u0085\u00A0\u1680\u2000-\u200A\u2028\u2029\u202F\u205F\u3000\uFEFF]+$/g;
-
 /** The text with white space removed at both ends (the same white space the number reader skips). */
-export function trimSpace(text: string): string {
-  return text.replace(EDGE_SPACE, '');
-}
+export const trimSpace = trimNumberSpace;
 
 /** A typed text as a finite number, or null for no number, NaN and the infinities. */
 export function finiteNumber(text: string): number | null {
