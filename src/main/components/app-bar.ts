@@ -60,6 +60,11 @@ export class ZtAppBar extends LitElement {
         /* A long title at a large text size wraps rather than being cut off. */
         overflow-wrap: break-word;
       }
+      md-icon-button {
+        color: var(--zt-app-bar-fg);
+        width: 48px;
+        height: 48px;
+      }
       ::slotted([slot='trailing']) {
         flex: none;
       }

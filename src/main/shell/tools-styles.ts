@@ -9,6 +9,7 @@ export const toolsStyles = [
   css`
     :host {
       display: block;
+      color: var(--zt-text);
     }
     .tools {
       padding: 16px 16px 24px;
