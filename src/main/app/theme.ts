@@ -145,7 +145,7 @@ export function theme(brightness: Brightness): ThemeTokens {
     ...states('--md-outlined-button-', 'label-text-color', accentText),
     ...states('--md-outlined-button-', 'icon-color', ACCENT),
     ...states('--md-text-button-', 'label-text-color', accentText),
-    // Icon buttons stand only in the app bar.
+    // Icon buttons in the app bar; one on the page takes `md-icon-button.zt-on-surface`.
     ...states('--md-icon-button-', 'icon-color', appBarFg),
     // Chips: neutral label and a light outline; the selected chip's colours are in componentStyles.
     '--md-filter-chip-label-text-size': '0.75rem',
@@ -172,8 +172,10 @@ export function tokensCss(tokens: ThemeTokens): string {
 
 /**
  * Component tokens that depend on where a component stands. Screens choose with our own classes and
- * variables: `md-filter-chip.selected`, `md-ripple.zt-accent`, `md-text-button.zt-strong`, and the
- * focus ring's radius through `--zt-focus-shape`.
+ * variables: `md-filter-chip.selected`, `md-ripple.zt-accent`, `md-text-button.zt-strong`,
+ * `md-text-button.zt-inverse` (on an inverse surface, as in the snack bar), `md-icon-button.zt-on-surface`
+ * (an icon button on the page rather than in the app bar), and the focus ring's radius through
+ * `--zt-focus-shape`.
  */
 export const componentStyles = css`
   md-focus-ring {
@@ -185,6 +187,21 @@ export const componentStyles = css`
   }
   md-text-button.zt-strong {
     --md-text-button-label-text-weight: 700;
+  }
+  md-text-button.zt-inverse {
+    --md-text-button-label-text-color: var(--md-sys-color-inverse-primary);
+    --md-text-button-hover-label-text-color: var(--md-sys-color-inverse-primary);
+    --md-text-button-focus-label-text-color: var(--md-sys-color-inverse-primary);
+    --md-text-button-pressed-label-text-color: var(--md-sys-color-inverse-primary);
+    --md-text-button-hover-state-layer-color: var(--md-sys-color-inverse-primary);
+    --md-text-button-pressed-state-layer-color: var(--md-sys-color-inverse-primary);
+    --md-text-button-label-text-weight: 700;
+  }
+  md-icon-button.zt-on-surface {
+    --md-icon-button-icon-color: var(--md-sys-color-on-surface-variant);
+    --md-icon-button-hover-icon-color: var(--md-sys-color-on-surface-variant);
+    --md-icon-button-focus-icon-color: var(--md-sys-color-on-surface-variant);
+    --md-icon-button-pressed-icon-color: var(--md-sys-color-on-surface-variant);
   }
   md-filter-chip.selected {
     --md-filter-chip-outline-color: var(--zt-accent);

@@ -38,6 +38,7 @@ import filledSettings from '@material-design-icons/svg/filled/settings.svg?raw';
 import filledGridView from '@material-design-icons/svg/filled/grid_view.svg?raw';
 import filledClear from '@material-design-icons/svg/filled/clear.svg?raw';
 import filledWarning from '@material-design-icons/svg/filled/warning.svg?raw';
+import filledMoreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
 import outlinedWaterDrop from '@material-design-icons/svg/outlined/water_drop.svg?raw';
 import outlinedSpeed from '@material-design-icons/svg/outlined/speed.svg?raw';
 import outlinedSettingsInputComponent from '@material-design-icons/svg/outlined/settings_input_component.svg?raw';
@@ -81,6 +82,7 @@ const bundled: Readonly<Record<string, string>> = {
   'filled/grid_view.svg': filledGridView,
   'filled/clear.svg': filledClear,
   'filled/warning.svg': filledWarning,
+  'filled/more_vert.svg': filledMoreVert,
   'outlined/water_drop.svg': outlinedWaterDrop,
   'outlined/speed.svg': outlinedSpeed,
   'outlined/settings_input_component.svg': outlinedSettingsInputComponent,

@@ -1,27 +1,38 @@
 /**
  * `<zt-snack-bar>`: a transient message at the bottom of its page.
  *
- * Place one in a page and call `show(message, durationMs = 4000)`; the message is announced to
- * assistive technology (role "status") and hides itself after `durationMs`. A new `show` replaces the
- * message shown and restarts the time. `hide()` hides it at once. Its timer is released when the
- * element leaves the page. Set `--zt-snack-bar-bottom` to lift it above a bottom bar.
+ * Place one in a page and call `show(message, durationMs = 4000, action?)`; the message is announced
+ * to assistive technology (role "status") and hides itself after `durationMs`. With an `action` it
+ * also offers a text button (such as "Undo") that runs the action and hides the message. A new
+ * `show` replaces the message shown and restarts the time. `hide()` hides it at once. Its timer is
+ * released when the element leaves the page. Set `--zt-snack-bar-bottom` to lift it above a bottom bar.
  */
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
+import '@material/web/button/text-button.js';
 import { screenStyles } from '../app/styles';
+
+/** A button beside the message: its label and what it does. */
+export interface SnackAction {
+  readonly label: string;
+  readonly run: () => void;
+}
 
 export class ZtSnackBar extends LitElement {
   static override properties = {
     _message: { state: true },
     _open: { state: true },
+    _action: { state: true },
   };
   declare _message: string;
   declare _open: boolean;
+  declare _action: SnackAction | null;
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
     this._message = '';
     this._open = false;
+    this._action = null;
     this._timer = undefined;
   }
 
@@ -57,6 +68,14 @@ export class ZtSnackBar extends LitElement {
           opacity 150ms linear,
           transform 150ms ease-out;
       }
+      .bar.with-action {
+        padding: 4px 4px 4px 16px;
+        gap: 8px;
+        pointer-events: auto;
+      }
+      .text {
+        flex: 1;
+      }
       .bar[hidden] {
         display: flex;
         visibility: hidden;
@@ -66,10 +85,11 @@ export class ZtSnackBar extends LitElement {
     `,
   ];
 
-  /** Shows `message` for `durationMs` milliseconds. */
-  show(message: string, durationMs = 4000): void {
+  /** Shows `message` for `durationMs` milliseconds, with a button for `action` when one is given. */
+  show(message: string, durationMs = 4000, action?: SnackAction): void {
     clearTimeout(this._timer);
     this._message = message;
+    this._action = action ?? null;
     this._open = true;
     this._timer = setTimeout(() => this.hide(), durationMs);
   }
@@ -79,6 +99,13 @@ export class ZtSnackBar extends LitElement {
     clearTimeout(this._timer);
     this._timer = undefined;
     this._open = false;
+    this._action = null;
+  }
+
+  private _runAction(): void {
+    const action = this._action;
+    this.hide();
+    action?.run();
   }
 
   /** The message being shown, or null. */
@@ -92,8 +119,20 @@ export class ZtSnackBar extends LitElement {
   }
 
   override render() {
-    return html`<div class="bar" role="status" aria-live="polite" ?hidden=${!this._open}>
-      ${this._open ? this._message : ''}
+    const action = this._open ? this._action : null;
+    const content = action
+      ? html`<span class="text">${this._message}</span
+          ><md-text-button class="zt-inverse" @click=${this._runAction}>${action.label}</md-text-button>`
+      : this._open
+        ? this._message
+        : nothing;
+    return html`<div
+      class="bar ${action ? 'with-action' : ''}"
+      role="status"
+      aria-live="polite"
+      ?hidden=${!this._open}
+    >
+      ${content}
     </div>`;
   }
 }
