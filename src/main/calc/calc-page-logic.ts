@@ -19,8 +19,11 @@ import { buildRecord, type HistoryRecord } from '../history/saved-record';
 export const API_DEFAULT = '34.9706';
 /** Hint of its specific gravity field. */
 export const SG_HINT = '0.85';
-export const API_FIELD_TITLE = 'API Gravity (°API)';
-export const SG_FIELD_TITLE = 'Specific Gravity at 60°F/60°F (ratio)';
+/** The two fields of the two-direction calculator, as the page names them: label and unit. */
+export const API_FIELD = Object.freeze({ label: 'API Gravity', unit: '°API' });
+export const SG_FIELD = Object.freeze({ label: 'Specific Gravity at 60°F/60°F', unit: 'ratio' });
+export const API_FIELD_TITLE = `${API_FIELD.label} (${API_FIELD.unit})`;
+export const SG_FIELD_TITLE = `${SG_FIELD.label} (${SG_FIELD.unit})`;
 
 /** The converter opens on this dimension and pair of units. */
 export const CONVERTER_START = Object.freeze({ dimension: 'Pressure', fromUnit: 'psi', toUnit: 'bar' });
@@ -156,7 +159,7 @@ export function recordDirection(entry: PageEntry): string | null {
   return entry.apiMode ? 'API to SG' : 'SG to API';
 }
 
-/** The record of the results shown on the page, saved at `date`. */
+/** The record of the results shown on the page, saved at `date`; the converter's keeps its units too. */
 export function pageRecord(entry: PageEntry, results: readonly CalcResult[], date: Date): HistoryRecord {
   return buildRecord({
     id: entry.calc.id,
@@ -166,5 +169,8 @@ export function pageRecord(entry: PageEntry, results: readonly CalcResult[], dat
     direction: recordDirection(entry),
     results,
     date,
+    ...(entry.calc.form === 'converter'
+      ? { converter: { dimension: entry.dimension, fromUnit: entry.fromUnit, toUnit: entry.toUnit } }
+      : {}),
   });
 }

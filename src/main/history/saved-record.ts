@@ -22,6 +22,10 @@ export type HistoryRecord = {
   result: string;
   /** Local date and time as YYYY-MM-DD HH:MM:SS. */
   date: string;
+  /** The unit converter only, after the eight: its dimension and both units, so it reopens exactly. */
+  dimension?: string;
+  fromUnit?: string;
+  toUnit?: string;
   [later: string]: unknown;
 };
 
@@ -43,6 +47,10 @@ export interface RecordView {
   /** The input texts that are text; others are left out. Null when "inputs" is not an object. */
   readonly inputs: ReadonlyMap<string, string> | null;
   readonly direction: string | null;
+  /** The converter's dimension and units, where the record keeps them as text. */
+  readonly dimension: string | null;
+  readonly fromUnit: string | null;
+  readonly toUnit: string | null;
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {
@@ -80,6 +88,9 @@ export function readRecord(value: unknown): RecordView | null {
         )
       : null,
     direction: textOrNull(value['direction']),
+    dimension: textOrNull(value['dimension']),
+    fromUnit: textOrNull(value['fromUnit']),
+    toUnit: textOrNull(value['toUnit']),
   };
 }
 
@@ -107,11 +118,23 @@ export interface RecordParts {
   readonly direction: string | null;
   readonly results: readonly CalcResult[];
   readonly date: Date;
+  /** The unit converter's choices, kept after the eight keys. */
+  readonly converter?: ConverterChoice;
 }
 
-/** The complete record of one saved calculation, its eight keys in order. */
+/** What the unit converter converts between. */
+export interface ConverterChoice {
+  readonly dimension: string;
+  readonly fromUnit: string;
+  readonly toUnit: string;
+}
+
+/**
+ * The complete record of one saved calculation: its eight keys in order, then, for the converter,
+ * its dimension and units (a reader of the eight keys sees no change).
+ */
 export function buildRecord(parts: RecordParts): HistoryRecord {
-  return {
+  const record: HistoryRecord = {
     id: parts.id,
     title: parts.title,
     oil: parts.oil,
@@ -121,4 +144,10 @@ export function buildRecord(parts: RecordParts): HistoryRecord {
     result: resultText(parts.results),
     date: localDateText(parts.date),
   };
+  if (parts.converter) {
+    record.dimension = parts.converter.dimension;
+    record.fromUnit = parts.converter.fromUnit;
+    record.toUnit = parts.converter.toUnit;
+  }
+  return record;
 }

@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CalcResult, calculatorById } from '../../../src/engineering';
-import type { CalcDef } from '../../../src/engineering';
+import { CalcResult } from '../../../src/engineering';
 import {
-  API_DEFAULT,
-  CONVERTER_START,
   computeOutcome,
   defaultTexts,
   dimensionChoice,
@@ -13,23 +10,7 @@ import {
   type PageEntry,
 } from '../../../src/main/calc/calc-page-logic';
 import { localDateText } from '../../../src/main/history/saved-record';
-
-const calc = (id: number): CalcDef => calculatorById(id)!;
-
-function entry(id: number, over: Partial<PageEntry> = {}): PageEntry {
-  const oil = over.oil ?? false;
-  return {
-    calc: calc(id),
-    oil,
-    texts: defaultTexts(calc(id), oil),
-    apiMode: false,
-    apiText: API_DEFAULT,
-    ...CONVERTER_START,
-    ...over,
-  };
-}
-
-const texts = (o: Record<string, string>) => new Map(Object.entries(o));
+import { calc, entry, texts } from '../page-entry';
 
 /** What a saved record reads like once written as JSON, the form the history keeps. */
 function saved(e: PageEntry, date = new Date(2025, 2, 14, 9, 26, 53)): string {
@@ -83,6 +64,17 @@ describe('saved record', () => {
     expect(record.inputs).toEqual({ amount: '100' });
     expect(record.direction).toBeNull();
     expect(record.result).toBe('Converted Value: 6.894757 bar');
+  });
+
+  it('the converter keeps its dimension and both units after the eight keys, which are unchanged', () => {
+    const json = saved(entry(20, { dimension: 'Volume', fromUnit: 'US bbl', toUnit: 'L' }));
+    expect(json).toBe(
+      '{"id":20,"title":"Oilfield Unit Converter","oil":false,"inputs":{"amount":"100"},"direction":null,' +
+        '"formulaVersion":"0.1.4","result":"Converted Value: 15898.729493 L","date":"2025-03-14 09:26:53",' +
+        '"dimension":"Volume","fromUnit":"US bbl","toUnit":"L"}',
+    );
+    // No other calculator gets them.
+    expect(Object.keys(JSON.parse(saved(entry(2))))).toHaveLength(8);
   });
 });
 

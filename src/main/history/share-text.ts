@@ -1,0 +1,72 @@
+// A saved calculation as plain text for a report or a message, one item a line: the calculator and
+// its unit system, each input, each result, the date, and the product's line.
+import type { CalcResult } from '../../engineering';
+import { APP_VERSION } from '../app/version';
+import {
+  API_FIELD,
+  SG_FIELD,
+  inputUnit,
+  pageRecord,
+  trimSpace,
+  type PageEntry,
+} from '../calc/calc-page-logic';
+import { keptConverterChoice, recordApiMode, recordCalculator } from './reopen-setup';
+import { readRecord, type RecordView } from './saved-record';
+
+/** The last line of every shared text. */
+export const SHARE_FOOTER = `Zandrix Tools ${APP_VERSION} (Beta) · Verify independently before field use.`;
+
+/** One item: "label: text unit" (no unit, no blank before it). */
+function item(label: string, text: string, unit: string): string {
+  const value = trimSpace(text);
+  return unit === '' ? `${label}: ${value}` : `${label}: ${value} ${unit}`;
+}
+
+/**
+ * The record's inputs as the page shows them, or null when they cannot be matched to its calculator's
+ * fields: no known calculator, no unit system, a field without a text, a converter without its units.
+ */
+function inputLines(view: RecordView): { title: string; lines: string[] } | null {
+  const calc = recordCalculator(view);
+  const inputs = view.inputs;
+  const oil = view.oil;
+  if (calc === null || inputs === null || oil === null) return null;
+  const lines: string[] = [];
+  const add = (key: string, label: string, unit: string): boolean => {
+    const text = inputs.get(key);
+    if (text === undefined) return false;
+    lines.push(item(label, text, unit));
+    return true;
+  };
+  if (calc.form === 'directions') {
+    const ok = recordApiMode(view)
+      ? add('api', API_FIELD.label, API_FIELD.unit)
+      : add('sg', SG_FIELD.label, SG_FIELD.unit);
+    if (!ok) return null;
+  } else if (calc.form === 'converter') {
+    const choice = keptConverterChoice(view);
+    const amount = calc.inputs[0]!;
+    if (choice === null || !add(amount.key, amount.label, choice.fromUnit)) return null;
+  } else {
+    for (const input of calc.inputs) if (!add(input.key, input.label, inputUnit(input, oil))) return null;
+  }
+  return { title: `${calc.title} (${oil ? 'Oilfield units' : 'SI units'})`, lines };
+}
+
+/**
+ * The text to share for a saved record. A record shares its own saved texts: its results are its
+ * "result" one to a line, with the digits shown when it was saved. Where its inputs cannot be matched
+ * to fields it shares its title, its "result" and its date.
+ */
+export function shareText(view: RecordView): string {
+  const matched = typeof view.stored['result'] === 'string' ? inputLines(view) : null;
+  const body = matched
+    ? [matched.title, ...matched.lines, ...view.resultText.split(' • ')]
+    : [view.titleText, view.resultText];
+  return [...body, view.dateText, SHARE_FOOTER].join('\n');
+}
+
+/** The text to share for the results shown on a calculator page: as its record would be, dated now. */
+export function pageShareText(entry: PageEntry, results: readonly CalcResult[], date: Date): string {
+  return shareText(readRecord(pageRecord(entry, results, date))!);
+}
