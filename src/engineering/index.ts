@@ -10,3 +10,5 @@ export { unitFactors, temperatureUnits, unitConvert, converterDimensions, conver
 export { parseEngineeringNumber, trimNumberSpace } from './number-entry';
 export { convertedInput, unitPairs } from './input-conversion';
 export { roundSignificant, numberText } from './number-text';
+export { workingFor } from './working';
+export type * from './working-model';

@@ -3,12 +3,23 @@ import { FormatException } from './types';
 /** Input map: key of an input to its value, in the units the page shows for the current system. */
 export type Inputs = ReadonlyMap<string, number>;
 
+/**
+ * The sentence of each routine for what it names: one key in its failure message, or, in the rules
+ * a calculator lists, several inputs at once ("hole and pipe must be greater than zero.").
+ */
+export const ruleSentences = {
+  positive: (subject: string): string => `${subject} must be greater than zero.`,
+  nonnegative: (subject: string): string => `${subject} cannot be negative.`,
+  percent: (subject: string, allowZero: boolean): string =>
+    `${subject} must be ${allowZero ? '0–100' : 'greater than 0 and at most 100'}%.`,
+};
+
 /** Fails at the first key whose value is absent, not finite, or zero or less (-0 counts as zero). */
 export function _positive(inputs: Inputs, keys: readonly string[]): void {
   for (const key of keys) {
     const v = inputs.get(key);
     if (v === undefined || !Number.isFinite(v) || v <= 0) {
-      throw new FormatException(`${key} must be greater than zero.`);
+      throw new FormatException(ruleSentences.positive(key));
     }
   }
 }
@@ -18,7 +29,7 @@ export function _nonnegative(inputs: Inputs, keys: readonly string[]): void {
   for (const key of keys) {
     const v = inputs.get(key);
     if (v === undefined || !Number.isFinite(v) || v < 0) {
-      throw new FormatException(`${key} cannot be negative.`);
+      throw new FormatException(ruleSentences.nonnegative(key));
     }
   }
 }
@@ -35,8 +46,7 @@ export function _percent(
   const v = inputs.get(key);
   const lower = allowZero ? 0 : 1e-8;
   if (v === undefined || v < lower || v > 100) {
-    const range = allowZero ? '0–100' : 'greater than 0 and at most 100';
-    throw new FormatException(`${key} must be ${range}%.`);
+    throw new FormatException(ruleSentences.percent(key, allowZero));
   }
 }
 

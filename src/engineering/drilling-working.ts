@@ -1,0 +1,176 @@
+// The working of the drilling and workover calculators, step for step as drilling.ts evaluates them.
+import { nonnegative, own, percent, positive } from './working-checks';
+import { WorkingBuilder, type GeometryDef, type WorkingDef } from './working-define';
+import { frac, k, mul, sq, sub, type Expr } from './working-expr';
+
+/** A volume in m³ as the result, or its conversion to US barrels as a step of its own. */
+export function volumeOut(b: WorkingBuilder, v: Expr, meaning: string): Expr {
+  return b.oil ? b.resultIn(v, 'US bbl', frac(v, k('bblToM3')), meaning) : v;
+}
+
+/** The area of the ring between two concentric circles, as the calculators write it. */
+export const ringArea = (outer: Expr, inner: Expr): Expr => mul(sub(sq(outer), sq(inner)), k('quarterPi'));
+
+/** A pipe cut across: outside and inside diameter, the steel wall between them measured. */
+export const wallSection = (): GeometryDef => ({
+  kind: 'section',
+  circles: [
+    ['pipeOd', 'od'],
+    ['pipeId', 'id'],
+  ],
+  subject: 'wall',
+});
+
+/** A capacity per length in m³/m as the result, or in barrels per foot. */
+export function capacityOut(b: WorkingBuilder, a: Expr): Expr {
+  return b.oil
+    ? b.step(
+        'c',
+        { base: 'C', tag: 'bbl/ft', meaning: 'capacity per length', unit: 'bbl/ft' },
+        frac(mul(a, k('ftToM')), k('bblToM3')),
+      )
+    : a;
+}
+
+/** The area of a ring between two diameters, and its volume over a length. */
+function ringSteps(
+  b: WorkingBuilder,
+  outer: Expr,
+  inner: Expr,
+  meanings: { area: string; volume: string },
+): { area: Expr; volume: Expr } {
+  const area = b.step('a', { base: 'A', meaning: meanings.area, unit: 'm²' }, ringArea(outer, inner));
+  const l = b.length('length', 'L');
+  return { area, volume: b.step('v', { base: 'V', meaning: meanings.volume, unit: 'm³' }, mul(area, l)) };
+}
+
+/** Bore area and volume of a straight pipe, as tubing fill and pipe capacity compute them. */
+export function boreSteps(b: WorkingBuilder): { area: Expr; volume: Expr } {
+  const id = b.diameter('id', 'ID');
+  const area = b.step('a', { base: 'A', meaning: 'bore area', unit: 'm²' }, mul(sq(id), k('quarterPi')));
+  const l = b.length('length', 'L');
+  const volume = b.step('v', { base: 'V', meaning: 'internal volume', unit: 'm³' }, mul(area, l));
+  return { area, volume };
+}
+
+export const boreChecks = () => [positive('id'), nonnegative('length')];
+export const BORE_BASIS = 'Volume of a cylinder: the area of the bore times the length.';
+
+function mudPressure(oil: boolean): WorkingDef {
+  const b = new WorkingBuilder(9, oil);
+  const rho = b.density('mud', 'ρ');
+  const w = b.step(
+    'w',
+    { base: 'γ', meaning: 'weight of the mud per unit of height', unit: 'Pa/m' },
+    mul(rho, k('g')),
+  );
+  const tvd = b.length('depth', 'TVD');
+  const dp = b.step(
+    'dp',
+    { base: 'ΔP', meaning: 'mud hydrostatic pressure difference', unit: 'Pa' },
+    mul(w, tvd),
+  );
+  const out = b.resultIn(dp, oil ? 'psi' : 'MPa', frac(dp, k(oil ? 'psiToPa' : 'MPaToPa')));
+  const unit = oil ? 'psi/ft' : 'kPa/m';
+  const g = b.step(
+    'g',
+    { base: 'G', tag: unit, meaning: 'pressure gradient', unit },
+    oil ? frac(mul(w, k('ftToM')), k('psiToPa')) : frac(w, k('kPaToPa')),
+  );
+  return b.build({
+    results: [out, g],
+    checks: [positive('mud'), nonnegative('depth')],
+    basis:
+      'Pressure of a static mud column: density times gravity is the pressure gained per unit of vertical depth, and times the depth the pressure at the bottom.',
+  });
+}
+
+function annularCapacity(oil: boolean): WorkingDef {
+  const b = new WorkingBuilder(10, oil);
+  const hole = b.diameter('hole', 'D');
+  const pipe = b.diameter('pipe', 'd');
+  const { area, volume } = ringSteps(b, hole, pipe, { area: 'annular area', volume: 'annular volume' });
+  return b.build({
+    results: [volumeOut(b, volume, 'annular volume'), capacityOut(b, area)],
+    checks: [positive('hole', 'pipe'), nonnegative('length'), own('Hole ID must exceed pipe OD.')],
+    basis:
+      'Capacity of a concentric annulus: the area between two circles, a quarter of π times the difference of the squared diameters, times the interval length.',
+    geometry: {
+      kind: 'section',
+      circles: [
+        ['hole', 'hole'],
+        ['pipeOd', 'pipe'],
+      ],
+      subject: 'annulus',
+    },
+  });
+}
+
+function triplexPumpOutput(oil: boolean): WorkingDef {
+  const b = new WorkingBuilder(11, oil);
+  const liner = b.diameter('liner', 'D');
+  const stroke = b.diameter('stroke', 'S');
+  const spm = b.input('spm', 'N');
+  const eff = b.input('eff', 'η');
+  const vs = b.step(
+    'vs',
+    { base: 'V', sub: 's', meaning: 'theoretical displacement per pump stroke', unit: 'm³' },
+    mul(sq(liner), k('threeQuarterPi'), stroke),
+  );
+  const qm = b.step(
+    'qm',
+    { base: 'Q', sub: 'm', meaning: 'estimated output per minute', unit: 'm³/min' },
+    frac(mul(vs, spm, eff), k('percent')),
+  );
+  const displacement = oil ? b.resultIn(vs, 'bbl/stroke', frac(vs, k('bblToM3'))) : vs;
+  const output = oil
+    ? b.step(
+        'q',
+        { base: 'Q', tag: 'bbl/min', meaning: 'estimated pump output', unit: 'bbl/min' },
+        frac(qm, k('bblToM3')),
+      )
+    : b.step(
+        'q',
+        { base: 'Q', tag: 'm³/h', meaning: 'estimated pump output', unit: 'm³/h' },
+        mul(qm, k('minutesPerHour')),
+      );
+  return b.build({
+    results: [displacement, output],
+    checks: [positive('liner', 'stroke', 'spm'), percent('eff', false)],
+    basis:
+      'Triplex pump displacement: three single-acting plungers, each sweeping its liner’s cross-section over the stroke length, at the pump speed and the volumetric efficiency.',
+  });
+}
+
+function tubingSteelDisplacement(oil: boolean): WorkingDef {
+  const b = new WorkingBuilder(12, oil);
+  const od = b.diameter('od', 'OD');
+  const id = b.diameter('id', 'ID');
+  const { volume } = ringSteps(b, od, id, { area: 'steel cross-section', volume: 'steel volume' });
+  return b.build({
+    results: [volumeOut(b, volume, 'tubing body displacement')],
+    checks: [positive('od', 'id'), nonnegative('length'), own('OD must exceed ID.')],
+    basis:
+      'Volume of a hollow cylinder: the area of the steel ring between the two diameters times the length.',
+    geometry: wallSection(),
+  });
+}
+
+function tubingFillVolume(oil: boolean): WorkingDef {
+  const b = new WorkingBuilder(13, oil);
+  const { volume } = boreSteps(b);
+  return b.build({
+    results: [volumeOut(b, volume, 'tubing fill volume')],
+    checks: boreChecks(),
+    basis: BORE_BASIS,
+    geometry: { kind: 'section', circles: [['pipeId', 'id']], subject: 'bore' },
+  });
+}
+
+export const drillingWorkings: Readonly<Record<number, (oil: boolean) => WorkingDef>> = {
+  9: mudPressure,
+  10: annularCapacity,
+  11: triplexPumpOutput,
+  12: tubingSteelDisplacement,
+  13: tubingFillVolume,
+};
