@@ -54,6 +54,8 @@ import outlinedCalculate from '@material-design-icons/svg/outlined/calculate.svg
 import outlinedLanguage from '@material-design-icons/svg/outlined/language.svg?raw';
 import outlinedOpenInNew from '@material-design-icons/svg/outlined/open_in_new.svg?raw';
 import outlinedDelete from '@material-design-icons/svg/outlined/delete.svg?raw';
+import outlinedShare from '@material-design-icons/svg/outlined/share.svg?raw';
+import outlinedContentCopy from '@material-design-icons/svg/outlined/content_copy.svg?raw';
 import roundGridView from '@material-design-icons/svg/round/grid_view.svg?raw';
 import roundHistory from '@material-design-icons/svg/round/history.svg?raw';
 import roundSettings from '@material-design-icons/svg/round/settings.svg?raw';
@@ -98,6 +100,8 @@ const bundled: Readonly<Record<string, string>> = {
   'outlined/language.svg': outlinedLanguage,
   'outlined/open_in_new.svg': outlinedOpenInNew,
   'outlined/delete.svg': outlinedDelete,
+  'outlined/share.svg': outlinedShare,
+  'outlined/content_copy.svg': outlinedContentCopy,
   'round/grid_view.svg': roundGridView,
   'round/history.svg': roundHistory,
   'round/settings.svg': roundSettings,
