@@ -15,6 +15,8 @@ export const historyKey = 'zandrix_history';
  * it, so that nothing the user had saved is destroyed by the app.
  */
 export const unreadableHistoryKey = 'zandrix_history_unreadable';
+/** The stored history as it was before the last restore from a backup, so that it can be undone. */
+export const beforeRestoreKey = 'zandrix_history_before_restore';
 /** The default unit system for new calculator pages, true = oilfield units. */
 export const unitsKey = 'oilfield_units';
 /** At most this many records are kept, the newest. */
@@ -59,6 +61,8 @@ export class HistoryStore {
   /** The stored text still to be copied to `unreadableHistoryKey` before the history key is written. */
   private unreadable: string | null = null;
   private unitsChanged = false;
+  /** The records the last restore wrote: any other record in the list was saved after it. */
+  private restored: ReadonlySet<StoredRecord> = new Set();
   /** Store writes of the history key run one after another, in the order they were requested. */
   private writes: Promise<unknown> = Promise.resolve();
 
@@ -110,13 +114,8 @@ export class HistoryStore {
     this.records = next.length > historyLimit ? next.slice(0, historyLimit) : next;
     this.update({ history: this.records });
     await this.queue(async () => {
-      const store = await this.prefs.obtain();
-      if (this.unreadable !== null) {
-        await store.setString(unreadableHistoryKey, this.unreadable);
-        this.unreadable = null;
-      }
       // Encoded now, so the text also holds the records of saves requested in the meantime.
-      await store.setString(historyKey, JSON.stringify(this.records));
+      await this.writeList(await this.prefs.obtain(), this.records);
     });
     this.update({ history: this.records });
   }
@@ -143,6 +142,68 @@ export class HistoryStore {
     this.update({ oil: value });
     const store = await this.prefs.obtain();
     await store.setBool(unitsKey, value);
+  }
+
+  /** The stored history text (null when none is stored) once the writes requested before are done. */
+  async storedText(): Promise<string | null> {
+    if (!this.loaded) await this.load();
+    let text: string | null = null;
+    await this.queue(async () => {
+      text = (await this.prefs.obtain()).getString(historyKey);
+    });
+    return text;
+  }
+
+  /**
+   * Replaces the history by `merge` of the records held when the write starts, so that a save
+   * requested meanwhile is merged too. The stored text ("[]" when none is stored) is first copied to
+   * `beforeRestoreKey`. Rejects when a write fails, with the list in memory unchanged.
+   */
+  async restore(merge: (current: readonly StoredRecord[]) => readonly StoredRecord[]): Promise<void> {
+    if (!this.loaded) await this.load();
+    await this.queue(async () => {
+      const store = await this.prefs.obtain();
+      await store.setString(beforeRestoreKey, store.getString(historyKey) ?? '[]');
+      const merged = merge(this.records);
+      await this.writeList(store, merged);
+      this.records = merged;
+      this.restored = new Set(merged);
+    });
+    this.update({ history: this.records });
+  }
+
+  /**
+   * Writes back the copy kept by the last restore. Records saved since the restore stay first, so
+   * undoing it never loses a newer save.
+   */
+  async undoRestore(): Promise<void> {
+    await this.queue(async () => {
+      const store = await this.prefs.obtain();
+      const copy = store.getString(beforeRestoreKey) ?? '[]';
+      const decoded = decodeHistory(copy);
+      const savedSince = this.records.filter((record) => !this.restored.has(record));
+      const unreadable = decoded.complete ? null : copy;
+      if (savedSince.length === 0) {
+        await store.setString(historyKey, copy);
+        this.unreadable = unreadable;
+        this.records = decoded.records;
+      } else {
+        const next = [...savedSince, ...decoded.records].slice(0, historyLimit);
+        this.unreadable = unreadable;
+        await this.writeList(store, next);
+        this.records = next;
+      }
+    });
+    this.update({ history: this.records });
+  }
+
+  /** Writes `records` as the stored history, first keeping aside a stored text that could not be read. */
+  private async writeList(store: PreferenceStore, records: readonly StoredRecord[]): Promise<void> {
+    if (this.unreadable !== null) {
+      await store.setString(unreadableHistoryKey, this.unreadable);
+      this.unreadable = null;
+    }
+    await store.setString(historyKey, JSON.stringify(records));
   }
 
   private queue(task: () => Promise<void>): Promise<void> {

@@ -7,6 +7,7 @@ import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
+import { requestTransfer } from './history-menu';
 import { readRecord, type RecordView, type StoredRecord } from './saved-record';
 import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
@@ -56,6 +57,9 @@ export class ZtHistoryView extends LitElement {
       .count {
         margin: 0;
         font-weight: 700;
+      }
+      .header zt-history-menu {
+        margin-inline-start: auto;
       }
       md-text-button {
         min-height: 48px;
@@ -132,12 +136,14 @@ export class ZtHistoryView extends LitElement {
       <span class="empty-icon">${icon('history_toggle_off', 52)}</span>
       <p>No saved calculations yet.</p>
       <p class="zt-muted">Save a result from any calculator.</p>
+      <md-text-button @click=${() => requestTransfer(this, 'restore')}>Restore backup</md-text-button>
     </div>`;
   }
 
   private _renderList() {
     return html`<div class="header">
         <p class="count">${this.history.length} saved calculations</p>
+        <zt-history-menu></zt-history-menu>
         <md-text-button @click=${this._openDialog}>Clear all</md-text-button>
       </div>
       <ol aria-label="Saved calculations">

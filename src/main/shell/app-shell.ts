@@ -21,6 +21,7 @@ import type { ZtSnackBar } from '../components/snack-bar';
 import type { HistoryRecord, StoredRecord } from '../history/saved-record';
 import { HistoryStore } from '../history/history-store';
 import '../history/history-view';
+import type { TransferKind } from '../history/history-menu';
 import { navigatorOf } from '../app/navigator';
 import '../settings/settings-view';
 import { openZandrixWebsite } from '../settings/website';
@@ -115,6 +116,20 @@ export class AppShell extends LitElement {
     if (!opened && this._mounted) this._snackBar?.show('Unable to open Zandrix website.', 4000);
   }
 
+  /** Exports the history to a file or restores it from a backup; that code loads when first used. */
+  async _transferHistory(kind: TransferKind): Promise<void> {
+    const { transferHistory } = await import('../history/history-transfer');
+    await transferHistory(kind, {
+      store: this._store,
+      confirm: async (counts) =>
+        (await this.renderRoot.querySelector('zt-restore-dialog')?.ask(counts)) ?? false,
+      say: (message, durationMs, action) => {
+        if (this._mounted) this._snackBar?.show(message, durationMs, action);
+      },
+      now: () => new Date(),
+    });
+  }
+
   /** The page's transient message. */
   protected get _snackBar(): ZtSnackBar | null {
     return this.renderRoot.querySelector('zt-snack-bar');
@@ -150,6 +165,7 @@ export class AppShell extends LitElement {
         .selected=${this._tab}
         @destination-select=${(e: CustomEvent<number>) => this._selectTab(e.detail)}
       ></zt-nav-bar>
+      <zt-restore-dialog></zt-restore-dialog>
       <zt-snack-bar></zt-snack-bar>
     `;
   }
@@ -164,6 +180,7 @@ export class AppShell extends LitElement {
     return html`<zt-history-view
       .history=${this._history}
       @clear-history=${() => void this._clearHistory()}
+      @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
     ></zt-history-view>`;
   }
 

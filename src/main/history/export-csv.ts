@@ -1,0 +1,52 @@
+// The history as a CSV file (RFC 4180) for a spreadsheet: a header row, then one row per record in
+// list order (newest first). UTF-8 with a byte-order mark, so that spreadsheet apps read it as UTF-8.
+import { recordInputLines } from './record-inputs';
+import { readRecord, type RecordView } from './saved-record';
+
+export const CSV_HEADER = ['Date', 'Calculator', 'Unit system', 'Direction', 'Inputs', 'Results'] as const;
+
+const BYTE_ORDER_MARK = '\uFEFF';
+/** A cell a spreadsheet would run as a formula begins with one of these. */
+const FORMULA_START = /^[=+\-@\t\r]/;
+const NEEDS_QUOTES = /[",\r\n]/;
+
+/**
+ * One cell: a text a spreadsheet would run as a formula gets a leading apostrophe, and a text
+ * holding a comma, a double quote or a line break is quoted, its double quotes doubled.
+ */
+export function csvCell(text: string): string {
+  const safe = FORMULA_START.test(text) ? `'${text}` : text;
+  return NEEDS_QUOTES.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function unitSystem(oil: boolean | null): string {
+  if (oil === null) return '';
+  return oil ? 'Oilfield' : 'SI';
+}
+
+/** The cells of one record; a value it does not hold as text (or as the boolean "oil") is empty. */
+export function csvRow(view: RecordView): string[] {
+  const inputs = recordInputLines(view)
+    .map((line) => `${line.label} = ${line.text}${line.unit ? ` ${line.unit}` : ''}`)
+    .join('; ');
+  return [
+    textOf(view.stored['date']),
+    textOf(view.stored['title']),
+    unitSystem(view.oil),
+    view.direction ?? '',
+    inputs,
+    textOf(view.stored['result']),
+  ];
+}
+
+/** The whole file: the byte-order mark, the header and one row per record, lines ended by CRLF. */
+export function historyCsv(records: readonly unknown[]): string {
+  const rows: string[][] = [[...CSV_HEADER]];
+  for (const record of records) {
+    const view = readRecord(record);
+    if (view) rows.push(csvRow(view));
+  }
+  return BYTE_ORDER_MARK + rows.map((row) => row.map(csvCell).join(',') + '\r\n').join('');
+}

@@ -1,0 +1,96 @@
+/**
+ * `<zt-history-menu>`: the History tab's menu for files, behind an icon button: "Export as CSV",
+ * "Export backup" and "Restore backup". Choosing one fires `history-transfer` (bubbles, composed)
+ * with its `TransferKind`.
+ */
+import { LitElement, css, html } from 'lit';
+import '@material/web/iconbutton/icon-button.js';
+import '@material/web/menu/menu.js';
+import '@material/web/menu/menu-item.js';
+import type { CloseMenuEvent } from '@material/web/menu/menu.js';
+import { icon } from '../components/icons';
+import { screenStyles } from '../app/styles';
+
+/** What the user asked for: a spreadsheet file, a backup file, or a restore from a backup. */
+export type TransferKind = 'csv' | 'backup' | 'restore';
+
+const choices: ReadonlyArray<readonly [TransferKind, string]> = [
+  ['csv', 'Export as CSV'],
+  ['backup', 'Export backup'],
+  ['restore', 'Restore backup'],
+];
+
+/** Fires `history-transfer` from `source` for `kind`. */
+export function requestTransfer(source: EventTarget, kind: TransferKind): void {
+  source.dispatchEvent(new CustomEvent('history-transfer', { detail: kind, bubbles: true, composed: true }));
+}
+
+export class ZtHistoryMenu extends LitElement {
+  static override properties = { _open: { state: true } };
+  declare _open: boolean;
+
+  constructor() {
+    super();
+    this._open = false;
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      :host {
+        display: inline-block;
+        position: relative;
+      }
+      md-menu {
+        min-width: 200px;
+      }
+    `,
+  ];
+
+  private _toggle(): void {
+    this._open = !this._open;
+  }
+
+  /** An item chosen by a tap, Enter or Space; Escape and a tap outside close with no choice. */
+  private _closeMenu(event: CloseMenuEvent): void {
+    const { reason, initiator } = event.detail;
+    const chosen =
+      reason.kind === 'click-selection' || (reason.kind === 'keydown' && reason.key !== 'Escape');
+    const kind = (initiator as HTMLElement).dataset['kind'] as TransferKind | undefined;
+    if (chosen && kind) requestTransfer(this, kind);
+  }
+
+  override render() {
+    return html`<md-icon-button
+        id="menu-button"
+        class="zt-on-surface"
+        aria-label="Export and restore"
+        title="Export and restore"
+        aria-haspopup="menu"
+        aria-expanded=${this._open ? 'true' : 'false'}
+        @click=${this._toggle}
+        >${icon('more_vert')}</md-icon-button
+      ><md-menu
+        anchor="menu-button"
+        positioning="popover"
+        anchor-corner="end-end"
+        menu-corner="start-end"
+        .open=${this._open}
+        @closed=${() => (this._open = false)}
+        @close-menu=${this._closeMenu}
+      >
+        ${choices.map(
+          ([kind, label]) =>
+            html`<md-menu-item data-kind=${kind}><div slot="headline">${label}</div></md-menu-item>`,
+        )}
+      </md-menu>`;
+  }
+}
+
+if (!customElements.get('zt-history-menu')) customElements.define('zt-history-menu', ZtHistoryMenu);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-history-menu': ZtHistoryMenu;
+  }
+}

@@ -1,0 +1,69 @@
+// Merging restored records into the history: duplicates left out, newest first by date, the newest
+// `historyLimit` kept.
+import { historyLimit } from './history-store';
+import type { StoredRecord } from './saved-record';
+
+/** The keys that make two records the same saved calculation. */
+const RECORD_KEYS = ['id', 'title', 'oil', 'inputs', 'direction', 'formulaVersion', 'result', 'date'];
+
+/** A JSON value as text with the keys of every object sorted, so that key order does not matter. */
+function canonical(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonical).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const entries = Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${canonical(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
+/** Equal for two records with the same eight keys and values; a missing key differs from null. */
+export function recordIdentity(record: StoredRecord): string {
+  return RECORD_KEYS.map((key) => (key in record ? canonical(record[key]) : '-')).join('\u0000');
+}
+
+const DATE_TEXT = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+/** The record's date as a sortable text; a record without a readable date sorts as the oldest. */
+function dateKey(record: StoredRecord): string {
+  const date = record['date'];
+  return typeof date === 'string' && DATE_TEXT.test(date) ? date : '';
+}
+
+export interface RestorePlan {
+  /** The history after the restore, newest first by date, at most `historyLimit` records. */
+  readonly records: StoredRecord[];
+  /** Records of the file that are not yet in the history (some may be among those left out). */
+  readonly added: number;
+  /** Records of the file already in the history, or earlier in the file, which are skipped. */
+  readonly present: number;
+  /** The oldest records of the merged list that do not fit in `historyLimit`. */
+  readonly leftOut: number;
+}
+
+/**
+ * The history with the file's records merged in. Records of the same date keep their order, the
+ * history's before the file's.
+ */
+export function planRestore(
+  current: readonly StoredRecord[],
+  incoming: readonly StoredRecord[],
+): RestorePlan {
+  const seen = new Set(current.map(recordIdentity));
+  const added: StoredRecord[] = [];
+  for (const record of incoming) {
+    const identity = recordIdentity(record);
+    if (seen.has(identity)) continue;
+    seen.add(identity);
+    added.push(record);
+  }
+  const merged = [...current, ...added]
+    .map((record, index) => ({ record, index, date: dateKey(record) }))
+    .sort((a, b) => (a.date === b.date ? a.index - b.index : a.date < b.date ? 1 : -1))
+    .map((entry) => entry.record);
+  return {
+    records: merged.slice(0, historyLimit),
+    added: added.length,
+    present: incoming.length - added.length,
+    leftOut: Math.max(0, merged.length - historyLimit),
+  };
+}

@@ -1,0 +1,78 @@
+// Exporting the history to a file and restoring it from a backup, loaded when the user first asks
+// for one of them. Every write goes through the history store's queue.
+import { files as systemFiles, type FileService } from '../../platform/files';
+import type { SnackAction } from '../components/snack-bar';
+import { BACKUP_SIZE_LIMIT, TOO_LARGE, backupText, exportFileName, readBackup, storedArray } from './backup';
+import { historyCsv } from './export-csv';
+import { planRestore } from './history-merge';
+import type { TransferKind } from './history-menu';
+import type { HistoryStore } from './history-store';
+import type { RestoreCounts } from './restore-dialog';
+import './restore-dialog';
+
+export const EXPORT_FAILED = 'Unable to export history.';
+export const READ_FAILED = 'Unable to read this file.';
+export const UPDATE_FAILED = 'Unable to update history.';
+export const RESTORED = 'History restored.';
+/** How long "Undo" is offered after a restore. */
+export const UNDO_MS = 4000;
+
+/** What a transfer needs from the shell. */
+export interface TransferContext {
+  readonly store: HistoryStore;
+  /** The device's files unless given. */
+  readonly files?: FileService;
+  /** Asks before a restore is written; true to go on. */
+  confirm(counts: RestoreCounts): Promise<boolean>;
+  /** Shows a transient message, with an action button when one is given. */
+  say(message: string, durationMs?: number, action?: SnackAction): void;
+  now(): Date;
+}
+
+/** Carries out what the user chose in the History tab's menu. */
+export async function transferHistory(kind: TransferKind, context: TransferContext): Promise<void> {
+  if (kind === 'restore') await restoreFromFile(context);
+  else await exportTo(kind, context);
+}
+
+async function exportTo(kind: 'csv' | 'backup', context: TransferContext): Promise<void> {
+  const { store, files = systemFiles, say, now } = context;
+  try {
+    const records = storedArray(await store.storedText());
+    const date = now();
+    await files.save(
+      kind === 'csv'
+        ? { name: exportFileName('csv', date), type: 'text/csv', text: historyCsv(records) }
+        : { name: exportFileName('json', date), type: 'application/json', text: backupText(records, date) },
+    );
+  } catch {
+    say(EXPORT_FAILED);
+  }
+}
+
+async function restoreFromFile(context: TransferContext): Promise<void> {
+  const { store, files = systemFiles, say } = context;
+  const file = await files.pick('application/json,.json');
+  if (!file) return;
+  if (file.size > BACKUP_SIZE_LIMIT) return say(TOO_LARGE);
+  let text: string;
+  try {
+    text = await file.text();
+  } catch {
+    return say(READ_FAILED);
+  }
+  const reading = readBackup(text);
+  if ('refusal' in reading) return say(reading.refusal);
+  const plan = planRestore(store.history, reading.records);
+  if (!(await context.confirm({ ...plan, unreadable: reading.unreadable }))) return;
+  try {
+    // Merged again with the records of the moment of writing, in case a save came in meanwhile.
+    await store.restore((current) => planRestore(current, reading.records).records);
+  } catch {
+    return say(UPDATE_FAILED);
+  }
+  say(RESTORED, UNDO_MS, {
+    label: 'Undo',
+    run: () => void store.undoRestore().catch(() => say(UPDATE_FAILED)),
+  });
+}

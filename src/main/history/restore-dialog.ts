@@ -1,0 +1,104 @@
+/**
+ * `<zt-restore-dialog>`: says what a restore from a backup will do before anything is written: how
+ * many saved calculations it adds, how many are already on the phone, how many of the oldest do not
+ * fit in the history's 100. `ask(counts)` resolves true for "Restore", false for "Cancel" or any
+ * other way of closing it.
+ */
+import { LitElement, css, html, nothing } from 'lit';
+import '@material/web/button/text-button.js';
+import '@material/web/dialog/dialog.js';
+import type { MdDialog } from '@material/web/dialog/dialog.js';
+import { screenStyles } from '../app/styles';
+import { historyLimit } from './history-store';
+
+export interface RestoreCounts {
+  readonly added: number;
+  readonly present: number;
+  readonly leftOut: number;
+  /** Records of the file that cannot be read, which are skipped too. */
+  readonly unreadable: number;
+}
+
+/** The dialog's lines for these counts. */
+export function restoreLines(counts: RestoreCounts): string[] {
+  const lines = [
+    `${counts.added} saved ${counts.added === 1 ? 'calculation' : 'calculations'} will be added.`,
+    `${counts.present} already on this phone will be skipped.`,
+    `${counts.leftOut} of the oldest will not fit in ${historyLimit} and will be left out.`,
+  ];
+  if (counts.unreadable > 0) lines.push(`${counts.unreadable} cannot be read and will be skipped.`);
+  return lines;
+}
+
+export class ZtRestoreDialog extends LitElement {
+  static override properties = { _counts: { state: true } };
+  declare _counts: RestoreCounts | null;
+  private _answer: ((restore: boolean) => void) | null = null;
+
+  constructor() {
+    super();
+    this._counts = null;
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      md-dialog {
+        max-width: 340px;
+      }
+      p {
+        margin: 0 0 8px;
+      }
+      p:last-child {
+        margin-bottom: 0;
+      }
+    `,
+  ];
+
+  private get _dialog(): MdDialog | null {
+    return this.renderRoot.querySelector('md-dialog');
+  }
+
+  /** Shows the counts; resolves once the user has answered. */
+  async ask(counts: RestoreCounts): Promise<boolean> {
+    this._answer?.(false);
+    this._counts = counts;
+    await this.updateComplete;
+    return new Promise((resolve) => {
+      this._answer = resolve;
+      void this._dialog?.show();
+    });
+  }
+
+  private _reply(restore: boolean): void {
+    const answer = this._answer;
+    this._answer = null;
+    answer?.(restore);
+  }
+
+  private _choose(restore: boolean): void {
+    this._reply(restore);
+    void this._dialog?.close();
+  }
+
+  override render() {
+    return html`<md-dialog @closed=${() => this._reply(false)}>
+      <div slot="headline">Restore backup?</div>
+      <div slot="content">
+        ${this._counts ? restoreLines(this._counts).map((line) => html`<p>${line}</p>`) : nothing}
+      </div>
+      <div slot="actions">
+        <md-text-button @click=${() => this._choose(false)}>Cancel</md-text-button>
+        <md-text-button @click=${() => this._choose(true)}>Restore</md-text-button>
+      </div>
+    </md-dialog>`;
+  }
+}
+
+if (!customElements.get('zt-restore-dialog')) customElements.define('zt-restore-dialog', ZtRestoreDialog);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-restore-dialog': ZtRestoreDialog;
+  }
+}
