@@ -54,6 +54,19 @@ export function decodeHistory(text: string | null): DecodedHistory {
   return { records, complete: records.length === value.length };
 }
 
+/** A record taken out of the list, and how many older records stood below it. */
+export interface Removal {
+  readonly record: StoredRecord;
+  readonly older: number;
+}
+
+/** The list with a removed record back above its older records, cut to the newest `historyLimit`. */
+function placed(records: readonly StoredRecord[], removal: Removal): StoredRecord[] {
+  if (records.includes(removal.record)) return [...records];
+  const at = Math.max(0, records.length - removal.older);
+  return [...records.slice(0, at), removal.record, ...records.slice(at)].slice(0, historyLimit);
+}
+
 export class HistoryStore {
   private records: readonly StoredRecord[] = [];
   private loading: Promise<void> | null = null;
@@ -134,6 +147,53 @@ export class HistoryStore {
       this.records = this.records.filter((record) => !cleared.has(record));
     });
     this.update({ history: this.records });
+  }
+
+  /**
+   * Takes one record out of the list at once, then writes the list. Resolves to what `undoRemove`
+   * needs to put it back in its place. When the write fails it rejects, with the record back in its
+   * place, so the list shows what is stored. A save requested meanwhile keeps its record.
+   */
+  async remove(record: StoredRecord): Promise<Removal> {
+    if (!this.loaded) await this.load();
+    const at = this.records.indexOf(record);
+    if (at < 0) throw new Error('The record is not in the history.');
+    const removal: Removal = { record, older: this.records.length - 1 - at };
+    this.records = this.records.filter((r) => r !== record);
+    this.update({ history: this.records });
+    await this.writeOrRevert((records) => placed(records, removal));
+    return removal;
+  }
+
+  /**
+   * Puts a removed record back in its place (above as many older records as it had) and writes the
+   * list. When the write fails it rejects, with the record out of the list again.
+   */
+  async undoRemove(removal: Removal): Promise<void> {
+    if (!this.loaded) await this.load();
+    if (this.records.includes(removal.record)) return;
+    this.records = placed(this.records, removal);
+    this.update({ history: this.records });
+    await this.writeOrRevert((records) => records.filter((r) => r !== removal.record));
+  }
+
+  /**
+   * Writes the list as it stands when its turn comes. Should the write fail, `revert` takes back the
+   * change that asked for it, before any later write encodes the list.
+   */
+  private async writeOrRevert(revert: (records: readonly StoredRecord[]) => StoredRecord[]): Promise<void> {
+    try {
+      await this.queue(async () => {
+        try {
+          await this.writeList(await this.prefs.obtain(), this.records);
+        } catch (error) {
+          this.records = revert(this.records);
+          throw error;
+        }
+      });
+    } finally {
+      this.update({ history: this.records });
+    }
   }
 
   /** Shows the new default unit system at once, then stores it. */

@@ -253,6 +253,67 @@ describe('clearing', () => {
   });
 });
 
+describe('removing one record', () => {
+  const titles = (records: unknown) => (records as HistoryRecord[]).map((r) => r['title']);
+  const three = () => setUp({ [historyKey]: JSON.stringify([record(3), record(2), record(1)]) });
+
+  it('takes the record out at once and writes; undo puts it back in its place and writes again', async () => {
+    const { prefs, state, store } = three();
+    await store.load();
+    const removing = store.remove(store.history[1]!);
+    expect(titles(state.history)).toEqual(['T3', 'T1']);
+    const removal = await removing;
+    expect(titles(prefs.stored())).toEqual(['T3', 'T1']);
+
+    await store.undoRemove(removal);
+    expect(prefs.stored()).toEqual([record(3), record(2), record(1)]);
+    expect(state.history).toEqual(prefs.stored());
+    // A second undo changes nothing.
+    await store.undoRemove(removal);
+    expect(prefs.writes).toHaveLength(2);
+  });
+
+  it('undo after a newer save puts the record back above the same older records', async () => {
+    const { prefs, store } = three();
+    await store.load();
+    const removal = await store.remove(store.history[1]!);
+    await store.save(record(4));
+    await store.undoRemove(removal);
+    expect(titles(prefs.stored())).toEqual(['T4', 'T3', 'T2', 'T1']);
+  });
+
+  it('a save requested while the removal is written keeps its record', async () => {
+    const { prefs, state, store } = three();
+    await store.load();
+    prefs.holdObtain();
+    const removing = store.remove(store.history[0]!);
+    const saving = store.save(record(4));
+    prefs.releaseObtain();
+    await Promise.all([removing, saving]);
+    expect(titles(prefs.stored())).toEqual(['T4', 'T2', 'T1']);
+    expect(state.history).toEqual(prefs.stored());
+  });
+
+  it('a failed write rejects and the list shows what is stored, also with a save written after it', async () => {
+    const { prefs, state, store } = three();
+    await store.load();
+    let failures = 1;
+    prefs.failWrite = () => failures-- > 0;
+    const removing = store.remove(store.history[1]!);
+    const saving = store.save(record(4));
+    await expect(removing).rejects.toThrow('write of zandrix_history failed');
+    await saving;
+    expect(titles(prefs.stored())).toEqual(['T4', 'T3', 'T2', 'T1']);
+    expect(state.history).toEqual(prefs.stored());
+
+    const removal = await store.remove(store.history[2]!);
+    prefs.failWrite = () => true;
+    await expect(store.undoRemove(removal)).rejects.toThrow();
+    expect(titles(state.history)).toEqual(['T4', 'T3', 'T1']);
+    expect(state.history).toEqual(prefs.stored());
+  });
+});
+
 describe('default unit system', () => {
   it('changes the state before writing and writes each toggle in order', async () => {
     const { prefs, state, store } = setUp();
