@@ -1,5 +1,6 @@
 // The saved inputs of a record, each with the label and unit of its calculator's field.
-import { calculatorById, calculators, type CalcDef } from '../../engineering';
+import { API_FIELD, SG_FIELD, inputUnit } from '../calc/calc-page-logic';
+import { recordCalculator } from './reopen-setup';
 import type { RecordView } from './saved-record';
 
 export interface InputLine {
@@ -10,28 +11,24 @@ export interface InputLine {
   readonly unit: string;
 }
 
-/** The API gravity input of the two-direction calculator, which is not one of its catalogue inputs. */
-const API_INPUT = { label: 'API Gravity', unit: '°API' };
-
-/** The calculator a record names: by its id, else by its exact title; null when neither is known. */
-function calculatorOf(view: RecordView): CalcDef | null {
-  return calculatorById(view.id) ?? calculators.find((c) => c.title === view.title) ?? null;
-}
-
 /**
- * The record's input texts in their saved order, labelled and with units in the record's unit
- * system. A key that its calculator does not know is labelled with the key itself and no unit; the
- * converter's amount carries the record's "from" unit where the record keeps one.
+ * Every input text of the record in its saved order, labelled as on the calculator page and with
+ * the unit of the record's unit system (SI when it keeps none). A key its calculator does not know
+ * is labelled with the key itself and no unit; the converter's amount carries the record's "from"
+ * unit where the record keeps one.
  */
 export function recordInputLines(view: RecordView): InputLine[] {
   if (!view.inputs) return [];
-  const calc = calculatorOf(view);
+  const calc = recordCalculator(view);
   const oil = view.oil ?? false;
   return [...view.inputs].map(([key, text]) => {
-    if (calc?.form === 'directions' && key === 'api') return { ...API_INPUT, text };
+    if (calc?.form === 'directions') {
+      if (key === 'api') return { ...API_FIELD, text };
+      if (key === 'sg') return { ...SG_FIELD, text };
+    }
     const input = calc?.inputs.find((i) => i.key === key);
     if (!input) return { label: key, text, unit: '' };
     if (calc?.form === 'converter') return { label: input.label, text, unit: view.fromUnit ?? '' };
-    return { label: input.label, text, unit: oil ? input.oilUnit : input.siUnit };
+    return { label: input.label, text, unit: inputUnit(input, oil) };
   });
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PreferenceStore } from '../../../src/platform/preferences';
 import {
+  beforeRestoreKey,
   decodeHistory,
   historyKey,
   HistoryStore,
@@ -8,6 +9,7 @@ import {
   unreadableHistoryKey,
   type HistoryRecord,
   type HistoryState,
+  type StoredRecord,
 } from '../../../src/main/history/history-store';
 
 /** In-memory preference store; `obtain` can be held back and writes or removals made to fail. */
@@ -347,5 +349,75 @@ describe('default unit system', () => {
     await Promise.all([loading, toggle]);
     expect(state.oil).toBe(true);
     expect(prefs.values.get(unitsKey)).toBe('true');
+  });
+});
+
+describe('restoring from a backup', () => {
+  /** The merge a restore is given: the file's records first, then the history's. */
+  const prepend =
+    (...records: HistoryRecord[]) =>
+    (current: readonly StoredRecord[]) => [...records, ...current];
+
+  it('copies the stored text aside, then writes the merged list; undo writes the copy back exactly', async () => {
+    const text = JSON.stringify([record(2), record(1)]);
+    const { prefs, state, store } = setUp({ [historyKey]: text });
+    await store.load();
+    await store.restore(prepend(record(9)));
+    expect(prefs.writes.map(([key]) => key)).toEqual([beforeRestoreKey, historyKey]);
+    expect(prefs.values.get(beforeRestoreKey)).toBe(text);
+    expect(prefs.stored()).toEqual([record(9), record(2), record(1)]);
+    expect(state.history).toEqual([record(9), record(2), record(1)]);
+
+    await store.undoRestore();
+    expect(prefs.values.get(historyKey)).toBe(text);
+    expect(state.history).toEqual([record(2), record(1)]);
+  });
+
+  it('with nothing stored the copy is an empty list, and undo leaves an empty history', async () => {
+    const { prefs, state, store } = setUp();
+    await store.restore(prepend(record(1)));
+    expect(prefs.values.get(beforeRestoreKey)).toBe('[]');
+    await store.undoRestore();
+    expect(prefs.values.get(historyKey)).toBe('[]');
+    expect(state.history).toEqual([]);
+  });
+
+  it('a failing write rejects and changes nothing in memory', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
+    await store.load();
+    prefs.failWrite = (key) => key === historyKey;
+    await expect(store.restore(prepend(record(9)))).rejects.toThrow();
+    expect(state.history).toEqual([record(1)]);
+    expect(prefs.stored()).toEqual([record(1)]);
+  });
+
+  it('merges a save requested before it, and undo keeps a record saved after it', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
+    await store.load();
+    await Promise.all([store.save(record(2)), store.restore(prepend(record(9)))]);
+    expect(prefs.stored()).toEqual([record(9), record(2), record(1)]);
+    await store.save(record(3));
+    await store.undoRestore();
+    expect(prefs.stored()).toEqual([record(3), record(2), record(1)]);
+    expect(state.history).toEqual([record(3), record(2), record(1)]);
+  });
+
+  it('an unreadable stored history is kept under both keys, and comes back with undo', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: '{"not":"a list"}' });
+    await store.load();
+    await store.restore(prepend(record(1)));
+    expect(prefs.values.get(beforeRestoreKey)).toBe('{"not":"a list"}');
+    expect(prefs.values.get(unreadableHistoryKey)).toBe('{"not":"a list"}');
+    await store.undoRestore();
+    expect(prefs.values.get(historyKey)).toBe('{"not":"a list"}');
+    expect(state.history).toEqual([]);
+  });
+
+  it('the stored text for an export is read after the writes requested before it', async () => {
+    const { store } = setUp();
+    await store.load();
+    const saving = store.save(record(1));
+    expect(JSON.parse((await store.storedText())!)).toEqual([record(1)]);
+    await saving;
   });
 });

@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { CSV_HEADER, csvCell, historyCsv } from '../../../src/main/history/export-csv';
+
+/** Reads RFC 4180 text back into rows (quoted cells, doubled quotes, CRLF line ends). */
+function parseCsv(text: string): string[][] {
+  const rows: string[][] = [];
+  let row: string[] = [];
+  let cell = '';
+  let quoted = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i]!;
+    if (quoted && c === '"' && text[i + 1] === '"') {
+      cell += '"';
+      i++;
+    } else if (c === '"') {
+      quoted = !quoted;
+    } else if (!quoted && c === ',') {
+      row.push(cell);
+      cell = '';
+    } else if (!quoted && c === '\r' && text[i + 1] === '\n') {
+      row.push(cell);
+      rows.push(row);
+      row = [];
+      cell = '';
+      i++;
+    } else {
+      cell += c;
+    }
+  }
+  expect(cell === '' && row.length === 0, 'the text ends with a line end').toBe(true);
+  return rows;
+}
+
+describe('a CSV cell', () => {
+  it.each([
+    ['plain text', 'Hydrostatic Pressure', 'Hydrostatic Pressure'],
+    ['a comma', 'a, b', '"a, b"'],
+    ['double quotes', 'say "hi"', '"say ""hi"""'],
+    ['a line break', 'one\ntwo', '"one\ntwo"'],
+    ['a CRLF', 'one\r\ntwo', '"one\r\ntwo"'],
+    ['= in the middle', 'ΔP = 5 MPa', 'ΔP = 5 MPa'],
+    ['a leading =', '=1+2', "'=1+2"],
+    ['a leading +', '+44', "'+44"],
+    ['a leading -', '-3.5 psi', "'-3.5 psi"],
+    ['a leading @', '@SUM(A1)', "'@SUM(A1)"],
+    ['a leading tab', '\t=1', "'\t=1"],
+    ['a leading carriage return', '\r=1', `"'\r=1"`],
+    ['a formula with a comma and quotes', '=HYPERLINK("x","y")', `"'=HYPERLINK(""x"",""y"")"`],
+    ['an empty text', '', ''],
+  ])('%s', (_, text, cell) => {
+    expect(csvCell(text)).toBe(cell);
+  });
+});
+
+describe('the history as CSV', () => {
+  const records = [
+    {
+      id: 2,
+      title: 'Hydrostatic Pressure',
+      oil: true,
+      inputs: { rho: '9.5', depth: '1,000' },
+      direction: null,
+      formulaVersion: '0.1.4',
+      result: 'Hydrostatic ΔP: 494.0000 psi • Pressure Gradient: 0.4940 psi/ft',
+      date: '2025-03-14 09:26:53',
+    },
+    {
+      id: 1,
+      title: 'API Gravity / SG',
+      oil: false,
+      inputs: { api: '30' },
+      direction: 'API to SG',
+      formulaVersion: '0.1.4',
+      result: 'Specific Gravity: 0.876161 60°F/60°F • API Gravity: 30.0000 °API',
+      date: '2025-03-13 08:00:00',
+    },
+    3,
+    {
+      id: 20,
+      title: 'Oilfield Unit Converter',
+      oil: false,
+      inputs: { amount: '-40' },
+      direction: null,
+      formulaVersion: '0.1.4',
+      result: 'Converted Value: -40.000000 °F',
+      date: '2025-03-12 07:00:00',
+      dimension: 'Temperature',
+      fromUnit: '°C',
+      toUnit: '°F',
+    },
+    { title: '=cmd|" /C calc"!A0', result: '@x', inputs: { odd: 'y', n: 5 } },
+  ];
+
+  it('begins with the byte-order mark and ends every line with CRLF', () => {
+    const text = historyCsv([]);
+    expect(text).toBe(`\uFEFF${CSV_HEADER.join(',')}\r\n`);
+  });
+
+  it('has the header, then one row per record in list order, read back cell for cell', () => {
+    const rows = parseCsv(historyCsv(records).slice(1));
+    expect(rows).toEqual([
+      ['Date', 'Calculator', 'Unit system', 'Direction', 'Inputs', 'Results'],
+      [
+        '2025-03-14 09:26:53',
+        'Hydrostatic Pressure',
+        'Oilfield',
+        '',
+        'Fluid Density = 9.5 ppg; True Vertical Depth = 1,000 ft',
+        'Hydrostatic ΔP: 494.0000 psi • Pressure Gradient: 0.4940 psi/ft',
+      ],
+      [
+        '2025-03-13 08:00:00',
+        'API Gravity / SG',
+        'SI',
+        'API to SG',
+        'API Gravity = 30 °API',
+        'Specific Gravity: 0.876161 60°F/60°F • API Gravity: 30.0000 °API',
+      ],
+      [
+        '2025-03-12 07:00:00',
+        'Oilfield Unit Converter',
+        'SI',
+        '',
+        'Value = -40 °C',
+        'Converted Value: -40.000000 °F',
+      ],
+      // A record with neither calculator nor unit system: its own texts, its keys as labels, and
+      // formula-looking cells made inert.
+      ['', `'=cmd|" /C calc"!A0`, '', '', 'odd = y', "'@x"],
+    ]);
+  });
+});

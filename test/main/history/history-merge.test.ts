@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { planRestore, recordIdentity } from '../../../src/main/history/history-merge';
+
+const record = (n: number, date = `2025-01-01 00:00:${String(n % 60).padStart(2, '0')}`) => ({
+  id: 2,
+  title: 'Hydrostatic Pressure',
+  oil: false,
+  inputs: { rho: '1100', depth: String(n) },
+  direction: null,
+  formulaVersion: '0.1.4',
+  result: `R${n}`,
+  date,
+});
+
+describe('the same saved calculation', () => {
+  const base = record(1);
+  it.each([
+    ['the same object copied', { ...base }, true],
+    ['inputs in another key order', { ...base, inputs: { depth: '1', rho: '1100' } }, true],
+    ['keys after the eight', { ...base, dimension: 'Pressure', note: 'x' }, true],
+    ['the eight keys in another order', Object.fromEntries(Object.entries(base).reverse()), true],
+    ['another unit system', { ...base, oil: true }, false],
+    ['another input text', { ...base, inputs: { rho: '1100 ', depth: '1' } }, false],
+    ['the number as text', { ...base, id: '2' }, false],
+    ['a key missing instead of null', (({ direction: _, ...rest }) => rest)(base), false],
+  ])('%s: %s', (_, other, same) => {
+    expect(recordIdentity(other) === recordIdentity(base)).toBe(same);
+  });
+});
+
+describe('merging a backup into the history', () => {
+  it('skips records already present (also twice in the file) and sorts newest first by date', () => {
+    const current = [record(5), record(3)];
+    const incoming = [record(3), record(4), record(6), { ...record(4) }, record(1)];
+    const plan = planRestore(current, incoming);
+    expect(plan.records.map((r) => r['result'])).toEqual(['R6', 'R5', 'R4', 'R3', 'R1']);
+    expect({ added: plan.added, present: plan.present, leftOut: plan.leftOut }).toEqual({
+      added: 3,
+      present: 2,
+      leftOut: 0,
+    });
+    // The history's own objects are kept, not replaced by the file's equal copies.
+    expect(plan.records[1]).toBe(current[0]);
+    expect(plan.records[3]).toBe(current[1]);
+  });
+
+  it('keeps the newest 100 and counts the oldest that do not fit', () => {
+    const current = Array.from({ length: 98 }, (_, i) =>
+      record(200 - i, `2025-02-${String(1 + (i % 28)).padStart(2, '0')} 12:00:00`),
+    );
+    const newest = record(1, '2026-01-01 00:00:00');
+    const older = [record(2, '2024-06-01 00:00:00'), record(3, '2024-05-01 00:00:00')];
+    const plan = planRestore(current, [current[0]!, newest, current[50]!, ...older]);
+    expect({ added: plan.added, present: plan.present, leftOut: plan.leftOut }).toEqual({
+      added: 3,
+      present: 2,
+      leftOut: 1,
+    });
+    expect(plan.records).toHaveLength(100);
+    expect(plan.records[0]).toBe(newest);
+    expect(plan.records.at(-1)).toBe(older[0]);
+    expect(plan.records).not.toContain(older[1]);
+    const dates = plan.records.map((r) => r['date'] as string);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it('puts records without a readable date last, in their order; equal dates keep the history first', () => {
+    const same = '2025-01-01 10:00:00';
+    const a = { ...record(1), date: same };
+    const b = { ...record(2), date: same };
+    const noDate = { title: 'T', result: 'R' };
+    const badDate = { ...record(3), date: '14/03/2025' };
+    const plan = planRestore([noDate, a], [badDate, b, record(9, '2025-01-02 00:00:00')]);
+    expect(plan.records).toEqual([record(9, '2025-01-02 00:00:00'), a, b, noDate, badDate]);
+  });
+});
