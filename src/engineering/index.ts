@@ -10,5 +10,10 @@ export { unitFactors, temperatureUnits, unitConvert, converterDimensions, conver
 export { parseEngineeringNumber, trimNumberSpace } from './number-entry';
 export { convertedInput, unitPairs } from './input-conversion';
 export { roundSignificant, numberText } from './number-text';
-export { workingFor } from './working';
+/**
+ * The working of each calculator (formulas, constants, checks, values worked through), loaded on
+ * demand as a chunk of its own: a static export would put it into the start-up bundle.
+ */
+export const loadWorking = (): Promise<WorkingModule> => import('./working');
+export type WorkingModule = typeof import('./working');
 export type * from './working-model';

@@ -7,8 +7,8 @@ import {
   converterUnits,
   factors,
   FormatException,
+  loadWorking,
   unitConvert,
-  workingFor,
   type Working,
 } from '../../src/engineering';
 import { ruleSentences } from '../../src/engineering/validation';
@@ -16,6 +16,8 @@ import { workingDefinition } from '../../src/engineering/working';
 import type { CheckDef } from '../../src/engineering/working-checks';
 import { numberUnicode, significantText } from '../../src/engineering/working-numbers';
 import { defaults, withInputs } from './support';
+
+const { workingFor } = await loadWorking();
 
 const IDS = calculators.map((c) => c.id).filter((id) => id !== 20);
 const SYSTEMS = [false, true] as const;
