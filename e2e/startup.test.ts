@@ -7,6 +7,50 @@ const shell = (page: Page) => page.locator('app-shell');
 type StartedAnimations = { tag: string; opacity: unknown; duration: unknown }[];
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
 
+/**
+ * Loads the app with the page clock held still and the script held back until the entrance, as the
+ * HTML plays it, has been on screen for `entranceMs`; resolves once the script has taken over.
+ */
+async function startWithLateScript(page: Page, entranceMs: number): Promise<void> {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await holdAnimations(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('.zt-splash-scale').waitFor({ state: 'attached' });
+  await page.evaluate((ms) => {
+    for (const animation of document.getAnimations()) animation.currentTime = ms;
+  }, entranceMs);
+  release();
+  await expect.poll(() => page.evaluate(() => customElements.get('zandrix-app') !== undefined)).toBe(true);
+  // It took over the HTML's entrance where it stood, neither restarting it nor starting one of its own.
+  const layers = await page.evaluate(() =>
+    [...document.querySelectorAll('.zt-splash-fade, .zt-splash-slide, .zt-splash-scale')].map((layer) =>
+      layer.getAnimations().map((a) => `${(a as CSSAnimation).animationName} ${a.currentTime}`),
+    ),
+  );
+  expect(layers).toEqual(['fade', 'slide', 'scale'].map((name) => [`zt-splash-${name} ${entranceMs}`]));
+}
+
+/**
+ * Stops the browser's animation timeline: animations run on it, not on the page clock, and the
+ * splash counts its 2500 ms from the entrance's start on it. Held still, the entrance stays where the
+ * test puts it. Resolves to the function that lets it run again.
+ */
+async function holdAnimations(page: Page): Promise<() => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  return async () => {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  };
+}
+
 test('the splash paints from the HTML alone, before any script has run', async ({ page }) => {
   await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
   await page.goto('/');
@@ -50,10 +94,14 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
       return animate.call(this, keyframes, options);
     };
   });
-  // The clock stands still from the start, so every millisecond below is the page's own.
+  // The clock stands still from the start, so every millisecond below is the page's own; so does the
+  // animation timeline until the script has taken over, so the entrance has just had its first frame
+  // then, however long a busy machine takes to load the script.
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
+  const runAnimations = await holdAnimations(page);
   await page.goto('/');
+  await runAnimations();
   // Same element as parsed from the HTML: the script did not rebuild it.
   expect(
     await page.evaluate(
@@ -80,13 +128,27 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
   expect(await themeColor(page)).toBe('#ffffff');
 });
 
+test("the 2500 ms count from the entrance's first frame, not from the script's take-over", async ({
+  page,
+}) => {
+  await startWithLateScript(page, 900);
+  await page.clock.runFor(SPLASH_MS - 900 - 10);
+  await expect(shell(page)).toHaveCount(0);
+  await page.clock.runFor(10);
+  await expect(shell(page)).toHaveCount(1);
+});
+
+test('a script later than 2500 ms opens the shell as soon as it has taken over', async ({ page }) => {
+  await startWithLateScript(page, SPLASH_MS + 700);
+  await page.clock.runFor(1);
+  await expect(shell(page)).toHaveCount(1);
+});
+
 test('the entrance: fade, slide and scale nested in that order, 1050 ms ease-out cubic', async ({ page }) => {
   await page.clock.install();
   // Animations follow the browser's own timeline, not the page clock: stop it, so the entrance is
   // still there to sample however long a busy machine takes to get to it.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.enable');
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0 });
+  await holdAnimations(page);
   await page.goto('/');
   const sample = (t: number) =>
     page.evaluate((time) => {

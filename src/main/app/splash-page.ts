@@ -7,9 +7,13 @@
  * to 100 %). This element takes that markup and those animations over when the script runs; only
  * when the markup is missing does it build the same markup and start the entrance itself.
  *
- * 2500 ms after it starts, `_openHome` replaces it on the page stack by the home shell, which fades
- * in over 300 ms. As a replacement, it leaves the stack: going back never shows it again. Removed
- * from the page, it cancels its timer and releases its animations.
+ * The 2500 ms count from the entrance's first frame, the moment the user first sees the splash, not
+ * from the script's take-over, which on a slow phone comes several hundred milliseconds later. The
+ * entrance's start time (on the document's animation timeline) tells how much of the 2500 ms has
+ * gone by; the open-home timer runs for the rest, or fires at once when the script came later than
+ * that. Then `_openHome` replaces the splash on the page stack by the home shell, which fades in over
+ * 300 ms. As a replacement, it leaves the stack: going back never shows it again. Removed from the
+ * page, it cancels its timer and releases its animations.
  */
 import { ReactiveElement, html, render } from 'lit';
 import { AppShell } from '../shell/app-shell';
@@ -20,7 +24,7 @@ import type { SystemBarsStyle } from '../../platform/system-bars';
 
 /** Length of the entrance, in ms. */
 export const ENTRANCE_MS = 1050;
-/** Time from the start of the splash to the hand-over, in ms. */
+/** Time from the entrance's first frame to the hand-over, in ms. */
 export const OPEN_HOME_MS = 2500;
 /** Length of the home shell's fade in, in ms. */
 export const HOME_FADE_MS = 300;
@@ -37,6 +41,28 @@ interface EntranceLayer {
 /** The entrance: the running animations of the three layers, driven together. */
 class EntranceController {
   constructor(readonly animations: readonly Animation[]) {}
+
+  /**
+   * How long ago, in ms, the entrance's first frame was shown (0 before it has started). All three
+   * layers start in the same frame; the HTML's animations fill forwards, so their start time is
+   * known also long after they have finished.
+   */
+  elapsed(): number {
+    const start = this.animations[0]?.startTime;
+    const now = document.timeline.currentTime;
+    if (start === null || start === undefined || now === null) return 0;
+    return Math.max(0, Number(now) - Number(start));
+  }
+
+  /** Resolves once the entrance has its first frame (at once when it already has). */
+  started(): Promise<void> {
+    const first = this.animations[0];
+    if (!first || first.startTime !== null) return Promise.resolve();
+    return first.ready.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
 
   /** Releases the animations; each layer's resting style is its final state, so nothing moves. */
   dispose(): void {
@@ -95,8 +121,14 @@ export class ZandrixSplashPage extends ReactiveElement {
       [0, 0],
     ];
     if (!this.querySelector('.zt-splash')) render(splashMarkup, this);
-    this._controller = new EntranceController(this._startEntrance());
-    this._openHomeTimer = setTimeout(() => this._openHome(), OPEN_HOME_MS);
+    const controller = new EntranceController(this._startEntrance());
+    this._controller = controller;
+    void controller.started().then(() => {
+      // Removed before the entrance had its first frame: no timer.
+      if (this._controller !== controller) return;
+      const rest = Math.max(0, OPEN_HOME_MS - controller.elapsed());
+      this._openHomeTimer = setTimeout(() => this._openHome(), rest);
+    });
   }
 
   override disconnectedCallback(): void {
@@ -140,7 +172,7 @@ export class ZandrixSplashPage extends ReactiveElement {
           el.animate([layer.from, to[layer.cssAnimation]!], {
             duration: ENTRANCE_MS,
             easing: this._entrance,
-            fill: 'backwards',
+            fill: 'both',
           }),
       );
     }

@@ -6,7 +6,7 @@
  * The pages are the root's own children, laid over each other full screen; the theme tokens are set
  * on the root, so every page inherits them.
  */
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, nothing } from 'lit';
 import { bindBackButton } from '../../platform/back-button';
 import { bindBrowserHistory } from '../../platform/browser-history';
 import { prefersDark, watchColorScheme } from '../../platform/color-scheme';
@@ -111,8 +111,20 @@ export class ZandrixApp extends LitElement {
     });
   }
 
+  /**
+   * The shadow root with the one slot that shows the pages. index.html declares it, so that it is
+   * there before the splash first paints: attaching a shadow root moves the host's children into
+   * the slot, which restarts the animations running on them (the splash's entrance). Only a root
+   * made without that markup attaches its own.
+   */
+  protected override createRenderRoot(): ShadowRoot {
+    const root = super.createRenderRoot() as ShadowRoot;
+    if (!root.querySelector('slot')) root.append(document.createElement('slot'));
+    return root;
+  }
+
   override render() {
-    return html`<slot></slot>`;
+    return nothing;
   }
 }
 
