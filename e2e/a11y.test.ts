@@ -66,6 +66,48 @@ function storedHistory(): string {
   ]);
 }
 
+/** A backup file of one record that the stored history above does not hold, as a picked file. */
+function backupFile() {
+  const record = {
+    id: 19,
+    title: 'Pipe Internal Capacity',
+    oil: true,
+    inputs: { id: '2.441' },
+    direction: null,
+    formulaVersion: '0.1.4',
+    result: 'Internal Capacity: 0.005788 bbl/ft',
+    date: '2025-03-15 07:45:00',
+  };
+  const text = JSON.stringify({
+    format: 'zandrix-history',
+    version: 1,
+    exported: '2025-03-16 08:00:00',
+    records: [record],
+  });
+  return { name: 'zandrix-history-2025-03-16.json', mimeType: 'application/json', buffer: Buffer.from(text) };
+}
+
+/** Opens the app on the History tab with the stored history above. */
+async function openStoredHistory(page: Page): Promise<void> {
+  await openApp(page);
+  await page.evaluate(
+    (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
+    storedHistory(),
+  );
+  await page.reload();
+  await page.clock.runFor(SPLASH_MS + 50);
+  await tab(page, 'History').click();
+  await expect(page.locator('zt-history-view .count')).toHaveText('3 saved calculations');
+}
+
+/** Chooses "Restore backup" with `choose` and picks the backup file above. */
+async function restoreBackupFile(page: Page, choose: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await choose();
+  await (await chooser).setFiles(backupFile());
+  await expect(page.getByRole('dialog', { name: 'Restore backup?' })).toBeVisible();
+}
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`axe, ${colorScheme} theme`, () => {
     test.use({ colorScheme });
@@ -144,6 +186,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Clear all' }).click();
       await expect(page.getByRole('dialog', { name: 'Clear all history?' })).toBeVisible();
       await expectNoViolations(page, 'the dialog');
+    });
+
+    test('History: the export and restore menu, the restore dialog, the restored message', async ({
+      page,
+    }) => {
+      await openStoredHistory(page);
+      await page.getByRole('button', { name: 'Export and restore' }).click();
+      const restore = page.getByRole('menuitem', { name: 'Restore backup' });
+      await expect(restore).toBeVisible();
+      await expectNoViolations(page, 'the menu');
+      await restoreBackupFile(page, () => restore.click());
+      await expectNoViolations(page, 'the restore dialog');
+      await page.getByRole('button', { name: 'Restore', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+      await expectNoViolations(page, 'restored, with Undo');
     });
 
     test('Settings, off and on', async ({ page }) => {
@@ -320,6 +377,50 @@ test('the converter drop-downs are chosen with the keyboard', async ({ page }) =
   await expect(calcPage.locator('.result')).toContainText('212.000000 °F');
 });
 
+test('the export and restore menu, the restore dialog and Undo are used with the keyboard alone', async ({
+  page,
+}) => {
+  await openStoredHistory(page);
+  const menuButton = page.getByRole('button', { name: 'Export and restore' });
+  await tabTo(page, menuButton);
+  expect(await showsFocus(page)).toBe(true);
+
+  // Enter opens the menu on its first item; Enter chooses it.
+  await page.keyboard.press('Enter');
+  const csv = page.getByRole('menuitem', { name: 'Export as CSV' });
+  await expect.poll(() => holdsFocus(csv)).toBe(true);
+  const download = page.waitForEvent('download');
+  await page.keyboard.press('Enter');
+  expect((await download).suggestedFilename()).toMatch(/^zandrix-history-\d{4}-\d\d-\d\d\.csv$/);
+
+  // The menu closes and gives the focus back to its button; Escape closes it with no choice.
+  await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+  expect(await holdsFocus(menuButton)).toBe(true);
+  await page.keyboard.press('Space');
+  await expect.poll(() => holdsFocus(csv)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(menuButton).toHaveAttribute('aria-expanded', 'false');
+
+  // The arrows move to "Restore backup"; the dialog's buttons and Undo are reached with Tab.
+  expect(await holdsFocus(menuButton)).toBe(true);
+  await page.keyboard.press('Enter');
+  const restore = page.getByRole('menuitem', { name: 'Restore backup' });
+  await expect.poll(() => holdsFocus(csv)).toBe(true);
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect.poll(() => holdsFocus(restore)).toBe(true);
+  await restoreBackupFile(page, () => page.keyboard.press('Enter'));
+  await tabTo(page, page.getByRole('button', { name: 'Restore', exact: true }));
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('zt-history-view .count')).toHaveText('4 saved calculations');
+  const undo = page.getByRole('button', { name: 'Undo' });
+  await tabTo(page, undo);
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('zt-history-view .count')).toHaveText('3 saved calculations');
+});
+
 // ---- Touch targets ------------------------------------------------------------------------------
 
 /**
@@ -423,6 +524,27 @@ test('every touch target is at least 48 × 48 px', async ({ page }) => {
   await page.getByRole('button', { name: 'Cancel' }).click();
   await tab(page, 'Settings').click();
   await expectTargetsAtLeast48(page, 'Settings');
+});
+
+test('the export and restore controls are at least 48 × 48 px', async ({ page }) => {
+  await openApp(page);
+  await tab(page, 'History').click();
+  await expect(page.getByRole('button', { name: 'Restore backup' })).toBeVisible();
+  await expectTargetsAtLeast48(page, 'empty History');
+  await openStoredHistory(page);
+  await page.getByRole('button', { name: 'Export and restore' }).click();
+  const restore = page.getByRole('menuitem', { name: 'Restore backup' });
+  await expect(restore).toBeVisible();
+  await finishAnimations(page);
+  await expectTargetsAtLeast48(page, 'the menu');
+  await restoreBackupFile(page, () => restore.click());
+  await page.clock.runFor(400);
+  await finishAnimations(page);
+  await expectTargetsAtLeast48(page, 'the restore dialog');
+  await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+  await finishAnimations(page);
+  await expectTargetsAtLeast48(page, 'restored, with Undo');
 });
 
 // ---- Text size ----------------------------------------------------------------------------------

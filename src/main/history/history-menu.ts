@@ -7,7 +7,7 @@ import { LitElement, css, html } from 'lit';
 import '@material/web/iconbutton/icon-button.js';
 import '@material/web/menu/menu.js';
 import '@material/web/menu/menu-item.js';
-import type { CloseMenuEvent } from '@material/web/menu/menu.js';
+import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
 import { screenStyles } from '../app/styles';
 
@@ -27,6 +27,7 @@ export function requestTransfer(source: EventTarget, kind: TransferKind): void {
 
 export class ZtHistoryMenu extends LitElement {
   static override properties = { _open: { state: true } };
+  /** From the start of opening to the end of closing, for the button's aria-expanded. */
   declare _open: boolean;
 
   constructor() {
@@ -48,7 +49,8 @@ export class ZtHistoryMenu extends LitElement {
   ];
 
   private _toggle(): void {
-    this._open = !this._open;
+    const menu = this.renderRoot.querySelector<MdMenu>('md-menu');
+    if (menu) menu.open = !menu.open;
   }
 
   /** An item chosen by a tap, Enter or Space; Escape and a tap outside close with no choice. */
@@ -75,7 +77,7 @@ export class ZtHistoryMenu extends LitElement {
         positioning="popover"
         anchor-corner="end-end"
         menu-corner="start-end"
-        .open=${this._open}
+        @opening=${() => (this._open = true)}
         @closed=${() => (this._open = false)}
         @close-menu=${this._closeMenu}
       >

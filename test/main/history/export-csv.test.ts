@@ -1,35 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CSV_HEADER, csvCell, historyCsv } from '../../../src/main/history/export-csv';
-
-/** Reads RFC 4180 text back into rows (quoted cells, doubled quotes, CRLF line ends). */
-function parseCsv(text: string): string[][] {
-  const rows: string[][] = [];
-  let row: string[] = [];
-  let cell = '';
-  let quoted = false;
-  for (let i = 0; i < text.length; i++) {
-    const c = text[i]!;
-    if (quoted && c === '"' && text[i + 1] === '"') {
-      cell += '"';
-      i++;
-    } else if (c === '"') {
-      quoted = !quoted;
-    } else if (!quoted && c === ',') {
-      row.push(cell);
-      cell = '';
-    } else if (!quoted && c === '\r' && text[i + 1] === '\n') {
-      row.push(cell);
-      rows.push(row);
-      row = [];
-      cell = '';
-      i++;
-    } else {
-      cell += c;
-    }
-  }
-  expect(cell === '' && row.length === 0, 'the text ends with a line end').toBe(true);
-  return rows;
-}
+import { parseCsv } from './csv-rows';
 
 describe('a CSV cell', () => {
   it.each([
