@@ -192,6 +192,31 @@ const pageStyles = css`
     width: 100%;
     min-height: 48px;
   }
+  /* Save and Share side by side; one above the other when their labels do not fit (large text). */
+  .result-actions {
+    display: flex;
+    flex-wrap: wrap;
+    gap: 10px;
+  }
+  .result-actions md-outlined-button {
+    flex: 1 1 8rem;
+    width: auto;
+  }
+  .note {
+    display: flex;
+    align-items: flex-start;
+    gap: 10px;
+    margin: 0;
+    padding: 12px 14px;
+    border-radius: 12px;
+    background: var(--zt-accent-tint-soft);
+    font-size: 0.875rem;
+    line-height: 1.4;
+  }
+  .note svg {
+    flex: none;
+    color: var(--zt-accent);
+  }
   .error {
     margin: 0;
     padding: 14px 16px;

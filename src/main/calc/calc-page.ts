@@ -3,8 +3,10 @@
  *
  * Properties (set before the page is connected): `calc`, the calculator shown; `initialOil`, the unit
  * system it opens in (true = oilfield units); `onSave`, which stores one saved record and resolves
- * once it is stored. The page recalculates on every keystroke and shows the results or one sentence.
- * Its back button dispatches `navigate-back` (bubbles, composed).
+ * once it is stored; `setUp`, when the page reopens a saved record: its texts, unit system, direction
+ * and converter choice (the page then notes any default that stands in for an unreadable value). The
+ * page recalculates on every keystroke and shows the results or one sentence; "Share" hands them
+ * over as text. Its back button dispatches `navigate-back` (bubbles, composed).
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -24,6 +26,10 @@ import '../components/card';
 import '../components/snack-bar';
 import type { ZtSnackBar } from '../components/snack-bar';
 import type { HistoryRecord } from '../history/saved-record';
+import { DEFAULTS_NOTE, type PageSetUp } from '../history/reopen-setup';
+import { shareAndSay } from '../history/share-messages';
+import { pageShareText } from '../history/share-text';
+import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import {
@@ -56,6 +62,7 @@ export class CalcPage extends LitElement {
     calc: { attribute: false },
     initialOil: { attribute: false },
     onSave: { attribute: false },
+    setUp: { attribute: false },
     oil: { state: true },
     _error: { state: true },
     _results: { state: true },
@@ -68,6 +75,9 @@ export class CalcPage extends LitElement {
   declare calc: CalcDef;
   declare initialOil: boolean;
   declare onSave: SaveCallback;
+  declare setUp: PageSetUp | null;
+  /** Where "Share" hands the text over. */
+  sharing: TextSharing;
   declare oil: boolean;
   declare _error: string | null;
   declare _results: readonly CalcResult[] | null;
@@ -84,6 +94,8 @@ export class CalcPage extends LitElement {
     super();
     this.initialOil = false;
     this.onSave = () => undefined;
+    this.setUp = null;
+    this.sharing = systemSharing;
     this._error = null;
     this._results = null;
     this._dimension = CONVERTER_START.dimension;
@@ -99,9 +111,23 @@ export class CalcPage extends LitElement {
     super.connectedCallback();
     if (this._setUp) return;
     this._setUp = true;
-    this.oil = this.initialOil;
+    this.oil = this.setUp?.oil ?? this.initialOil;
     this._initInputs();
+    if (this.setUp) this._fillFrom(this.setUp);
     this._calculate();
+  }
+
+  /** Puts a saved record's texts, direction and converter choice into the page. */
+  private _fillFrom(setUp: PageSetUp): void {
+    for (const [key, text] of setUp.texts) {
+      const controller = this._controllers.get(key);
+      if (controller) controller.text = text;
+    }
+    this._apiMode = setUp.apiMode;
+    this._apiController.text = setUp.apiText;
+    this._dimension = setUp.dimension;
+    this._fromUnit = setUp.fromUnit;
+    this._toUnit = setUp.toUnit;
   }
 
   override disconnectedCallback(): void {
@@ -214,6 +240,17 @@ export class CalcPage extends LitElement {
     }
     if (!this.isConnected) return;
     this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show(SAVED_MESSAGE, 4000);
+  }
+
+  /** Hands the results shown to the share sheet as text; says so when that failed. */
+  async _share(): Promise<void> {
+    const results = this._results;
+    if (results === null) return;
+    const text = pageShareText(this._entry(), results, new Date());
+    const message = await shareAndSay(this.sharing, text, this.calc.title);
+    if (message !== null && this.isConnected) {
+      this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show(message, 4000);
+    }
   }
 
   private _systemButton(caption: string, value: boolean): TemplateResult {
@@ -339,9 +376,14 @@ export class CalcPage extends LitElement {
           )}
         </section>
       </zt-card>
-      <md-outlined-button @click=${() => void this._save()}>
-        <span slot="icon">${icon('bookmark_border', 18)}</span>Save to History
-      </md-outlined-button>
+      <div class="result-actions">
+        <md-outlined-button @click=${() => void this._save()}>
+          <span slot="icon">${icon('bookmark_border', 18)}</span>Save to History
+        </md-outlined-button>
+        <md-outlined-button @click=${() => void this._share()}>
+          <span slot="icon">${icon('share_outlined', 18)}</span>Share
+        </md-outlined-button>
+      </div>
     </div>`;
   }
 
@@ -377,6 +419,11 @@ export class CalcPage extends LitElement {
     return html`<zt-app-bar .title=${calc.title} back></zt-app-bar>
       <main>
         <div class="column">
+          ${
+            this.setUp?.defaulted
+              ? html`<p class="note">${icon('info_outlined', 20)}<span>${DEFAULTS_NOTE}</span></p>`
+              : nothing
+          }
           ${guard([calc, this.oil, this._apiMode, this._dimension, this._fromUnit, this._toUnit], () =>
             this._controls(),
           )}

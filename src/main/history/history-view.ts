@@ -1,20 +1,26 @@
 // The History tab: the saved calculations, newest first, and "Clear all" with its confirmation.
 //
 // <zt-history-view .history=${records} @clear-history=${...}>: fires `clear-history` when the user
-// confirms "Delete"; the list itself comes from the shell.
+// confirms "Delete"; the list itself comes from the shell. A card fires `open-record` (detail: the
+// stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
 import { LitElement, css, html, nothing } from 'lit';
+import type { PropertyValues } from 'lit';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
 import { requestTransfer } from './history-menu';
 import { readRecord, type RecordView, type StoredRecord } from './saved-record';
+import { recordCard, recordCardStyles } from './record-card';
+import './record-menu';
+import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
   static override properties = { history: { attribute: false } };
   declare history: readonly StoredRecord[];
+  private _focusAt: number | null = null;
 
   constructor() {
     super();
@@ -24,6 +30,7 @@ export class ZtHistoryView extends LitElement {
   static override styles = [
     screenStyles,
     labelStyles,
+    recordCardStyles,
     css`
       :host {
         display: flex;
@@ -78,32 +85,6 @@ export class ZtHistoryView extends LitElement {
         contain-intrinsic-size: auto 88px;
         padding: 4px 0;
       }
-      .row {
-        display: flex;
-        align-items: flex-start;
-        gap: 16px;
-        padding: 12px 16px;
-      }
-      .row-icon {
-        color: var(--zt-accent);
-        padding-top: 2px;
-      }
-      .texts {
-        min-width: 0;
-        flex: 1;
-        overflow-wrap: anywhere;
-      }
-      .title {
-        margin: 0;
-        font-weight: 700;
-        font-size: 1rem;
-      }
-      .subtitle {
-        margin: 2px 0 0;
-        font-size: 0.75rem;
-        line-height: 1.45;
-        color: var(--zt-muted);
-      }
       md-dialog {
         max-width: 340px;
       }
@@ -147,27 +128,44 @@ export class ZtHistoryView extends LitElement {
         <md-text-button @click=${this._openDialog}>Clear all</md-text-button>
       </div>
       <ol aria-label="Saved calculations">
-        ${this.history.map((stored) => this._renderRecord(readRecord(stored)))}
-      </ol>`;
+        ${this.history.map((stored, at) => this._renderRecord(readRecord(stored), at))}
+      </ol>
+      <zt-record-menu
+        @record-menu-change=${() => this.requestUpdate()}
+        @record-action=${this._recordAction}
+      ></zt-record-menu>`;
   }
 
-  private _renderRecord(record: RecordView | null) {
+  private _renderRecord(record: RecordView | null, at: number) {
     if (record === null) return nothing;
+    const stored = record.stored;
     return html`<li>
-      <zt-card>
-        <div class="row">
-          <span class="row-icon">${icon('bookmark_border')}</span>
-          <div class="texts">
-            <p class="title">${record.titleText}</p>
-            <p class="subtitle">
-              <span class="result">${record.resultText}</span><br /><span class="date"
-                >${record.dateText}</span
-              >
-            </p>
-          </div>
-        </div>
-      </zt-card>
+      ${recordCard(record, at, {
+        open: () => this._fire('open-record', stored),
+        more: (button) => this._recordMenu?.toggleFor(button, stored),
+        menuOpen: this._recordMenu?.openRecord === stored,
+      })}
     </li>`;
+  }
+
+  /** After "Delete", the focus goes to the "More options" button now at the deleted card's place. */
+  private _recordAction(event: CustomEvent<RecordActionDetail>): void {
+    if (event.detail.action === 'delete') this._focusAt = this.history.indexOf(event.detail.record);
+  }
+
+  protected override updated(changed: PropertyValues<this>): void {
+    if (this._focusAt === null || !changed.has('history')) return;
+    const buttons = this.renderRoot.querySelectorAll<HTMLElement>('.more');
+    buttons[Math.min(this._focusAt, buttons.length - 1)]?.focus();
+    this._focusAt = null;
+  }
+
+  private get _recordMenu(): ZtRecordMenu | null {
+    return this.renderRoot.querySelector('zt-record-menu');
+  }
+
+  private _fire(type: string, detail: unknown): void {
+    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
   }
 
   /** Outside both states, so a dialog still closing stays in the page when the list empties. */

@@ -18,7 +18,10 @@ import '../components/nav-bar';
 import type { NavDestination } from '../components/nav-bar';
 import '../components/snack-bar';
 import type { ZtSnackBar } from '../components/snack-bar';
-import type { HistoryRecord, StoredRecord } from '../history/saved-record';
+import { readRecord, type HistoryRecord, type StoredRecord } from '../history/saved-record';
+import { runRecordAction } from '../history/record-actions';
+import type { RecordActionDetail } from '../history/record-menu';
+import { reopenSetUp, type PageSetUp } from '../history/reopen-setup';
 import { HistoryStore } from '../history/history-store';
 import '../history/history-view';
 import type { TransferKind } from '../history/history-menu';
@@ -137,13 +140,34 @@ export class AppShell extends LitElement {
 
   // ---- Navigation ---------------------------------------------------------------------------
 
-  /** Opens the calculator page for `calc` on top of the shell. */
-  _open(calc: CalcDef): void {
+  /**
+   * Opens the calculator page for `calc` on top of the shell: with the catalogue's defaults in the
+   * default unit system, or as `setUp` gives it (a saved record reopened).
+   */
+  _open(calc: CalcDef, setUp: PageSetUp | null = null): void {
     const page = new CalcPage();
     page.calc = calc;
-    page.initialOil = this._oil;
+    page.initialOil = setUp?.oil ?? this._oil;
+    page.setUp = setUp;
     page.onSave = (record: HistoryRecord) => this._saveRecord(record);
     navigatorOf(this).push(page);
+  }
+
+  /** Opens a saved record's calculator, filled as the record was saved. */
+  _reopen(record: StoredRecord): void {
+    const view = readRecord(record);
+    const setUp = view && reopenSetUp(view, this._oil);
+    if (setUp) this._open(setUp.calc, setUp);
+  }
+
+  /** Shares, copies or deletes one saved record. */
+  async _recordAction(detail: RecordActionDetail): Promise<void> {
+    await runRecordAction(detail, {
+      store: this._store,
+      say: (message, durationMs = 4000, action) => {
+        if (this._mounted) this._snackBar?.show(message, durationMs, action);
+      },
+    });
   }
 
   private _selectTab(tab: number): void {
@@ -181,6 +205,8 @@ export class AppShell extends LitElement {
       .history=${this._history}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
+      @open-record=${(e: CustomEvent<StoredRecord>) => this._reopen(e.detail)}
+      @record-action=${(e: CustomEvent<RecordActionDetail>) => void this._recordAction(e.detail)}
     ></zt-history-view>`;
   }
 

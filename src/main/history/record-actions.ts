@@ -1,0 +1,61 @@
+// What a saved record's "More options" menu does: share or copy the record as text, or delete it with
+// an "Undo" offered for a few seconds. Every change of the list goes through the history store's queue.
+import { clipboard as systemClipboard, type TextClipboard } from '../../platform/clipboard';
+import { sharing as systemSharing, type TextSharing } from '../../platform/share';
+import type { SnackAction } from '../components/snack-bar';
+import type { HistoryStore, Removal } from './history-store';
+import type { RecordActionDetail } from './record-menu';
+import { readRecord } from './saved-record';
+import { copyAndSay, shareAndSay } from './share-messages';
+import { shareText } from './share-text';
+
+export const RECORD_DELETED = 'Record deleted.';
+export const HISTORY_UPDATE_FAILED = 'Unable to update history.';
+/** How long "Undo" is offered after a delete. */
+export const DELETE_UNDO_MS = 4000;
+
+/** What the actions need from the shell. */
+export interface RecordActionContext {
+  readonly store: HistoryStore;
+  /** The device's share sheet and clipboard unless given. */
+  readonly sharing?: TextSharing;
+  readonly clipboard?: TextClipboard;
+  /** Shows a transient message, with an action button when one is given. */
+  say(message: string, durationMs?: number, action?: SnackAction): void;
+}
+
+/** Carries out the item chosen in a record's menu. */
+export async function runRecordAction(
+  { action, record }: RecordActionDetail,
+  context: RecordActionContext,
+): Promise<void> {
+  const view = readRecord(record);
+  if (view === null) return;
+  if (action === 'share') {
+    const message = await shareAndSay(context.sharing ?? systemSharing, shareText(view), view.titleText);
+    if (message !== null) context.say(message);
+  } else if (action === 'copy') {
+    context.say(await copyAndSay(context.clipboard ?? systemClipboard, shareText(view)));
+  } else {
+    await deleteRecord(record, context);
+  }
+}
+
+async function deleteRecord(
+  record: RecordActionDetail['record'],
+  context: RecordActionContext,
+): Promise<void> {
+  let removal: Removal;
+  try {
+    removal = await context.store.remove(record);
+  } catch {
+    context.say(HISTORY_UPDATE_FAILED);
+    return;
+  }
+  context.say(RECORD_DELETED, DELETE_UNDO_MS, {
+    label: 'Undo',
+    run: () => {
+      context.store.undoRemove(removal).catch(() => context.say(HISTORY_UPDATE_FAILED));
+    },
+  });
+}

@@ -1,0 +1,127 @@
+// One saved calculation on the History tab: a card whose body opens the record's calculator (tap,
+// Enter or Space) and whose "More options" button opens the record's menu. A record that names no
+// calculator is shown all the same, with a line saying why it cannot be opened.
+import { css, html, nothing } from 'lit';
+import type { TemplateResult } from 'lit';
+import '@material/web/focus/md-focus-ring.js';
+import '@material/web/iconbutton/icon-button.js';
+import '@material/web/ripple/ripple.js';
+import '../components/card';
+import { icon } from '../components/icons';
+import { NOT_OPENABLE, recordCalculator } from './reopen-setup';
+import type { RecordView } from './saved-record';
+
+export interface RecordCardHandlers {
+  /** Opens the record's calculator. */
+  readonly open: () => void;
+  /** Opens or closes the record's menu at `button`. */
+  readonly more: (button: HTMLElement) => void;
+  /** Whether the record's menu is open. */
+  readonly menuOpen: boolean;
+}
+
+/** The card of the record at position `at` of the list. */
+export function recordCard(record: RecordView, at: number, handlers: RecordCardHandlers): TemplateResult {
+  const openable = recordCalculator(record) !== null;
+  const ids = { title: `record-${at}-title`, result: `record-${at}-result`, date: `record-${at}-date` };
+  const texts = html`<span class="row-icon">${icon('bookmark_border')}</span>
+    <span class="texts">
+      <span class="title" id=${ids.title}>${record.titleText}</span>
+      <span class="subtitle"
+        ><span class="result" id=${ids.result}>${record.resultText}</span><br /><span
+          class="date"
+          id=${ids.date}
+          >${record.dateText}</span
+        ></span
+      >
+      ${openable ? nothing : html`<span class="why">${NOT_OPENABLE}</span>`}
+    </span>`;
+  const body = !openable
+    ? html`<div class="body">${texts}</div>`
+    : html`<button
+        type="button"
+        class="body open"
+        aria-labelledby="${ids.title} ${ids.result}"
+        aria-describedby=${ids.date}
+        @click=${handlers.open}
+      >
+        <md-focus-ring inward></md-focus-ring><md-ripple class="zt-accent"></md-ripple>${texts}
+      </button>`;
+  return html`<zt-card>
+    <div class="row">
+      ${body}
+      <md-icon-button
+        class="more zt-on-surface"
+        aria-label="More options"
+        title="More options"
+        aria-haspopup="menu"
+        aria-expanded=${handlers.menuOpen ? 'true' : 'false'}
+        @click=${(e: Event) => handlers.more(e.currentTarget as HTMLElement)}
+        >${icon('more_vert')}</md-icon-button
+      >
+    </div>
+  </zt-card>`;
+}
+
+export const recordCardStyles = css`
+  .row {
+    position: relative;
+    display: flex;
+    align-items: flex-start;
+  }
+  .body {
+    position: relative;
+    flex: 1;
+    min-width: 0;
+    display: flex;
+    align-items: flex-start;
+    gap: 16px;
+    margin: 0;
+    padding: 12px 0 12px 16px;
+    border: none;
+    border-radius: 12px 0 0 12px;
+    background: transparent;
+    color: inherit;
+    font: inherit;
+    text-align: start;
+    outline: none;
+    -webkit-tap-highlight-color: transparent;
+  }
+  .open {
+    cursor: pointer;
+    --zt-focus-shape: 12px;
+  }
+  .row-icon {
+    flex: none;
+    color: var(--zt-accent);
+    padding-top: 2px;
+  }
+  .texts {
+    display: flex;
+    flex-direction: column;
+    min-width: 0;
+    flex: 1;
+    overflow-wrap: anywhere;
+  }
+  .title {
+    font-weight: 700;
+    font-size: 1rem;
+    line-height: 1.4;
+  }
+  .subtitle {
+    margin-top: 2px;
+    font-size: 0.75rem;
+    line-height: 1.45;
+    color: var(--zt-muted);
+  }
+  .why {
+    margin-top: 6px;
+    font-size: 0.75rem;
+    line-height: 1.45;
+    font-weight: 600;
+  }
+  .more {
+    flex: none;
+    margin: 4px 4px 0;
+  }
+`;

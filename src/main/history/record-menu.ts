@@ -1,0 +1,120 @@
+/**
+ * `<zt-record-menu>`: the "More options" menu of a saved record: "Share", "Copy" and "Delete". One
+ * menu serves every card of the list: `toggleFor(button, record)` opens it at that card's button (or
+ * closes it when it is open there already). Choosing an item fires `record-action` (bubbles, composed)
+ * with `{ action, record }`. The menu lies in the top layer, so no scrolling list clips it; it takes the
+ * focus to its first item and gives it back to the button when it closes (except after "Delete",
+ * when the card and its button go). Opening and closing fire `record-menu-change`.
+ */
+import { LitElement, css, html } from 'lit';
+import '@material/web/menu/menu.js';
+import '@material/web/menu/menu-item.js';
+import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
+import { icon } from '../components/icons';
+import { screenStyles } from '../app/styles';
+import type { StoredRecord } from './saved-record';
+
+export type RecordAction = 'share' | 'copy' | 'delete';
+
+export interface RecordActionDetail {
+  readonly action: RecordAction;
+  readonly record: StoredRecord;
+}
+
+const items: ReadonlyArray<readonly [RecordAction, string, string]> = [
+  ['share', 'Share', 'share_outlined'],
+  ['copy', 'Copy', 'content_copy_outlined'],
+  ['delete', 'Delete', 'delete_outlined'],
+];
+
+export class ZtRecordMenu extends LitElement {
+  static override styles = [
+    screenStyles,
+    css`
+      md-menu {
+        min-width: 176px;
+      }
+      .item-icon {
+        color: var(--md-sys-color-on-surface-variant);
+      }
+    `,
+  ];
+
+  private _record: StoredRecord | null = null;
+
+  private get _menu(): MdMenu | null {
+    return this.renderRoot.querySelector('md-menu');
+  }
+
+  /** The record whose menu is open, or null. */
+  get openRecord(): StoredRecord | null {
+    return this._menu?.open ? this._record : null;
+  }
+
+  /** Opens the menu for `record` at `anchor`, or closes it when it is open there already. */
+  toggleFor(anchor: HTMLElement, record: StoredRecord): void {
+    const menu = this._menu;
+    if (!menu) return;
+    if (menu.open && menu.anchorElement === anchor) {
+      menu.close();
+      return;
+    }
+    this._record = record;
+    menu.anchorElement = anchor;
+    menu.show();
+    this._changed();
+  }
+
+  private _closed(): void {
+    this._menu!.skipRestoreFocus = false;
+    this._changed();
+  }
+
+  private _changed(): void {
+    this.dispatchEvent(new Event('record-menu-change', { bubbles: true, composed: true }));
+  }
+
+  /** An item chosen by a tap, Enter or Space; Escape and a tap outside close it with no choice. */
+  private _closeMenu(event: CloseMenuEvent): void {
+    const { reason, initiator } = event.detail;
+    const chosen =
+      reason.kind === 'click-selection' || (reason.kind === 'keydown' && reason.key !== 'Escape');
+    const action = (initiator as HTMLElement).dataset['action'] as RecordAction | undefined;
+    const record = this._record;
+    if (!chosen || !action || !record) return;
+    // The card goes: the list moves the focus on, rather than the menu back to the card's button.
+    if (action === 'delete') this._menu!.skipRestoreFocus = true;
+    const detail: RecordActionDetail = { action, record };
+    this.dispatchEvent(new CustomEvent('record-action', { detail, bubbles: true, composed: true }));
+  }
+
+  override render() {
+    // Quick: without the opening animation, which (when an item is chosen before it ends) would
+    // still move the focus into the closing menu once it ends.
+    return html`<md-menu
+      quick
+      positioning="popover"
+      anchor-corner="end-end"
+      menu-corner="start-end"
+      aria-label="More options"
+      @close-menu=${this._closeMenu}
+      @closed=${this._closed}
+    >
+      ${items.map(
+        ([action, label, name]) =>
+          html`<md-menu-item data-action=${action}>
+            <span slot="start" class="item-icon">${icon(name)}</span>
+            <div slot="headline">${label}</div>
+          </md-menu-item>`,
+      )}
+    </md-menu>`;
+  }
+}
+
+if (!customElements.get('zt-record-menu')) customElements.define('zt-record-menu', ZtRecordMenu);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-record-menu': ZtRecordMenu;
+  }
+}
