@@ -54,11 +54,14 @@ class EntranceController {
     return Math.max(0, Number(now) - Number(start));
   }
 
-  /** Resolves once the entrance has its first frame (at once when it already has). */
-  started(): Promise<void> {
-    const first = this.animations[0];
-    if (!first || first.startTime !== null) return Promise.resolve();
-    return first.ready.then(
+  /** Whether the entrance has had its first frame. */
+  get started(): boolean {
+    return this.animations[0]?.startTime !== null;
+  }
+
+  /** Resolves once the entrance has its first frame, or is released before that. */
+  whenStarted(): Promise<void> {
+    return (this.animations[0]?.ready ?? Promise.resolve()).then(
       () => undefined,
       () => undefined,
     );
@@ -123,12 +126,19 @@ export class ZandrixSplashPage extends ReactiveElement {
     if (!this.querySelector('.zt-splash')) render(splashMarkup, this);
     const controller = new EntranceController(this._startEntrance());
     this._controller = controller;
-    void controller.started().then(() => {
-      // Removed before the entrance had its first frame: no timer.
-      if (this._controller !== controller) return;
-      const rest = Math.max(0, OPEN_HOME_MS - controller.elapsed());
-      this._openHomeTimer = setTimeout(() => this._openHome(), rest);
-    });
+    this._openHomeTimer = setTimeout(
+      () => this._openHome(),
+      Math.max(0, OPEN_HOME_MS - controller.elapsed()),
+    );
+    // A script that runs before the splash's first frame (from the offline copy, say): the count
+    // starts again with that frame, a moment later.
+    if (!controller.started) {
+      void controller.whenStarted().then(() => {
+        if (this._openHomeTimer === null || this._controller !== controller) return;
+        clearTimeout(this._openHomeTimer);
+        this._openHomeTimer = setTimeout(() => this._openHome(), OPEN_HOME_MS);
+      });
+    }
   }
 
   override disconnectedCallback(): void {
