@@ -29,12 +29,12 @@ function policyFor(inlineStyleHashes: readonly string[]): string {
 }
 
 /**
- * The style attributes that Material's text field, select and menu write on their first render
- * (Lit's styleMap sets the attribute once, then changes single properties through the CSSOM,
- * which the policy does not govern). Only these exact texts are allowed: the closed menu's
- * `display:none;` matters, the others are empty or zero starting values.
+ * The style attributes that Material's menu writes on its first render (Lit's styleMap sets the
+ * attribute once, then changes single properties through the CSSOM, which the policy does not
+ * govern). Only these exact texts are allowed: the closed menu's `display:none;` matters, the other
+ * is a zero starting value.
  */
-const materialStyleAttributes = ['direction:;', 'display:none;', '--__menu-min-width:0px;'];
+const materialStyleAttributes = ['display:none;', '--__menu-min-width:0px;'];
 
 function sha256(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('base64');

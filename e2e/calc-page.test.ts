@@ -86,7 +86,7 @@ test.describe('calculator page', () => {
     // innerText follows the rendering: collapsed white space would read with single blanks.
     const shownLabels = await calcPage.locator('zt-text-field').evaluateAll((fields) =>
       fields.map((f) => {
-        const label = f.shadowRoot!.querySelector('zt-outlined-field')!.shadowRoot!.querySelector('.label');
+        const label = f.shadowRoot!.querySelector('.label');
         return (label as HTMLElement).innerText;
       }),
     );

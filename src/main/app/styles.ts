@@ -6,8 +6,6 @@
  * - `screenStyles`: box sizing, the theme's text colour and font, and the component tokens that
  *   depend on where a component stands (`componentStyles`).
  * - `labelStyles`: `.zt-section-label` (small, bold, widely spaced, accent text colour) and `.zt-muted` (grey text).
- * - `fieldStyles`: put `class="zt-field"` on a text field to get the app's filled field
- *   (fill, radius 12; the outline widths and colours come from the theme tokens).
  */
 import { css } from 'lit';
 import { componentStyles } from './theme';
@@ -45,15 +43,5 @@ export const labelStyles = css`
   }
   .zt-muted {
     color: var(--zt-muted);
-  }
-`;
-
-export const fieldStyles = css`
-  .zt-field {
-    display: block;
-    width: 100%;
-    background: var(--zt-field-fill);
-    border-radius: 12px;
-    ${themeTransition}
   }
 `;

@@ -3,7 +3,7 @@
  *
  * `theme(brightness)` gives the full token set for one brightness:
  * - `--md-sys-color-*`: the Material Design 3 tonal-spot scheme generated from the accent 0xFFCC0066;
- * - `--md-*`: component tokens of the Material web components (text fields, buttons, chips, switch);
+ * - `--md-*`: component tokens of the Material web components (buttons, chips, switch, dialog);
  * - `--zt-*`: the app's fixed colours (page background, app bar, cards, navigation bar, greys).
  *
  * Component tokens that differ with where a component stands (a selected chip, an accent ripple) are
@@ -67,7 +67,8 @@ function states(prefix: string, token: string, value: string): Record<string, st
 /** The complete theme for one brightness. */
 export function theme(brightness: Brightness): ThemeTokens {
   const dark = brightness === 'dark';
-  // Field outlines stand out 3:1 from both the page and the field fill, so a field can be found.
+  // Field outlines stand out 3:1 from both the page and the field fill, so a field can be found. The
+  // text fields (components/text-field.ts) draw them 1 wide, and 1.5 in the accent when focused.
   const neutralOutline = dark ? '#808389' : '#8a8d93';
   const fieldHoverOutline = dark ? '#a3a6ab' : '#5f6268';
   const accentText = dark ? LIGHT_PINK : ACCENT;
@@ -90,6 +91,9 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--zt-field-fill': dark ? '#1e2025' : '#ffffff',
     '--zt-field-outline': neutralOutline,
     '--zt-field-hover-outline': fieldHoverOutline,
+    // Hints (the catalogue default shown in an empty field) in a lighter grey than typed text, so an
+    // empty field never reads as one holding that value.
+    '--zt-field-hint': dark ? '#9a9da3' : '#6f7277',
     '--zt-nav-bg': dark ? '#17191d' : '#ffffff',
     '--zt-nav-border': dark ? '#26282d' : '#ececee',
     '--zt-nav-indicator': dark ? '#ff74b31f' : accentAlpha(0x14),
@@ -117,20 +121,6 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--md-ref-typeface-brand': FONT,
     '--md-ref-typeface-plain': FONT,
     '--md-focus-ring-color': ACCENT,
-    // Text fields: outline radius 12, width 1 neutral, width 1.5 accent when focused.
-    '--md-outlined-text-field-container-shape': '12px',
-    '--md-outlined-text-field-outline-width': '1px',
-    '--md-outlined-text-field-hover-outline-width': '1px',
-    '--md-outlined-text-field-focus-outline-width': '1.5px',
-    '--md-outlined-text-field-outline-color': neutralOutline,
-    '--md-outlined-text-field-hover-outline-color': fieldHoverOutline,
-    '--md-outlined-text-field-focus-outline-color': ACCENT,
-    '--md-outlined-text-field-focus-label-text-color': accentText,
-    // Hints (the catalogue default shown in an empty field) in a lighter grey than typed text, so an
-    // empty field never reads as one holding that value.
-    '--md-outlined-text-field-input-text-placeholder-color': dark ? '#9a9da3' : '#6f7277',
-    '--md-outlined-text-field-caret-color': ACCENT,
-    '--md-outlined-text-field-focus-caret-color': ACCENT,
     // Buttons: radius 11. The filled one is the accent with white text; the outlined one has accent
     // text, icon and outline; text buttons have accent text.
     '--md-filled-button-container-shape': '11px',
@@ -215,10 +205,5 @@ export const componentStyles = css`
     --md-filter-chip-selected-hover-leading-icon-color: var(--zt-accent);
     --md-filter-chip-selected-focus-leading-icon-color: var(--zt-accent);
     --md-filter-chip-selected-pressed-leading-icon-color: var(--zt-accent);
-  }
-  md-outlined-text-field.search {
-    --md-outlined-text-field-input-text-size: 1rem;
-    --md-outlined-text-field-leading-icon-color: var(--zt-muted);
-    --md-outlined-text-field-focus-leading-icon-color: var(--zt-accent);
   }
 `;

@@ -1,6 +1,6 @@
 // Look of the calculator page. Colours come from the theme tokens that the app root sets.
 import { css } from 'lit';
-import { fieldStyles, labelStyles, screenStyles } from '../app/styles';
+import { labelStyles, screenStyles } from '../app/styles';
 
 const pageStyles = css`
   :host {
@@ -276,4 +276,4 @@ const pageStyles = css`
   }
 `;
 
-export const calcPageStyles = [screenStyles, labelStyles, fieldStyles, pageStyles];
+export const calcPageStyles = [screenStyles, labelStyles, pageStyles];

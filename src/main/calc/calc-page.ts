@@ -316,13 +316,10 @@ export class CalcPage extends LitElement {
 
   private _field(title: string, hint: string, controller: TextController): TemplateResult {
     return html`<zt-text-field
-      class="zt-field"
       label=${title}
       placeholder=${hint}
       type="text"
       inputmode="decimal"
-      autocomplete="off"
-      spellcheck="false"
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e)}
     ></zt-text-field>`;

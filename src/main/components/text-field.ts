@@ -1,87 +1,309 @@
 /**
- * `<zt-text-field>`: the outlined Material text field, with a label that keeps its blanks.
+ * `<zt-text-field>` (`ZtTextField`): a one-line outlined text field on a native `<input>`, drawn in
+ * the Material Design 3 outlined style: a rounded outline with a notch for the floating label, the
+ * label resting inside while the field is empty and unfocused, the hint shown while it is empty and
+ * focused, an accent outline of 1.5 and an accent label when focused, error colours when `error`.
  *
- * Field titles such as "Fluid Density  (kg/m³)" have two blanks before the unit; the stock field
- * collapses runs of white space in its floating label. This field draws its label with
- * `white-space: pre` and is otherwise the stock `md-outlined-text-field`.
+ * <zt-text-field label="Fluid Density  (kg/m³)" placeholder="1100" inputmode="decimal"
+ *   .value=${text}>, or without a label, named by `accessible-name` and with a `leading-icon` (the
+ * search field). The input's own `input` event reaches the host (it is composed); `value` is the
+ * input's current text. The accessible name is the label, or `accessible-name`.
  *
+ * Labels keep their blanks: field titles such as "Fluid Density  (kg/m³)" have two before the unit.
  * At a large text size a long title no longer fits on the outline: the floating label then wraps
- * (upwards, its last line on the outline) instead of being cut off with an ellipsis.
+ * upwards, its last line on the outline, instead of being cut off.
  *
- * While the user types into a field that holds text, its input carries no placeholder attribute: the
- * hint cannot show then anyway, and the browser would otherwise restyle its hidden placeholder on every
- * keystroke (the largest part of a keystroke's work after the editing itself on a slow phone). The hint
- * is back, in the same task, as soon as the field is empty, and for good once the field loses focus,
- * so that it is there whenever the field is reached or seen empty.
+ * A keystroke touches nothing of the field but the input itself: no render, no style change, except
+ * when the field turns empty or non-empty (which moves the label). While the user types into a field
+ * that holds text, its input carries no placeholder attribute: the hint cannot show then anyway, and
+ * the browser would otherwise restyle its hidden placeholder on every keystroke (on a slow phone the
+ * largest part of a keystroke's work after the editing itself). The hint is back, in the same task,
+ * as soon as the field is empty, and for good once the field loses focus, so that it is there
+ * whenever the field is reached or seen empty.
  */
-import { css } from 'lit';
-import type { CSSResultOrNative, PropertyValues } from 'lit';
-import { literal } from 'lit/static-html.js';
-import { MdOutlinedField } from '@material/web/field/outlined-field.js';
-import { MdOutlinedTextField } from '@material/web/textfield/outlined-text-field.js';
+import { LitElement, css, html, nothing } from 'lit';
+import type { PropertyValues } from 'lit';
+import { themeTransition } from '../app/styles';
+import { icon } from './icons';
 
-const keepBlanks = css`
-  .label {
-    white-space: pre;
+const styles = css`
+  :host {
+    display: block;
+    position: relative;
+    border-radius: 12px;
+    background: var(--zt-field-fill);
+    color: var(--md-sys-color-on-surface);
+    font-family: var(--zt-font);
+    --_outline: var(--zt-field-outline);
+    --_outline-width: 1px;
+    --_label: var(--md-sys-color-on-surface-variant);
+    --_icon: var(--zt-muted);
+    ${themeTransition}
   }
-  .label.floating {
-    white-space: pre-wrap;
+  :host(:hover) {
+    --_outline: var(--zt-field-hover-outline);
+    --_label: var(--md-sys-color-on-surface);
+  }
+  :host(:focus-within) {
+    --_outline: var(--zt-accent);
+    --_outline-width: 1.5px;
+    --_label: var(--zt-accent-text);
+    --_icon: var(--zt-accent);
+  }
+  :host([error]) {
+    --_outline: var(--md-sys-color-error);
+    --_label: var(--md-sys-color-error);
+  }
+  * {
+    box-sizing: border-box;
+  }
+  .field {
+    position: relative;
+    container-type: inline-size;
+  }
+  /* The outline in three pieces, so that the floating label can sit in a gap of its top edge: the
+     rounded start, the notch as wide as the label (with 4 px on each side), the rest to the end. */
+  .outline {
+    position: absolute;
+    inset: 0;
+    display: flex;
+    pointer-events: none;
+  }
+  .outline > span {
+    border: var(--_outline-width) solid var(--_outline);
+    ${themeTransition}
+  }
+  .outline > .start {
+    flex: none;
+    width: 12px;
+    border-right: none;
+    border-radius: 12px 0 0 12px;
+  }
+  .outline > .notch {
+    flex: none;
+    padding: 0 4px;
+    border-left: none;
+    border-right: none;
+  }
+  .labelled.floating .notch {
+    border-top-color: transparent;
+  }
+  .outline > .end {
+    flex: 1;
+    border-left: none;
+    border-radius: 0 12px 12px 0;
+  }
+  .label {
+    display: block;
     width: max-content;
+    max-width: calc(100cqw - 32px);
+    color: var(--_label);
+    font-size: 0.75rem;
+    line-height: 1rem;
+    white-space: pre-wrap;
+    /* from the outline's outer edge, whatever its width */
+    margin-top: calc(-1 * var(--_outline-width));
+    transform-origin: top left;
+    /* floating: the last line's foot 8 px below the outline, so that it sits on it */
+    transform: translateY(calc(-100% + 8px));
+    transition:
+      transform 150ms cubic-bezier(0.2, 0, 0, 1),
+      color 150ms linear;
+  }
+  /* resting: in the field where the text goes, at the text's size (4/3 of the floating size) */
+  .labelled:not(.floating) .label {
+    max-width: calc((100cqw - 32px) * 0.75);
+    overflow: hidden;
+    text-overflow: ellipsis;
+    white-space: pre;
+    transform: translateY(calc(16px + 0.0833rem)) scale(1.3333);
+  }
+  .icon {
+    position: absolute;
+    top: 50%;
+    left: 12px;
+    display: flex;
+    transform: translateY(-50%);
+    color: var(--_icon);
+    pointer-events: none;
+  }
+  input {
+    display: block;
+    width: 100%;
+    margin: 0;
+    padding: 16px;
+    border: none;
+    border-radius: inherit;
+    outline: none;
+    background: none;
+    color: inherit;
+    font: inherit;
+    font-size: 1rem;
+    line-height: 1.5rem;
+    caret-color: var(--zt-accent);
+    -webkit-tap-highlight-color: transparent;
+  }
+  :host([error]) input {
+    caret-color: var(--md-sys-color-error);
+  }
+  .with-icon input {
+    padding-left: 52px;
+  }
+  input::placeholder {
+    color: var(--zt-field-hint);
+    opacity: 1;
+  }
+  /* the resting label stands where the hint would be */
+  .labelled:not(.floating) input::placeholder {
+    color: transparent;
   }
 `;
 
-export class ZtOutlinedField extends MdOutlinedField {
-  static override styles: CSSResultOrNative[] = [
-    ...(MdOutlinedField.styles as CSSResultOrNative[]),
-    keepBlanks,
-  ];
-}
+export class ZtTextField extends LitElement {
+  static override styles = styles;
+  static override shadowRootOptions: ShadowRootInit = {
+    ...LitElement.shadowRootOptions,
+    delegatesFocus: true,
+  };
 
-export class ZtTextField extends MdOutlinedTextField {
-  protected override readonly fieldTag = literal`zt-outlined-field`;
+  static override properties = {
+    label: {},
+    placeholder: {},
+    accessibleName: { attribute: 'accessible-name' },
+    leadingIcon: { attribute: 'leading-icon' },
+    type: {},
+    inputMode: { attribute: 'inputmode' },
+    enterKeyHint: { attribute: 'enterkeyhint' },
+    error: { type: Boolean, reflect: true },
+    _floating: { state: true },
+  };
+
+  /** The floating label; none when empty. */
+  declare label: string;
+  /** The hint, shown in the empty field while it has the focus. */
+  declare placeholder: string;
+  /** The accessible name of a field without a label. */
+  declare accessibleName: string;
+  /** The name of an icon at the start (see icons.ts). */
+  declare leadingIcon: string;
+  declare type: string;
+  declare inputMode: string;
+  declare enterKeyHint: string;
+  declare error: boolean;
+  /** Whether the label floats on the outline: the field has the focus or holds text. */
+  declare _floating: boolean;
+
+  /** The text until the input exists. */
+  private _value = '';
+  private _focused = false;
   /** From the first keystroke until the field loses focus. */
-  private _typing: boolean;
+  private _typing = false;
 
   constructor() {
     super();
-    this._typing = false;
-    // Before the browser edits the text of a field that holds some, so that the edit finds no
-    // placeholder to update; an edit that empties the field gets the hint back in `updated`.
-    this.addEventListener(
-      'beforeinput',
-      () => {
-        this._typing = true;
-        this._syncHint();
-      },
-      true,
-    );
-    this.addEventListener('focusout', () => {
-      this._typing = false;
-      this._syncHint();
-    });
+    this.label = '';
+    this.placeholder = '';
+    this.accessibleName = '';
+    this.leadingIcon = '';
+    this.type = 'text';
+    this.inputMode = '';
+    this.enterKeyHint = '';
+    this.error = false;
+    this._floating = false;
+  }
+
+  private get _input(): HTMLInputElement | null {
+    return this.renderRoot?.querySelector('input') ?? null;
+  }
+
+  /** The field's current text. */
+  get value(): string {
+    return this._input?.value ?? this._value;
+  }
+
+  set value(text: string) {
+    this._value = text;
+    const input = this._input;
+    if (input && input.value !== text) input.value = text;
+    this._syncState();
+  }
+
+  override focus(options?: FocusOptions): void {
+    this._input?.focus(options);
+  }
+
+  protected override firstUpdated(): void {
+    this._input!.value = this._value;
+    this._syncState();
   }
 
   protected override updated(changed: PropertyValues<this>): void {
-    super.updated(changed);
+    if (changed.has('placeholder')) this._syncHint();
+  }
+
+  /** The label's place and the hint, after the text or the focus changed. */
+  private _syncState(): void {
+    this._floating = this._focused || this.value !== '';
     this._syncHint();
   }
 
   /** The input's placeholder: the hint, except while typing into a field that holds text. */
   private _syncHint(): void {
-    const input = this.renderRoot.querySelector('input');
+    const input = this._input;
     if (!input) return;
-    const hint = this._typing && this.value !== '' ? '' : this.placeholder;
+    const hint = this._typing && input.value !== '' ? '' : this.placeholder;
     if (!hint) input.removeAttribute('placeholder');
     else if (input.getAttribute('placeholder') !== hint) input.setAttribute('placeholder', hint);
   }
+
+  /** Before the browser edits the text, so that the edit finds no placeholder to update. */
+  private _beforeInput(): void {
+    this._typing = true;
+    this._syncHint();
+  }
+
+  private _focusChange(focused: boolean): void {
+    this._focused = focused;
+    if (!focused) this._typing = false;
+    this._syncState();
+  }
+
+  override render() {
+    const labelled = this.label !== '';
+    const classes = [
+      'field',
+      labelled ? 'labelled' : '',
+      this._floating ? 'floating' : '',
+      this.leadingIcon ? 'with-icon' : '',
+    ];
+    return html`<div class=${classes.join(' ')}>
+      <span class="outline" aria-hidden="true">
+        <span class="start"></span>
+        <span class="notch">${labelled ? html`<span class="label">${this.label}</span>` : nothing}</span>
+        <span class="end"></span>
+      </span>
+      ${this.leadingIcon ? html`<span class="icon">${icon(this.leadingIcon)}</span>` : nothing}
+      <input
+        type=${this.type}
+        inputmode=${this.inputMode || nothing}
+        enterkeyhint=${this.enterKeyHint || nothing}
+        autocomplete="off"
+        spellcheck="false"
+        aria-label=${this.accessibleName || this.label || nothing}
+        aria-invalid=${this.error ? 'true' : nothing}
+        @beforeinput=${this._beforeInput}
+        @input=${this._syncState}
+        @focus=${() => this._focusChange(true)}
+        @blur=${() => this._focusChange(false)}
+      />
+    </div>`;
+  }
 }
 
-if (!customElements.get('zt-outlined-field')) customElements.define('zt-outlined-field', ZtOutlinedField);
 if (!customElements.get('zt-text-field')) customElements.define('zt-text-field', ZtTextField);
 
 declare global {
   interface HTMLElementTagNameMap {
     'zt-text-field': ZtTextField;
-    'zt-outlined-field': ZtOutlinedField;
   }
 }

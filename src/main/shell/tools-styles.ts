@@ -1,11 +1,10 @@
 // Styles of the Tools tab: banner, search field, category chips and calculator tiles.
 import { css } from 'lit';
-import { fieldStyles, labelStyles, screenStyles } from '../app/styles';
+import { labelStyles, screenStyles } from '../app/styles';
 
 export const toolsStyles = [
   screenStyles,
   labelStyles,
-  fieldStyles,
   css`
     :host {
       display: block;
@@ -44,9 +43,6 @@ export const toolsStyles = [
     }
     .search {
       margin-top: 16px;
-    }
-    .search [slot='leading-icon'] {
-      display: flex;
     }
     .cat-row {
       margin-top: 18px;

@@ -15,9 +15,9 @@ import '@material/web/button/text-button.js';
 import '@material/web/chips/filter-chip.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
-import '@material/web/textfield/outlined-text-field.js';
-import type { MdOutlinedTextField } from '@material/web/textfield/outlined-text-field.js';
 import '../components/card';
+import '../components/text-field';
+import type { ZtTextField } from '../components/text-field';
 import { icon } from '../components/icons';
 import { visibleCalculators } from './catalogue-filter';
 import { categoryIcon } from './categories';
@@ -59,17 +59,15 @@ export class ZtToolsView extends LitElement {
         <h2>${'Your field engineering\ntoolbox.'}</h2>
         <p class="tagline">${'20 practical calculators  •  Works offline'}</p>
       </section>
-      <md-outlined-text-field
-        class="zt-field search"
+      <zt-text-field
+        class="search"
         placeholder="Search calculators..."
-        aria-label="Search calculators"
+        accessible-name="Search calculators"
+        leading-icon="search"
         enterkeyhint="search"
-        autocomplete="off"
         .value=${live(this.query)}
-        @input=${(e: Event) => this._fire('query-change', (e.target as MdOutlinedTextField).value)}
-      >
-        <span slot="leading-icon">${icon('search')}</span>
-      </md-outlined-text-field>
+        @input=${(e: Event) => this._fire('query-change', (e.target as ZtTextField).value)}
+      ></zt-text-field>
       <div class="cat-row">
         <p class="zt-section-label">CATEGORIES</p>
         <md-text-button class="zt-strong" @click=${() => this._setCategory(null)}>Show all</md-text-button>
