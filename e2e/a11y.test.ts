@@ -203,6 +203,24 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoViolations(page, 'restored, with Undo');
     });
 
+    test("History: a record's menu, the deleted message with Undo, a record reopened with defaults", async ({
+      page,
+    }) => {
+      await openStoredHistory(page);
+      const cards = page.locator('zt-history-view li');
+      await cards.nth(1).getByRole('button', { name: 'More options' }).click();
+      const remove = page.getByRole('menuitem', { name: 'Delete' });
+      await expect(remove).toBeVisible();
+      await expectNoViolations(page, 'the record menu');
+      await remove.click();
+      await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+      await expectNoViolations(page, 'deleted, with Undo');
+      // These records keep no inputs: the page opens on the defaults and says so.
+      await page.getByRole('button', { name: /^Hydrostatic Pressure Hydrostatic/ }).click();
+      await expect(page.locator('calc-page .note')).toBeVisible();
+      await expectNoViolations(page, 'reopened with defaults');
+    });
+
     test('Settings, off and on', async ({ page }) => {
       await openApp(page);
       await tab(page, 'Settings').click();
@@ -421,6 +439,37 @@ test('the export and restore menu, the restore dialog and Undo are used with the
   await expect(page.locator('zt-history-view .count')).toHaveText('3 saved calculations');
 });
 
+test('a saved record is opened, and its menu and Undo used, with the keyboard alone', async ({ page }) => {
+  await openStoredHistory(page);
+  const card = page.getByRole('button', { name: /^Oilfield Unit Converter/ });
+  await tabTo(page, card);
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Enter');
+  const calcPage = page.locator('calc-page');
+  await expect(calcPage).toBeVisible();
+  await tabTo(page, calcPage.getByRole('button', { name: 'Share' }));
+  expect(await showsFocus(page)).toBe(true);
+  await tabTo(page, calcPage.getByRole('button', { name: 'Back' }), true);
+  await page.keyboard.press('Enter');
+  await expect(calcPage).toHaveCount(0);
+  expect(await holdsFocus(card)).toBe(true);
+
+  const more = page.locator('zt-history-view li').nth(1).getByRole('button', { name: 'More options' });
+  await tabTo(page, more);
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => holdsFocus(page.getByRole('menuitem', { name: 'Share' }))).toBe(true);
+  await page.keyboard.press('End');
+  await expect.poll(() => holdsFocus(page.getByRole('menuitem', { name: 'Delete' }))).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('zt-history-view .count')).toHaveText('2 saved calculations');
+  const undo = page.getByRole('button', { name: 'Undo' });
+  await tabTo(page, undo);
+  expect(await showsFocus(page)).toBe(true);
+  await page.keyboard.press('Enter');
+  await expect(page.locator('zt-history-view .count')).toHaveText('3 saved calculations');
+});
+
 // ---- Touch targets ------------------------------------------------------------------------------
 
 /**
@@ -545,6 +594,19 @@ test('the export and restore controls are at least 48 × 48 px', async ({ page }
   await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
   await finishAnimations(page);
   await expectTargetsAtLeast48(page, 'restored, with Undo');
+});
+
+test("a record's menu and the Undo after a delete are at least 48 × 48 px", async ({ page }) => {
+  await openStoredHistory(page);
+  await page.getByRole('button', { name: 'More options' }).first().click();
+  const remove = page.getByRole('menuitem', { name: 'Delete' });
+  await expect(remove).toBeVisible();
+  await finishAnimations(page);
+  await expectTargetsAtLeast48(page, 'the record menu');
+  await remove.click();
+  await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+  await finishAnimations(page);
+  await expectTargetsAtLeast48(page, 'deleted, with Undo');
 });
 
 // ---- Text size ----------------------------------------------------------------------------------
