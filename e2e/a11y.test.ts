@@ -87,9 +87,8 @@ function backupFile() {
   return { name: 'zandrix-history-2025-03-16.json', mimeType: 'application/json', buffer: Buffer.from(text) };
 }
 
-/** Opens the app on the History tab with the stored history above. */
-async function openStoredHistory(page: Page): Promise<void> {
-  await openApp(page);
+/** Stores the history above, starts the app again and shows the History tab. */
+async function showStoredHistory(page: Page): Promise<void> {
   await page.evaluate(
     (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
     storedHistory(),
@@ -98,6 +97,12 @@ async function openStoredHistory(page: Page): Promise<void> {
   await page.clock.runFor(SPLASH_MS + 50);
   await tab(page, 'History').click();
   await expect(page.locator('zt-history-view .count')).toHaveText('3 saved calculations');
+}
+
+/** Opens the app on the History tab with the stored history above. */
+async function openStoredHistory(page: Page): Promise<void> {
+  await openApp(page);
+  await showStoredHistory(page);
 }
 
 /** Chooses "Restore backup" with `choose` and picks the backup file above. */
@@ -173,14 +178,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.getByText('No saved calculations yet.')).toBeVisible();
       await expectNoViolations(page, 'empty');
 
-      await page.evaluate(
-        (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
-        storedHistory(),
-      );
-      await page.reload();
-      await page.clock.runFor(SPLASH_MS + 50);
-      await tab(page, 'History').click();
-      await expect(page.locator('zt-history-view .count')).toHaveText('3 saved calculations');
+      await showStoredHistory(page);
       await expectNoViolations(page, 'three records');
 
       await page.getByRole('button', { name: 'Clear all' }).click();
@@ -558,13 +556,7 @@ test('every touch target is at least 48 × 48 px', async ({ page }) => {
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('calc-page')).toHaveCount(0);
-  await page.evaluate(
-    (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
-    storedHistory(),
-  );
-  await page.reload();
-  await page.clock.runFor(SPLASH_MS + 50);
-  await tab(page, 'History').click();
+  await showStoredHistory(page);
   await expectTargetsAtLeast48(page, 'History');
   await page.getByRole('button', { name: 'Clear all' }).click();
   await page.clock.runFor(400);
@@ -580,7 +572,7 @@ test('the export and restore controls are at least 48 × 48 px', async ({ page }
   await tab(page, 'History').click();
   await expect(page.getByRole('button', { name: 'Restore backup' })).toBeVisible();
   await expectTargetsAtLeast48(page, 'empty History');
-  await openStoredHistory(page);
+  await showStoredHistory(page);
   await page.getByRole('button', { name: 'Export and restore' }).click();
   const restore = page.getByRole('menuitem', { name: 'Restore backup' });
   await expect(restore).toBeVisible();
@@ -695,13 +687,7 @@ test.describe('at a large text size (24 px root instead of 16 px)', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('calc-page')).toHaveCount(0);
 
-    await page.evaluate(
-      (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
-      storedHistory(),
-    );
-    await page.reload();
-    await page.clock.runFor(SPLASH_MS + 50);
-    await tab(page, 'History').click();
+    await showStoredHistory(page);
     await finishAnimations(page);
     expect.soft(await clippedTexts(page), 'History').toEqual([]);
     await page.getByRole('button', { name: 'Clear all' }).click();
