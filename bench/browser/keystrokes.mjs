@@ -1,7 +1,8 @@
 // Keystrokes as a phone delivers them, typed into a watched page; the in-page probes time each one.
 
 /**
- * A repeatable stream of numbers in [0, 1) (mulberry32), so that both pages wait the same times.
+ * A repeatable stream of numbers in [0, 1) (mulberry32), so that every page of a round waits the same
+ * times.
  */
 function randomStream(seed) {
   let t = seed >>> 0;
@@ -14,31 +15,38 @@ function randomStream(seed) {
 }
 
 /**
- * Types `count` keystrokes (a digit, then Backspace, ...) into `field`: each one after the previous
- * one has been repainted and then a random 0 to one frame's wait, so that keystrokes fall at every
- * point of the frame rather than at the one right after a paint. Latencies in ms, frames counted.
+ * Puts the caret at the end of `field` and measures the display's frame interval (which also lets
+ * the focus styles settle). Resolves to the interval in ms.
  */
-export async function typeInto(page, field, count) {
+export async function focusField(page, field) {
   // A tap, as on the phone: a mouse pointer left resting on the field would make the browser hit-test
   // under it after every change of layout, work that no phone does.
   await field.tap();
   await page.keyboard.press('End');
-  const frameMs = await page.evaluate(() => window.__ztBench.measureFrame());
+  return page.evaluate(() => window.__ztBench.measureFrame());
+}
+
+/**
+ * Types `count` keystrokes (a digit, then Backspace, ...) into the focused field: each one after the
+ * previous one has been repainted and then a random 0 to one frame's wait from the stream `seed`, so
+ * that keystrokes fall at every point of the frame rather than at the one right after a paint. An
+ * even count leaves the field as it was. Latencies in ms, frames counted.
+ */
+export async function typeKeystrokes(page, count, seed, frameMs) {
   await page.evaluate(() => {
     window.__ztBench.typing.length = 0;
     window.__ztBench.work.length = 0;
   });
-  const random = randomStream(0x5eed);
+  const random = randomStream(seed);
   let lost = 0;
   for (let i = 0; i < count; i++) {
-    await page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), random() * frameMs);
-    const before = await page.evaluate(() => window.__ztBench.typing.length);
+    const before = await page.evaluate(
+      (wait) => new Promise((resolve) => setTimeout(() => resolve(window.__ztBench.typing.length), wait)),
+      random() * frameMs,
+    );
+    const repainted = page.evaluate((n) => window.__ztBench.sampleAfter(n, 2000), before);
     await page.keyboard.press(i % 2 === 0 ? '7' : 'Backspace');
-    try {
-      await page.waitForFunction((n) => window.__ztBench.typing.length > n, before, { timeout: 2000 });
-    } catch {
-      lost++;
-    }
+    if (!(await repainted)) lost++;
   }
   const { typing, work } = await page.evaluate(() => ({
     typing: window.__ztBench.typing,
@@ -50,6 +58,17 @@ export async function typeInto(page, field, count) {
     busy: typing.map((t) => t.busy),
     work,
     lost,
-    frameMs,
+  };
+}
+
+/** Several runs of `typeKeystrokes` as one. */
+export function joined(runs) {
+  const all = (key) => runs.flatMap((r) => r[key]);
+  return {
+    samples: all('samples'),
+    frames: all('frames'),
+    busy: all('busy'),
+    work: all('work'),
+    lost: runs.reduce((sum, r) => sum + r.lost, 0),
   };
 }

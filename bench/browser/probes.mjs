@@ -1,7 +1,7 @@
 // In-page probes, installed before any page script. They measure with the page's own clock and
 // never touch the app; a probe that waits for a frame adds one macrotask after the paint.
 export function installProbes() {
-  const probe = (window.__ztBench = { typing: [], work: [], pending: null, shellAt: null });
+  const probe = (window.__ztBench = { typing: [], work: [], pending: null, onSample: null, shellAt: null });
   const deep = (selector, from = document) => {
     const hit = from.querySelector(selector);
     if (hit) return hit;
@@ -49,11 +49,25 @@ export function installProbes() {
             frames: Math.max(1, tick(end) - tick(start)),
             busy: work + (end - rendering),
           });
+          probe.onSample?.();
         };
         channel.port2.postMessage(0);
       });
     }).observe(target, { subtree: true, childList: true, characterData: true, attributes: true });
   };
+  // Resolves to true once more than `n` keystrokes are timed, or to false after `timeout` ms. Nothing
+  // runs in the page while it waits, so the harness can wait without polling every frame.
+  probe.sampleAfter = (n, timeout) =>
+    new Promise((resolve) => {
+      const settle = (seen) => {
+        clearTimeout(timer);
+        probe.onSample = null;
+        resolve(seen);
+      };
+      const timer = setTimeout(() => settle(false), timeout);
+      probe.onSample = () => probe.typing.length > n && settle(true);
+      probe.onSample();
+    });
   // The display's frame interval, from 60 frames: the span over the number of frames in it (the
   // median gap tells a dropped frame; the span evens out the coarse clock).
   probe.measureFrame = () =>

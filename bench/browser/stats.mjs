@@ -10,3 +10,8 @@ export function quantile(values, q) {
   const i = Math.min(sorted.length - 1, Math.max(0, Math.ceil(q * sorted.length) - 1));
   return sorted[i];
 }
+
+/** The median of `values` with their range. */
+export function spread(values) {
+  return { median: quantile(values, 0.5), min: Math.min(...values), max: Math.max(...values) };
+}

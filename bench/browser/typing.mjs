@@ -1,25 +1,35 @@
-// Typing: a keystroke's latency on a calculator page against the echo page, the least a page can do
-// per keystroke, both in one context at the same CPU rate.
-import { budgets } from './budgets.mjs';
-import { throttled } from './browser.mjs';
+// Typing, paired: a calculator page, the echo page (the least a page can do per keystroke), a second
+// copy of the same calculator page and, when given, the other build's calculator page, each open in a
+// context of its own at the same CPU rate, are typed into round by round. A round types a few
+// keystrokes into each page in turn, in rotating order, until each has had its share, so that a
+// burst of load on the machine falls on all of them alike.
 import { CALC_PAGE, openShell, tile } from './app.mjs';
-import { typeInto } from './keystrokes.mjs';
+import { throttled } from './browser.mjs';
+import { focusField, joined, typeKeystrokes } from './keystrokes.mjs';
 import { installProbes } from './probes.mjs';
-import { figures, ms, report, verdict } from './report.mjs';
-import { quantile } from './stats.mjs';
+import { rotated } from './rounds.mjs';
+import { reportTyping } from './typing-report.mjs';
 
-const KEYSTROKES = 300;
+/** Keystrokes into one page before the next page's turn: even, so that the field is left as it was. */
+const KEYSTROKES_PER_TURN = 10;
+const TURNS_PER_ROUND = 10;
+const SEED = 0x5eed;
 
-export async function typing({ browser, contextOptions, base }, rate) {
-  const context = await browser.newContext(contextOptions);
-  await context.addInitScript(installProbes);
-  const { page } = await throttled(context, rate);
-
+async function openEcho(page, base) {
   await page.goto(`${base}/__bench/echo.html`);
   await page.evaluate(() => window.__ztBench.watch('#echo'));
-  const bare = await typeInto(page, page.locator('#field'), KEYSTROKES);
+  return page.locator('#field');
+}
 
+async function openCalculator(page, base) {
   await openShell(page, base);
+  // The service worker downloads the rest of the build for offline use; that is over before the
+  // first round (it is given up on after 10 s, for a build without one).
+  await page.evaluate(() =>
+    Promise.race([navigator.serviceWorker.ready, new Promise((resolve) => setTimeout(resolve, 10_000))]).then(
+      () => true,
+    ),
+  );
   await page.locator(tile(2)).tap();
   const calcPage = page.locator(CALC_PAGE);
   await calcPage.waitFor();
@@ -27,74 +37,43 @@ export async function typing({ browser, contextOptions, base }, rate) {
   // The page's entrance is over before the first keystroke.
   await page.waitForTimeout(1000);
   await page.evaluate(() => window.__ztBench.watch('section[aria-label="Results"]'));
-  const app = await typeInto(page, calcPage.locator('zt-text-field input').first(), KEYSTROKES);
-  await context.close();
+  return calcPage.locator('zt-text-field input').first();
+}
 
-  const row = (name, { samples, frames, busy, work, lost, frameMs }) => ({
-    name,
-    p50: quantile(samples, 0.5),
-    p95: quantile(samples, 0.95),
-    framesP50: quantile(frames, 0.5),
-    framesP95: quantile(frames, 0.95),
-    inNextFrame: frames.filter((f) => f === 1).length / frames.length,
-    busyP50: quantile(busy, 0.5),
-    busyP95: quantile(busy, 0.95),
-    workP50: quantile(work, 0.5),
-    workP95: quantile(work, 0.95),
-    frameMs,
-    n: samples.length,
-    lost,
-  });
-  const a = row('calculator', app);
-  const b = row('echo page', bare);
-  // The budget, "p95 ≤ 16 ms, one frame": the keystroke's own time fits in one frame (busy p95) and
-  // its results are on screen in the next frame (frames p95). The latency from the keystroke also
-  // holds the wait for the next frame, up to a whole frame at a random point of it, so no page keeps
-  // that under 16 ms at p95; it is printed beside the echo page's for comparison.
-  const limit = budgets.typingP95Ms;
-  const meetsBudget = (r) => r.busyP95 <= limit && r.framesP95 === 1;
-  const met = meetsBudget(a);
-  const ratio = {
-    p50: a.p50 / b.p50,
-    p95: a.p95 / b.p95,
-    busyP50: a.busyP50 / b.busyP50,
-    busyP95: a.busyP95 / b.busyP95,
-  };
-  figures[`typing_cpu${rate}`] = {
-    calculator: a,
-    echoPage: b,
-    ratioP50: ratio.p50,
-    ratioP95: ratio.p95,
-    busyRatioP50: ratio.busyP50,
-    busyRatioP95: ratio.busyP95,
-    budgetMet: met,
-    echoPageMeetsBudget: meetsBudget(b),
-    nextFrame: a.framesP95 === 1,
-  };
-  const pct = (v) => `${Math.round(v * 100)} %`;
-  report(
-    `typing, CPU ×${rate}: busy time (keystroke to changed DOM, plus the frame's rendering; no wait for ` +
-      `the frame) calculator p50 ${ms(a.busyP50)} p95 ${ms(a.busyP95)}; echo page p50 ${ms(b.busyP50)} ` +
-      `p95 ${ms(b.busyP95)}; ratio p50 ${ratio.busyP50.toFixed(2)} p95 ${ratio.busyP95.toFixed(2)}`,
-  );
-  report(
-    `typing, CPU ×${rate}: frames from keystroke to repaint (1 = the next frame, ${ms(a.frameMs)} each): ` +
-      `calculator p50 ${a.framesP50} p95 ${a.framesP95} (${pct(a.inNextFrame)} in the next frame); ` +
-      `echo page p50 ${b.framesP50} p95 ${b.framesP95} (${pct(b.inNextFrame)})`,
-  );
-  report(
-    `typing, CPU ×${rate}: budget p95 ≤ ${limit} ms, one frame (busy p95 ≤ ${limit} ms and results in the ` +
-      `next frame at p95): ${verdict(met, `typing p95 one frame, CPU ×${rate}`)}` +
-      (meetsBudget(b) ? '' : '; the echo page misses it too'),
-  );
-  report(
-    `typing, CPU ×${rate}: keystroke to repainted results, with the wait for the frame: calculator p50 ` +
-      `${ms(a.p50)} p95 ${ms(a.p95)}; echo page p50 ${ms(b.p50)} p95 ${ms(b.p95)}; ratio p50 ` +
-      `${ratio.p50.toFixed(2)} p95 ${ratio.p95.toFixed(2)} (the wait alone is up to ${ms(b.frameMs)})` +
-      (a.lost + b.lost ? `; ${a.lost + b.lost} keystrokes without a repaint` : ''),
-  );
-  report(
-    `typing, CPU ×${rate}: keystroke to changed DOM (the script's own work) calculator p50 ` +
-      `${ms(a.workP50)} p95 ${ms(a.workP95)}; echo page p50 ${ms(b.workP50)} p95 ${ms(b.workP95)}`,
-  );
+export async function typing({ browser, contextOptions, base, other, quick }, rate) {
+  const variants = [
+    { key: 'calculator', name: 'calculator', open: (page) => openCalculator(page, base) },
+    { key: 'echoPage', name: 'echo page', open: (page) => openEcho(page, base) },
+    { key: 'secondCopy', name: 'second copy', open: (page) => openCalculator(page, base) },
+  ];
+  if (other)
+    variants.push({
+      key: 'otherBuild',
+      name: 'other build',
+      open: (page) => openCalculator(page, other.base),
+    });
+  const rounds = quick ? 3 : 9;
+  const contexts = [];
+  try {
+    for (const variant of variants) {
+      const context = await browser.newContext(contextOptions);
+      contexts.push(context);
+      await context.addInitScript(installProbes);
+      const { page } = await throttled(context, rate);
+      Object.assign(variant, { page, frameMs: await focusField(page, await variant.open(page)), rounds: [] });
+    }
+    for (let round = 0; round < rounds; round++) {
+      const turns = new Map(variants.map((v) => [v, []]));
+      for (let turn = 0; turn < TURNS_PER_ROUND; turn++) {
+        // In one turn, every page waits the same random times between its keystrokes.
+        const k = round * TURNS_PER_ROUND + turn;
+        for (const v of rotated(variants, k))
+          turns.get(v).push(await typeKeystrokes(v.page, KEYSTROKES_PER_TURN, SEED + k, v.frameMs));
+      }
+      for (const v of variants) v.rounds.push(joined(turns.get(v)));
+    }
+  } finally {
+    for (const context of contexts) await context.close();
+  }
+  reportTyping(rate, variants, KEYSTROKES_PER_TURN * TURNS_PER_ROUND);
 }
