@@ -124,16 +124,12 @@ export class ZtSnackBar extends LitElement {
       ? html`<span class="text">${this._message}</span
           ><md-text-button class="zt-inverse" @click=${this._runAction}>${action.label}</md-text-button>`
       : this._open
-        ? this._message
+        ? // In a span, so that the template's line breaks around it are not drawn (white-space: pre-wrap).
+          html`<span class="text">${this._message}</span>`
         : nothing;
-    return html`<div
-      class="bar ${action ? 'with-action' : ''}"
-      role="status"
-      aria-live="polite"
-      ?hidden=${!this._open}
-    >
-      ${content}
-    </div>`;
+    // No white space around the message: the bar keeps white space as written (pre-wrap).
+    const bar = action ? 'bar with-action' : 'bar';
+    return html`<div class=${bar} role="status" aria-live="polite" ?hidden=${!this._open}>${content}</div>`;
   }
 }
 
