@@ -47,3 +47,20 @@ export async function visibleCalcIds(page: Page): Promise<number[]> {
     .evaluateAll((tiles) => tiles.map((t) => Number(t.getAttribute('data-calc-id'))));
   return ids;
 }
+
+/**
+ * Collects every Content-Security-Policy violation of the page from now on (call before the page
+ * loads), as "directive blocked-URI" lines in the returned list.
+ */
+export async function policyViolations(page: Page): Promise<string[]> {
+  const violations: string[] = [];
+  page.on('console', (m) => {
+    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
+  });
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (e) => {
+      console.error(`Content Security Policy violation: ${e.violatedDirective} ${e.blockedURI}`);
+    });
+  });
+  return violations;
+}

@@ -1,7 +1,7 @@
 import { readFile, rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { openCalculator, SPLASH_MS } from './helpers';
+import { openCalculator, policyViolations, SPLASH_MS } from './helpers';
 
 // After one visit with the network, the app starts, computes and saves with no network at all:
 // the service worker serves every file of the build from its cache.
@@ -146,15 +146,7 @@ test('a new version installs in the background and takes over only at the next s
 });
 
 test('the page runs under a strict Content-Security-Policy and breaks none of it', async ({ page }) => {
-  const violations: string[] = [];
-  page.on('console', (m) => {
-    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
-  });
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => {
-      console.error(`Content Security Policy violation: ${e.violatedDirective} ${e.blockedURI}`);
-    });
-  });
+  const violations = await policyViolations(page);
   await page.clock.install();
   const response = await page.goto('/');
   const header = response?.headers()['content-security-policy'] ?? '';

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openCalculator, SPLASH_MS } from './helpers';
+import { openApp, openCalculator, policyViolations, SPLASH_MS } from './helpers';
 
 // Saved records that work: a card reopens its calculation, its menu shares, copies or deletes it
 // (with an undo), and the calculator page shares its results as text.
@@ -51,7 +51,8 @@ const stored = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, storageKey);
 
 /** The card body that opens the record, found by its accessible name (title, then result). */
-const opener = (page: Page, name: string) => history(page).getByRole('button', { name, exact: true });
+const opener = (page: Page, name: string | RegExp) =>
+  history(page).getByRole('button', { name, exact: true });
 
 const field = (page: Page, title: string) =>
   calcPage(page).getByRole('textbox', { name: title, exact: true });
@@ -442,15 +443,7 @@ test.describe('deleting one record', () => {
 test('the menu, the snack bar and a reopened page break none of the Content-Security-Policy', async ({
   page,
 }) => {
-  const violations: string[] = [];
-  page.on('console', (m) => {
-    if (/Content Security Policy/i.test(m.text())) violations.push(m.text());
-  });
-  await page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (e) => {
-      console.error(`Content Security Policy violation: ${e.violatedDirective} ${e.blockedURI}`);
-    });
-  });
+  const violations = await policyViolations(page);
   await openHistory(page, [record(2, 'Hydrostatic Pressure', { inputs: { rho: 'x' }, result: 'R' })]);
   const more: Locator = cards(page).first().getByRole('button', { name: 'More options' });
   await more.click();
