@@ -3,7 +3,7 @@
 import { unitFactors } from './converter';
 import { own } from './working-checks';
 import { WorkingBuilder, type WorkingDef } from './working-define';
-import { add, frac, k, mul, num, sub, type Expr } from './working-expr';
+import { add, div, k, mul, num, sub, type Expr } from './working-expr';
 import { equation, oneUnit, quantity } from './working-math';
 import type { ConstantNote } from './working-model';
 import { exactText } from './working-numbers';
@@ -13,14 +13,14 @@ const finite = () => own('The value must be a finite number.');
 function toKelvin(unit: string, x: Expr): Expr {
   if (unit === '°C') return add(x, k('celsiusZero'));
   if (unit === '°F')
-    return add(frac(mul(sub(x, k('fahrenheitFreezing')), k('five')), k('nine')), k('celsiusZero'));
+    return add(div(mul(sub(x, k('fahrenheitFreezing')), k('five')), k('nine')), k('celsiusZero'));
   return x;
 }
 
 function fromKelvin(unit: string, t: Expr): Expr {
   if (unit === '°C') return sub(t, k('celsiusZero'));
   if (unit === '°F')
-    return add(frac(mul(sub(t, k('celsiusZero')), k('nine')), k('five')), k('fahrenheitFreezing'));
+    return add(div(mul(sub(t, k('celsiusZero')), k('nine')), k('five')), k('fahrenheitFreezing'));
   return t;
 }
 
@@ -65,7 +65,7 @@ function byFactors(dimension: string, fromUnit: string, toUnit: string): Working
   const y = b.step(
     'y',
     { base: 'y', meaning: 'Converted Value', unit: toUnit },
-    frac(mul(x, num(from)), num(to)),
+    div(mul(x, num(from)), num(to)),
   );
   const constants = [factorNote(dimension, fromUnit, base, from)];
   if (toUnit !== fromUnit) constants.push(factorNote(dimension, toUnit, base, to));

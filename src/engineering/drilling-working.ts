@@ -1,11 +1,11 @@
 // The working of the drilling and workover calculators, step for step as drilling.ts evaluates them.
 import { nonnegative, own, percent, positive } from './working-checks';
 import { WorkingBuilder, type GeometryDef, type WorkingDef } from './working-define';
-import { frac, k, mul, sq, sub, type Expr } from './working-expr';
+import { div, frac, k, mul, sq, sub, type Expr } from './working-expr';
 
 /** A volume in m³ as the result, or its conversion to US barrels as a step of its own. */
 export function volumeOut(b: WorkingBuilder, v: Expr, meaning: string): Expr {
-  return b.oil ? b.resultIn(v, 'US bbl', frac(v, k('bblToM3')), meaning) : v;
+  return b.oil ? b.resultIn(v, 'US bbl', div(v, k('bblToM3')), meaning) : v;
 }
 
 /** The area of the ring between two concentric circles, as the calculators write it. */
@@ -27,7 +27,7 @@ export function capacityOut(b: WorkingBuilder, a: Expr): Expr {
     ? b.step(
         'c',
         { base: 'C', tag: 'bbl/ft', meaning: 'capacity per length', unit: 'bbl/ft' },
-        frac(mul(a, k('ftToM')), k('bblToM3')),
+        div(mul(a, k('ftToM')), k('bblToM3')),
       )
     : a;
 }
@@ -70,12 +70,12 @@ function mudPressure(oil: boolean): WorkingDef {
     { base: 'ΔP', meaning: 'mud hydrostatic pressure difference', unit: 'Pa' },
     mul(w, tvd),
   );
-  const out = b.resultIn(dp, oil ? 'psi' : 'MPa', frac(dp, k(oil ? 'psiToPa' : 'MPaToPa')));
+  const out = b.resultIn(dp, oil ? 'psi' : 'MPa', div(dp, k(oil ? 'psiToPa' : 'MPaToPa')));
   const unit = oil ? 'psi/ft' : 'kPa/m';
   const g = b.step(
     'g',
     { base: 'G', tag: unit, meaning: 'pressure gradient', unit },
-    oil ? frac(mul(w, k('ftToM')), k('psiToPa')) : frac(w, k('kPaToPa')),
+    oil ? div(mul(w, k('ftToM')), k('psiToPa')) : div(w, k('kPaToPa')),
   );
   return b.build({
     results: [out, g],
@@ -122,12 +122,12 @@ function triplexPumpOutput(oil: boolean): WorkingDef {
     { base: 'Q', sub: 'm', meaning: 'estimated output per minute', unit: 'm³/min' },
     frac(mul(vs, spm, eff), k('percent')),
   );
-  const displacement = oil ? b.resultIn(vs, 'bbl/stroke', frac(vs, k('bblToM3'))) : vs;
+  const displacement = oil ? b.resultIn(vs, 'bbl/stroke', div(vs, k('bblToM3'))) : vs;
   const output = oil
     ? b.step(
         'q',
         { base: 'Q', tag: 'bbl/min', meaning: 'estimated pump output', unit: 'bbl/min' },
-        frac(qm, k('bblToM3')),
+        div(qm, k('bblToM3')),
       )
     : b.step(
         'q',

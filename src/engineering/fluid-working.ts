@@ -1,7 +1,7 @@
 // The working of the fluid and hydraulics calculators, step for step as fluid.ts evaluates them.
 import { nonnegative, own, percent, positive } from './working-checks';
 import { WorkingBuilder, type WorkingDef } from './working-define';
-import { add, frac, k, mul, num, sq, sub } from './working-expr';
+import { add, div, frac, k, mul, num, sq, sub } from './working-expr';
 
 function apiGravity(oil: boolean, apiMode: boolean): WorkingDef {
   const b = new WorkingBuilder(1, oil);
@@ -11,7 +11,7 @@ function apiGravity(oil: boolean, apiMode: boolean): WorkingDef {
     const api = b.named('api', { base: 'API', meaning: 'API gravity, as typed', unit: '°API' });
     const sg = b.step(
       'sg',
-      { base: 'SG', meaning: 'specific gravity at 60°F/60°F', unit: '60°F/60°F' },
+      { base: 'SG', meaning: 'specific gravity', unit: '60°F/60°F' },
       frac(k('api141'), add(api, k('api131'))),
     );
     return b.build({ results: [sg, api], checks: [own('API gravity must be greater than -131.5.')], basis });
@@ -41,17 +41,17 @@ function hydrostaticPressure(oil: boolean): WorkingDef {
         {
           when: 'When the depth is not zero.',
           applies: (v) => v('depth:si') !== 0,
-          expr: frac(mul(frac(dp, tvd), k('ftToM')), k('psiToPa')),
+          expr: div(mul(frac(dp, tvd), k('ftToM')), k('psiToPa')),
         },
         {
           when: 'At zero depth, where ΔP / TVD would be 0 / 0: the gradient follows from the density alone.',
           applies: () => true,
-          expr: frac(mul(rho, k('g'), k('ftToM')), k('psiToPa')),
+          expr: div(mul(rho, k('g'), k('ftToM')), k('psiToPa')),
         },
       ])
-    : b.step('g', gradient, frac(mul(rho, k('g')), k('kPaToPa')));
+    : b.step('g', gradient, div(mul(rho, k('g')), k('kPaToPa')));
   const pressure = oil ? 'psi' : 'MPa';
-  const out = b.resultIn(dp, pressure, frac(dp, k(oil ? 'psiToPa' : 'MPaToPa')));
+  const out = b.resultIn(dp, pressure, div(dp, k(oil ? 'psiToPa' : 'MPaToPa')));
   return b.build({
     results: [out, g],
     checks: [positive('rho'), nonnegative('depth')],
@@ -70,7 +70,7 @@ function mixtureDensity(oil: boolean): WorkingDef {
     { base: 'ρ', sub: 'm', meaning: 'mixture density', unit: 'kg/m³' },
     add(mul(rhoO, sub(num(1), frac(wc, k('percent')))), frac(mul(rhoW, wc), k('percent'))),
   );
-  const out = oil ? b.resultIn(m, 'ppg', frac(m, k('ppgToKgM3'))) : m;
+  const out = oil ? b.resultIn(m, 'ppg', div(m, k('ppgToKgM3'))) : m;
   return b.build({
     results: [out],
     checks: [positive('oil', 'water'), percent('wc')],
@@ -88,7 +88,7 @@ function pressureHead(oil: boolean): WorkingDef {
     { base: 'H', meaning: 'equivalent pressure head', unit: 'm' },
     frac(dp, mul(rho, k('g'))),
   );
-  const out = oil ? b.resultIn(h, 'ft', frac(h, k('ftToM'))) : h;
+  const out = oil ? b.resultIn(h, 'ft', div(h, k('ftToM'))) : h;
   return b.build({
     results: [out],
     checks: [nonnegative('dp'), positive('rho')],
@@ -107,7 +107,7 @@ function pipeFlowVelocity(oil: boolean): WorkingDef {
     mul(sq(d), k('quarterPi')),
   );
   const v = b.step('v', { base: 'v', meaning: 'average flow velocity', unit: 'm/s' }, frac(q, a));
-  const out = oil ? b.resultIn(v, 'ft/s', frac(v, k('ftToM'))) : v;
+  const out = oil ? b.resultIn(v, 'ft/s', div(v, k('ftToM'))) : v;
   return b.build({
     results: [out],
     checks: [nonnegative('flow'), positive('id')],

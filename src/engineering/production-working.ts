@@ -11,7 +11,7 @@ import {
 } from './drilling-working';
 import { nonnegative, own, percent, positive } from './working-checks';
 import { WorkingBuilder, type WorkingDef } from './working-define';
-import { add, frac, k, mul, num, sq, sqrt, sub } from './working-expr';
+import { add, div, frac, k, mul, num, sq, sqrt, sub } from './working-expr';
 
 function waterCut(oil: boolean): WorkingDef {
   const b = new WorkingBuilder(14, oil);
@@ -56,7 +56,7 @@ function threePhasePower(oil: boolean): WorkingDef {
   const s = b.step(
     's',
     { base: 'S', meaning: 'apparent power', unit: 'kVA' },
-    frac(mul(k('sqrt3'), v, i), k('kVA')),
+    div(mul(k('sqrt3'), v, i), k('kVA')),
   );
   const p = b.step('p', { base: 'P', meaning: 'active power', unit: 'kW' }, mul(s, pf));
   const q = b.step(
@@ -94,7 +94,7 @@ function motorCurrent(oil: boolean): WorkingDef {
 function pipeWeight(oil: boolean): WorkingDef {
   const b = new WorkingBuilder(18, oil);
   const rho = oil
-    ? b.convert('rho', 'ρ', undefined, 'kg/m³', (t) => frac(mul(t, k('lbToKg')), k('ft3ToM3')))
+    ? b.convert('rho', 'ρ', undefined, 'kg/m³', (t) => div(mul(t, k('lbToKg')), k('ft3ToM3')))
     : b.input('rho', 'ρ');
   const od = b.diameter('od', 'OD');
   const id = b.diameter('id', 'ID');
@@ -107,8 +107,8 @@ function pipeWeight(oil: boolean): WorkingDef {
   const mass = b.step('m', { base: 'M', meaning: 'pipe body mass', unit: 'kg' }, mul(perLength, l));
   const results = oil
     ? [
-        b.resultIn(mass, 'lb', frac(mass, k('lbToKg'))),
-        b.resultIn(perLength, 'lb/ft', frac(mul(perLength, k('ftToM')), k('lbToKg'))),
+        b.resultIn(mass, 'lb', div(mass, k('lbToKg'))),
+        b.resultIn(perLength, 'lb/ft', div(mul(perLength, k('ftToM')), k('lbToKg'))),
       ]
     : [mass, perLength];
   return b.build({

@@ -1,7 +1,7 @@
 // The working of the pump and lift calculators, step for step as pump.ts evaluates them.
 import { nonnegative, percent, positive } from './working-checks';
 import { WorkingBuilder, type WorkingDef } from './working-define';
-import { add, frac, k, mul } from './working-expr';
+import { add, div, frac, k, mul } from './working-expr';
 
 function affinityLaws(oil: boolean): WorkingDef {
   const b = new WorkingBuilder(6, oil);
@@ -50,8 +50,8 @@ function hydraulicPower(oil: boolean): WorkingDef {
   const factor = oil ? 'hpToW' : 'kWToW';
   return b.build({
     results: [
-      b.resultIn(p, unit, frac(p, k(factor))),
-      b.resultIn(ps, unit, frac(ps, k(factor)), 'estimated shaft power'),
+      b.resultIn(p, unit, div(p, k(factor))),
+      b.resultIn(ps, unit, div(ps, k(factor)), 'estimated shaft power'),
     ],
     checks: [nonnegative('flow', 'head'), positive('rho'), percent('eff', false)],
     basis:

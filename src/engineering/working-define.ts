@@ -2,7 +2,7 @@
 // unit conversions as steps of their own), the symbol of each result, its checks and its basis.
 import { calculators } from './catalogue';
 import type { CheckDef } from './working-checks';
-import { frac, k, mul, sym, type Expr } from './working-expr';
+import { div, k, mul, sym, type Expr } from './working-expr';
 import type { ConstName } from './working-constants';
 import type { ConstantNote, StepKind } from './working-model';
 
@@ -155,7 +155,7 @@ export class WorkingBuilder {
    */
   flowPerSecond(key: string, perSeconds: 'secondsPerDay' | 'secondsPerHour'): Expr {
     return this.convert(key, 'Q', undefined, 'm³/s', (t) =>
-      this.oil ? frac(mul(t, k('bblToM3')), k('secondsPerDay')) : frac(t, k(perSeconds)),
+      this.oil ? div(mul(t, k('bblToM3')), k('secondsPerDay')) : div(t, k(perSeconds)),
     );
   }
 

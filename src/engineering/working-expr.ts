@@ -25,7 +25,10 @@ export const add = (first: Expr, ...rest: Expr[]): Expr => rest.reduce((acc, x) 
 export const sub = (a: Expr, b: Expr): Expr => op('-', a, b);
 /** A product evaluated from left to right: ((a × b) × c) …. */
 export const mul = (first: Expr, ...rest: Expr[]): Expr => rest.reduce((acc, x) => op('*', acc, x), first);
+/** A quotient written as a fraction (v = Q / A). */
 export const frac = (a: Expr, b: Expr): Expr => op('/', a, b);
+/** A quotient written inline, as a division by a unit factor is (ΔP ÷ 6894.757293168). */
+export const div = (a: Expr, b: Expr): Expr => op('÷', a, b);
 /** A square: the value multiplied by itself. */
 export const sq = (a: Expr): Expr => ({ k: 'sq', a });
 export const sqrt = (a: Expr): Expr => ({ k: 'sqrt', a });

@@ -199,15 +199,15 @@ describe('constants, symbols and formulas', () => {
     const formulas = (w: Working) => w.steps.map((s) => s.formula.text);
     expect(formulas(workingFor(2, null, false))).toEqual([
       'ΔP = ρ · g · TVD',
-      'G [kPa/m] = ρ · g / 1000',
-      'ΔP [MPa] = ΔP / 1000000',
+      'G [kPa/m] = ρ · g ÷ 1000',
+      'ΔP [MPa] = ΔP ÷ 1000000',
     ]);
     expect(formulas(workingFor(2, defaults(2, true), true))).toEqual([
       'ρ [kg/m³] = ρ [ppg] × 119.826427316',
       'TVD [m] = TVD [ft] × 0.3048',
       'ΔP = ρ · g · TVD',
-      'G [psi/ft] = ΔP / TVD × 0.3048 / 6894.757293168',
-      'ΔP [psi] = ΔP / 6894.757293168',
+      'G [psi/ft] = ΔP / TVD × 0.3048 ÷ 6894.757293168',
+      'ΔP [psi] = ΔP ÷ 6894.757293168',
     ]);
     expect(formulas(workingFor(17, null, false))).toEqual([
       'P [W] = P [kW] × 1000',
@@ -226,7 +226,7 @@ describe('constants, symbols and formulas', () => {
     expect(when(atZero)).toEqual([
       'At zero depth, where ΔP / TVD would be 0 / 0: the gradient follows from the density alone.',
     ]);
-    expect(atZero.steps[3]!.formula.text).toBe('G [psi/ft] = ρ · g × 0.3048 / 6894.757293168');
+    expect(atZero.steps[3]!.formula.text).toBe('G [psi/ft] = ρ · g × 0.3048 ÷ 6894.757293168');
     expect(when(workingFor(2, defaults(2, true), true))).toEqual(['When the depth is not zero.']);
     expect(when(workingFor(2, null, true))).toHaveLength(2);
   });
@@ -235,8 +235,8 @@ describe('constants, symbols and formulas', () => {
     const w = workingFor(2, defaults(2, false), false);
     expect(w.worked?.kind === 'values' && w.worked.lines.map((l) => l.equation.text)).toEqual([
       'ΔP = 1100 × 9.80665 × 1500 = 1.6181 × 10⁷ Pa',
-      'G [kPa/m] = 1100 × 9.80665 / 1000 = 10.7873 kPa/m',
-      'ΔP [MPa] = 1.6181 × 10⁷ / 1000000 = 16.1810 MPa',
+      'G [kPa/m] = 1100 × 9.80665 ÷ 1000 = 10.7873 kPa/m',
+      'ΔP [MPa] = 1.6181 × 10⁷ ÷ 1000000 = 16.1810 MPa',
     ]);
     const v = workingFor(10, defaults(10, true), true);
     expect(v.worked?.kind === 'values' && v.worked.lines[2]!.equation.text).toBe(
