@@ -396,7 +396,11 @@ test.describe('deleting one record', () => {
     await expect(results(page)).toHaveText(['A', 'B']);
     // The last card went: the focus goes to the one above it.
     await expect(cards(page).nth(1).getByRole('button', { name: 'More options' })).toBeFocused();
-    await snack(page).getByRole('button', { name: 'Undo' }).focus();
+    const undo = snack(page).getByRole('button', { name: 'Undo' });
+    await undo.focus();
+    // While the focus is on it, "Undo" stays past its 4 seconds.
+    await page.clock.runFor(5000);
+    await expect(undo).toBeVisible();
     await page.keyboard.press('Enter');
     await expect(results(page)).toHaveText(['A', 'B', 'C']);
 

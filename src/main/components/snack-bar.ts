@@ -4,7 +4,8 @@
  * Place one in a page and call `show(message, durationMs = 4000, action?)`; the message is announced
  * to assistive technology (role "status") and hides itself after `durationMs`. With an `action` it
  * also offers a text button (such as "Undo") that runs the action and hides the message. A new
- * `show` replaces the message shown and restarts the time. `hide()` hides it at once. Its timer is
+ * `show` replaces the message shown and restarts the time; the time stands still while the focus is
+ * on the action. `hide()` hides it at once. Its timer is
  * released when the element leaves the page. Set `--zt-snack-bar-bottom` to lift it above a bottom bar.
  */
 import { LitElement, css, html, nothing } from 'lit';
@@ -27,6 +28,7 @@ export class ZtSnackBar extends LitElement {
   declare _open: boolean;
   declare _action: SnackAction | null;
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _duration = 4000;
 
   constructor() {
     super();
@@ -91,7 +93,22 @@ export class ZtSnackBar extends LitElement {
     this._message = message;
     this._action = action ?? null;
     this._open = true;
+    this._duration = durationMs;
     this._timer = setTimeout(() => this.hide(), durationMs);
+  }
+
+  /**
+   * While the keyboard focus is on the action, the message stays: a keyboard user may need longer than
+   * the message's time to reach it. It hides its full time after the focus has left.
+   */
+  private _focusIn(): void {
+    clearTimeout(this._timer);
+  }
+
+  private _focusOut(): void {
+    if (!this._open) return;
+    clearTimeout(this._timer);
+    this._timer = setTimeout(() => this.hide(), this._duration);
   }
 
   /** Hides the message at once. */
@@ -124,12 +141,21 @@ export class ZtSnackBar extends LitElement {
       ? html`<span class="text">${this._message}</span
           ><md-text-button class="zt-inverse" @click=${this._runAction}>${action.label}</md-text-button>`
       : this._open
-        ? // In a span, so that the template's line breaks around it are not drawn (white-space: pre-wrap).
+        ? // In a span: the bar keeps white space as written (pre-wrap), but not the template's line
+          // breaks beside its spans.
           html`<span class="text">${this._message}</span>`
         : nothing;
-    // No white space around the message: the bar keeps white space as written (pre-wrap).
     const bar = action ? 'bar with-action' : 'bar';
-    return html`<div class=${bar} role="status" aria-live="polite" ?hidden=${!this._open}>${content}</div>`;
+    return html`<div
+      class=${bar}
+      role="status"
+      aria-live="polite"
+      ?hidden=${!this._open}
+      @focusin=${this._focusIn}
+      @focusout=${this._focusOut}
+    >
+      ${content}
+    </div>`;
   }
 }
 
