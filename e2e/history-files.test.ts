@@ -43,9 +43,11 @@ async function seed(page: Page, text: string): Promise<void> {
 
 const storedText = (page: Page, key = HISTORY) => page.evaluate((k) => localStorage.getItem(k), key);
 
-/** Opens the History tab's menu and chooses `item`. */
+/** Opens the History tab's menu (once it has closed from an earlier choice) and chooses `item`. */
 async function choose(page: Page, item: string): Promise<void> {
-  await history(page).getByRole('button', { name: 'Export and restore' }).click();
+  const button = history(page).getByRole('button', { name: 'Export and restore' });
+  await expect(button).toHaveAttribute('aria-expanded', 'false');
+  await button.click();
   await page.getByRole('menuitem', { name: item }).click();
 }
 
@@ -262,4 +264,23 @@ test('records from a file are shown as text, never as markup', async ({ page }) 
   await expect(history(page).locator('.result')).toHaveText([hostile.result]);
   await expect(history(page).locator('ol img, ol b')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __ran?: number }).__ran)).toBeUndefined();
+});
+
+test('a restore whose write fails says so, and the list shows what is stored', async ({ page }) => {
+  const text = JSON.stringify([record(1, '2025-03-14 09:26:53')]);
+  await seed(page, text);
+  await openApp(page);
+  await tab(page, 'History').click();
+  await page.evaluate((key) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (k: string, value: string) {
+      if (k === key) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, k, value);
+    };
+  }, HISTORY);
+  await pick(page, () => choose(page, 'Restore backup'), backup([record(2, '2025-03-15 10:00:00')]));
+  await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(snackBar(page)).toHaveText('Unable to update history.');
+  await expect(history(page).locator('.count')).toHaveText('1 saved calculations');
+  expect(await storedText(page)).toBe(text);
 });

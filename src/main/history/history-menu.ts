@@ -48,9 +48,14 @@ export class ZtHistoryMenu extends LitElement {
     `,
   ];
 
+  /**
+   * Opens or closes the menu. A tap in the moment the menu is still closing does nothing: the menu
+   * cannot open again before its closing has ended, and would be left hidden while open.
+   */
   private _toggle(): void {
     const menu = this.renderRoot.querySelector<MdMenu>('md-menu');
-    if (menu) menu.open = !menu.open;
+    if (!menu || (!menu.open && this._open)) return;
+    menu.open = !menu.open;
   }
 
   /** An item chosen by a tap, Enter or Space; Escape and a tap outside close with no choice. */
