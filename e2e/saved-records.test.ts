@@ -403,6 +403,8 @@ test.describe('deleting one record', () => {
     await expect(undo).toBeVisible();
     await page.keyboard.press('Enter');
     await expect(results(page)).toHaveText(['A', 'B', 'C']);
+    // The focus goes to the record put back.
+    await expect(more).toBeFocused();
 
     // Escape closes the menu with no choice and gives the focus back.
     await more.focus();

@@ -160,6 +160,13 @@ export class ZtHistoryView extends LitElement {
     this._focusAt = null;
   }
 
+  /** Moves the focus to the "More options" button of `record` once the list shows it. */
+  async focusRecord(record: StoredRecord): Promise<void> {
+    await this.updateComplete;
+    const at = this.history.indexOf(record);
+    if (at >= 0) this.renderRoot.querySelectorAll<HTMLElement>('.more')[at]?.focus();
+  }
+
   private get _recordMenu(): ZtRecordMenu | null {
     return this.renderRoot.querySelector('zt-record-menu');
   }

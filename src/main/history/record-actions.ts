@@ -5,7 +5,7 @@ import { sharing as systemSharing, type TextSharing } from '../../platform/share
 import type { SnackAction } from '../components/snack-bar';
 import type { HistoryStore, Removal } from './history-store';
 import type { RecordActionDetail } from './record-menu';
-import { readRecord } from './saved-record';
+import { readRecord, type StoredRecord } from './saved-record';
 import { copyAndSay, shareAndSay } from './share-messages';
 import { shareText } from './share-text';
 
@@ -22,6 +22,8 @@ export interface RecordActionContext {
   readonly clipboard?: TextClipboard;
   /** Shows a transient message, with an action button when one is given. */
   say(message: string, durationMs?: number, action?: SnackAction): void;
+  /** Gives the focus to a record of the list (one put back by "Undo"). */
+  focus(record: StoredRecord): void;
 }
 
 /** Carries out the item chosen in a record's menu. */
@@ -41,10 +43,7 @@ export async function runRecordAction(
   }
 }
 
-async function deleteRecord(
-  record: RecordActionDetail['record'],
-  context: RecordActionContext,
-): Promise<void> {
+async function deleteRecord(record: StoredRecord, context: RecordActionContext): Promise<void> {
   let removal: Removal;
   try {
     removal = await context.store.remove(record);
@@ -55,7 +54,10 @@ async function deleteRecord(
   context.say(RECORD_DELETED, DELETE_UNDO_MS, {
     label: 'Undo',
     run: () => {
-      context.store.undoRemove(removal).catch(() => context.say(HISTORY_UPDATE_FAILED));
+      context.store.undoRemove(removal).then(
+        () => context.focus(record),
+        () => context.say(HISTORY_UPDATE_FAILED),
+      );
     },
   });
 }

@@ -167,6 +167,7 @@ export class AppShell extends LitElement {
       say: (message, durationMs = 4000, action) => {
         if (this._mounted) this._snackBar?.show(message, durationMs, action);
       },
+      focus: (record) => void this.renderRoot.querySelector('zt-history-view')?.focusRecord(record),
     });
   }
 
