@@ -24,6 +24,7 @@ import type { ZtTextField } from '../components/text-field';
 import '../components/app-bar';
 import '../components/card';
 import '../components/snack-bar';
+import './working-disclosure';
 import type { ZtSnackBar } from '../components/snack-bar';
 import type { HistoryRecord } from '../history/saved-record';
 import { DEFAULTS_NOTE, type PageSetUp } from '../history/reopen-setup';
@@ -428,6 +429,7 @@ export class CalcPage extends LitElement {
             <span slot="icon">${icon('calculate', 18)}</span>CALCULATE
           </md-filled-button>
           <div class="outcome" aria-live="polite">${this._outcome()}</div>
+          <zt-working-disclosure .entry=${this._entry()} .error=${this._error}></zt-working-disclosure>
           <div class="notes">
             <h2 class="zt-section-label">ENGINEERING ASSUMPTIONS</h2>
             <p class="small">${calc.assumptions}</p>
