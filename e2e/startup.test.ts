@@ -9,12 +9,13 @@ const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getA
 
 /**
  * Loads the app with the page clock held still and the script held back until the entrance, as the
- * HTML plays it, has been on screen for `entranceMs`; resolves once the script has taken over.
+ * HTML plays it, has been on screen for `entranceMs` by the page's clock; resolves once the script has
+ * taken over, to the function that lets animations run again.
  */
-async function startWithLateScript(page: Page, entranceMs: number): Promise<void> {
+async function startWithLateScript(page: Page, entranceMs: number): Promise<() => Promise<void>> {
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
-  await holdAnimations(page);
+  const runAnimations = await holdAnimations(page);
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
@@ -24,23 +25,32 @@ async function startWithLateScript(page: Page, entranceMs: number): Promise<void
   await page.goto('/', { waitUntil: 'commit' });
   await page.locator('.zt-splash-scale').waitFor({ state: 'attached' });
   await page.evaluate((ms) => {
-    for (const animation of document.getAnimations()) animation.currentTime = ms;
+    const entrance = document.getAnimations();
+    (window as unknown as { entrance: Animation[] }).entrance = entrance;
+    for (const animation of entrance) animation.startTime = performance.now() - ms;
   }, entranceMs);
   release();
   await expect.poll(() => page.evaluate(() => customElements.get('zandrix-app') !== undefined)).toBe(true);
   // It took over the HTML's entrance where it stood, neither restarting it nor starting one of its own.
-  const layers = await page.evaluate(() =>
-    [...document.querySelectorAll('.zt-splash-fade, .zt-splash-slide, .zt-splash-scale')].map((layer) =>
-      layer.getAnimations().map((a) => `${(a as CSSAnimation).animationName} ${a.currentTime}`),
-    ),
-  );
-  expect(layers).toEqual(['fade', 'slide', 'scale'].map((name) => [`zt-splash-${name} ${entranceMs}`]));
+  const layers = await page.evaluate(() => {
+    const entrance = (window as unknown as { entrance: Animation[] }).entrance;
+    return [...document.querySelectorAll('.zt-splash-fade, .zt-splash-slide, .zt-splash-scale')].map(
+      (layer) =>
+        layer
+          .getAnimations()
+          .map(
+            (a) =>
+              `${(a as CSSAnimation).animationName} ${entrance.includes(a) ? 'as it stood' : 'restarted'}`,
+          ),
+    );
+  });
+  expect(layers).toEqual(['fade', 'slide', 'scale'].map((name) => [`zt-splash-${name} as it stood`]));
+  return runAnimations;
 }
 
 /**
- * Stops the browser's animation timeline: animations run on it, not on the page clock, and the
- * splash counts its 2500 ms from the entrance's start on it. Held still, the entrance stays where the
- * test puts it. Resolves to the function that lets it run again.
+ * Stops the browser's animation timeline: animations run on it, not on the page clock. Held still,
+ * the entrance stays where the test puts it. Resolves to the function that lets it run again.
  */
 async function holdAnimations(page: Page): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
@@ -94,13 +104,9 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
       return animate.call(this, keyframes, options);
     };
   });
-  // The clock stands still from the start, so every millisecond below is the page's own; so does the
-  // animation timeline until the script has taken over, so the entrance has just had its first frame
-  // then, however long a busy machine takes to load the script.
-  await page.clock.install({ time: 0 });
-  await page.clock.pauseAt(1000);
-  const runAnimations = await holdAnimations(page);
-  await page.goto('/');
+  // The clock stands still from the start, so every millisecond below is the page's own; the script
+  // takes over as the entrance has its first frame, however long a busy machine takes to load it.
+  const runAnimations = await startWithLateScript(page, 0);
   await runAnimations();
   // Same element as parsed from the HTML: the script did not rebuild it.
   expect(

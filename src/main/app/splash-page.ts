@@ -45,13 +45,14 @@ class EntranceController {
   /**
    * How long ago, in ms, the entrance's first frame was shown (0 before it has started). All three
    * layers start in the same frame; the HTML's animations fill forwards, so their start time is
-   * known also long after they have finished.
+   * known also long after they have finished. The start time is on the document's timeline, whose
+   * zero is the page's time origin, as is `performance.now()`'s; the timeline's own current time would
+   * not do, as it stands still during a task (the script's whole first run, on a slow phone).
    */
   elapsed(): number {
     const start = this.animations[0]?.startTime;
-    const now = document.timeline.currentTime;
-    if (start === null || start === undefined || now === null) return 0;
-    return Math.max(0, Number(now) - Number(start));
+    if (start === null || start === undefined) return 0;
+    return Math.max(0, performance.now() - Number(start));
   }
 
   /** Whether the entrance has had its first frame. */
@@ -126,19 +127,21 @@ export class ZandrixSplashPage extends ReactiveElement {
     if (!this.querySelector('.zt-splash')) render(splashMarkup, this);
     const controller = new EntranceController(this._startEntrance());
     this._controller = controller;
-    this._openHomeTimer = setTimeout(
-      () => this._openHome(),
-      Math.max(0, OPEN_HOME_MS - controller.elapsed()),
-    );
+    this._startOpenHomeTimer();
     // A script that runs before the splash's first frame (from the offline copy, say): the count
     // starts again with that frame, a moment later.
     if (!controller.started) {
       void controller.whenStarted().then(() => {
-        if (this._openHomeTimer === null || this._controller !== controller) return;
-        clearTimeout(this._openHomeTimer);
-        this._openHomeTimer = setTimeout(() => this._openHome(), OPEN_HOME_MS);
+        if (this._openHomeTimer !== null && this._controller === controller) this._startOpenHomeTimer();
       });
     }
+  }
+
+  /** (Re)starts the open-home timer for what is left of the 2500 ms since the entrance's first frame. */
+  private _startOpenHomeTimer(): void {
+    if (this._openHomeTimer !== null) clearTimeout(this._openHomeTimer);
+    const rest = Math.max(0, OPEN_HOME_MS - (this._controller?.elapsed() ?? 0));
+    this._openHomeTimer = setTimeout(() => this._openHome(), rest);
   }
 
   override disconnectedCallback(): void {
