@@ -28,6 +28,17 @@ async function expectNoViolations(page: Page, state: string): Promise<void> {
   expect.soft(await violations(page), state).toEqual([]);
 }
 
+/**
+ * Keeps a message with an action on screen while axe reads the page: its time stands still while
+ * the focus is on the action. axe runs on the page's real clock and may take longer than the
+ * message's 4 seconds on a busy machine, and a message fading out would be read mid-fade.
+ */
+async function holdMessage(page: Page): Promise<void> {
+  const undo = page.getByRole('button', { name: 'Undo' });
+  await expect(undo).toBeVisible();
+  await undo.focus();
+}
+
 /** Ends every running animation and transition, in the document and in every shadow root. */
 async function finishAnimations(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -197,7 +208,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await restoreBackupFile(page, () => restore.click());
       await expectNoViolations(page, 'the restore dialog');
       await page.getByRole('button', { name: 'Restore', exact: true }).click();
-      await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+      await holdMessage(page);
       await expectNoViolations(page, 'restored, with Undo');
     });
 
@@ -211,7 +222,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(remove).toBeVisible();
       await expectNoViolations(page, 'the record menu');
       await remove.click();
-      await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
+      await holdMessage(page);
       await expectNoViolations(page, 'deleted, with Undo');
       // These records keep no inputs: the page opens on the defaults and says so.
       await page.getByRole('button', { name: /^Hydrostatic Pressure Hydrostatic/ }).click();
