@@ -59,7 +59,6 @@ const styles = css`
   }
   .field {
     position: relative;
-    container-type: inline-size;
   }
   /* The outline in three pieces, so that the floating label can sit in a gap of its top edge: the
      rounded start, the notch as wide as the label (with 4 px on each side), the rest to the end. */
@@ -81,6 +80,7 @@ const styles = css`
   }
   .outline > .notch {
     flex: none;
+    max-width: calc(100% - 24px);
     padding: 0 4px;
     border-left: none;
     border-right: none;
@@ -96,7 +96,7 @@ const styles = css`
   .label {
     display: block;
     width: max-content;
-    max-width: calc(100cqw - 32px);
+    max-width: 100%;
     color: var(--_label);
     font-size: 0.75rem;
     line-height: 1rem;
@@ -110,9 +110,14 @@ const styles = css`
       transform 150ms cubic-bezier(0.2, 0, 0, 1),
       color 150ms linear;
   }
-  /* resting: in the field where the text goes, at the text's size (4/3 of the floating size) */
+  /* resting: in the field where the text goes, at the text's size (4/3 of the floating size); out of
+     the notch, which closes */
   .labelled:not(.floating) .label {
-    max-width: calc((100cqw - 32px) * 0.75);
+    position: absolute;
+    top: 0;
+    left: 16px;
+    max-width: calc((100% - 32px) * 0.75);
+    margin-top: 0;
     overflow: hidden;
     text-overflow: ellipsis;
     white-space: pre;
