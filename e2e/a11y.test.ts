@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SPLASH_MS, calcTile, openApp, openCalculator } from './helpers';
+import { SPLASH_MS, calcTile, openApp, openCalculator, storedRecord } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -42,24 +42,23 @@ async function holdMessage(page: Page): Promise<void> {
 /** Ends every running animation and transition, in the document and in every shadow root. */
 async function finishAnimations(page: Page): Promise<void> {
   await page.evaluate(() => {
-    for (const animation of document.getAnimations()) {
-      if (animation.effect?.getComputedTiming().endTime !== Infinity) animation.finish();
+    // Chromium's document.getAnimations() leaves out animations inside shadow roots: visit each root.
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const el of roots[i]!.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    }
+    for (const root of roots) {
+      for (const animation of root.getAnimations()) {
+        if (animation.effect?.getComputedTiming().endTime !== Infinity) animation.finish();
+      }
     }
   });
 }
 
 /** A few saved records of several calculators, as the History tab shows them. */
 function storedHistory(): string {
-  const record = (id: number, title: string, result: string, date: string) => ({
-    id,
-    title,
-    oil: false,
-    inputs: {},
-    direction: null,
-    formulaVersion: '0.1.4',
-    result,
-    date,
-  });
+  const record = (id: number, title: string, result: string, date: string) =>
+    storedRecord(id, title, { result, date });
   return JSON.stringify([
     record(
       2,

@@ -64,3 +64,22 @@ export async function policyViolations(page: Page): Promise<string[]> {
   });
   return violations;
 }
+
+/** A stored record as the app writes it (its eight keys in order), with any key changed or added by `over`. */
+export function storedRecord(
+  id: number,
+  title: string,
+  over: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    id,
+    title,
+    oil: false,
+    inputs: {},
+    direction: null,
+    formulaVersion: '0.1.4',
+    result: '',
+    date: '2025-03-14 09:26:53',
+    ...over,
+  };
+}

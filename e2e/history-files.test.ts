@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { parseCsv } from '../test/main/history/csv-rows';
-import { SPLASH_MS, openApp, openCalculator } from './helpers';
+import { SPLASH_MS, openApp, openCalculator, storedRecord } from './helpers';
 
 const HISTORY = 'CapacitorStorage.zandrix_history';
 const BEFORE_RESTORE = 'CapacitorStorage.zandrix_history_before_restore';
@@ -13,16 +13,11 @@ const snackBar = (page: Page) => page.locator('app-shell > zt-snack-bar');
 
 /** A stored record of the hydrostatic pressure calculator, told apart by `n` and dated `date`. */
 function record(n: number, date: string) {
-  return {
-    id: 2,
-    title: 'Hydrostatic Pressure',
-    oil: false,
+  return storedRecord(2, 'Hydrostatic Pressure', {
     inputs: { rho: '1100', depth: String(n) },
-    direction: null,
-    formulaVersion: '0.1.4',
     result: `Hydrostatic ΔP: ${n}.0000 MPa • Pressure Gradient: 10.7873 kPa/m`,
     date,
-  };
+  });
 }
 
 const backup = (records: unknown[]) =>
@@ -233,7 +228,7 @@ test('a restore skips duplicates, keeps the newest 100 by date, and Undo writes 
   const merged = JSON.parse((await storedText(page))!) as Array<{ date: string }>;
   expect(merged).toEqual([newest, ...current, older]);
   expect(await storedText(page, BEFORE_RESTORE)).toBe(text);
-  await expect(history(page).locator('.result').first()).toHaveText(newest.result);
+  await expect(history(page).locator('.result').first()).toHaveText(String(newest.result));
 
   await snackBar(page).getByRole('button', { name: 'Undo' }).click();
   await expect(history(page).locator('.count')).toHaveText('98 saved calculations');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openCalculator, policyViolations, SPLASH_MS } from './helpers';
+import { openApp, openCalculator, policyViolations, SPLASH_MS, storedRecord } from './helpers';
 
 // Saved records that work: a card reopens its calculation, its menu shares, copies or deletes it
 // (with an undo), and the calculator page shares its results as text.
@@ -11,22 +11,7 @@ const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const calcPage = (page: Page) => page.locator('calc-page');
 const footer = 'Zandrix Tools 0.1.4 (Beta) · Verify independently before field use.';
 
-type Stored = Record<string, unknown>;
-
-/** A record as the app writes it, with any key changed or added by `over`. */
-function record(id: number, title: string, over: Stored = {}): Stored {
-  return {
-    id,
-    title,
-    oil: false,
-    inputs: {},
-    direction: null,
-    formulaVersion: '0.1.4',
-    result: '',
-    date: '2025-03-14 09:26:53',
-    ...over,
-  };
-}
+const record = storedRecord;
 
 /** Stores `records` as the history before the app first starts (not again on a reload). */
 async function seed(page: Page, records: unknown[]): Promise<void> {
