@@ -56,14 +56,19 @@ test.describe('How it is calculated', () => {
     await expect(button).toHaveAttribute('aria-expanded', 'false');
     await expect(section(calcPage)).toHaveCount(0);
     expect(scripts.filter((s) => /working/.test(s))).toEqual([]);
-    // Below the results, above the assumptions.
-    const results = await calcPage.locator('.results-block').boundingBox();
-    const heading = await button.boundingBox();
-    const assumptions = await calcPage
-      .getByRole('heading', { name: 'ENGINEERING ASSUMPTIONS' })
-      .boundingBox();
-    expect(results!.y + results!.height).toBeLessThanOrEqual(heading!.y);
-    expect(heading!.y + heading!.height).toBeLessThanOrEqual(assumptions!.y);
+    // Below the results, above the assumptions: all three measured in one task, so that the page's
+    // entrance, still moving it on a slow machine, moves them alike.
+    const elements = await Promise.all([
+      calcPage.locator('.results-block').elementHandle(),
+      button.elementHandle(),
+      calcPage.getByRole('heading', { name: 'ENGINEERING ASSUMPTIONS' }).elementHandle(),
+    ]);
+    const [results, heading, assumptions] = await page.evaluate(
+      (els) => els.map((el) => el!.getBoundingClientRect().toJSON() as { top: number; bottom: number }),
+      elements,
+    );
+    expect(results!.bottom).toBeLessThanOrEqual(heading!.top);
+    expect(heading!.bottom).toBeLessThanOrEqual(assumptions!.top);
 
     await button.click();
     await expect(button).toHaveAttribute('aria-expanded', 'true');
