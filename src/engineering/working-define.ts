@@ -1,6 +1,6 @@
 // How a calculator's working is written down: its symbols, its steps in evaluation order (with the
 // unit conversions as steps of their own), the symbol of each result, its checks and its basis.
-import { calculators } from './catalogue';
+import { calculatorById } from './catalogue';
 import type { CheckDef } from './working-checks';
 import { div, k, mul, sym, type Expr } from './working-expr';
 import type { ConstName } from './working-constants';
@@ -64,7 +64,7 @@ export interface WorkingDef {
 }
 
 export function inputDef(id: number, key: string) {
-  const input = calculators.find((c) => c.id === id)?.inputs.find((i) => i.key === key);
+  const input = calculatorById(id)?.inputs.find((i) => i.key === key);
   if (!input) throw new Error(`Calculator ${id} has no input "${key}".`);
   return input;
 }
