@@ -32,14 +32,20 @@ export function capacityOut(b: WorkingBuilder, a: Expr): Expr {
     : a;
 }
 
-/** The area of a ring between two diameters, and its volume over a length. */
-function ringSteps(
+/** A pipe cut across with only its bore, the bore measured. */
+export const boreSection = (): GeometryDef => ({
+  kind: 'section',
+  circles: [['pipeId', 'id']],
+  subject: 'bore',
+});
+
+/** A cross-section's area, then its volume over the typed length. */
+function areaAndVolume(
   b: WorkingBuilder,
-  outer: Expr,
-  inner: Expr,
+  areaExpr: Expr,
   meanings: { area: string; volume: string },
 ): { area: Expr; volume: Expr } {
-  const area = b.step('a', { base: 'A', meaning: meanings.area, unit: 'm²' }, ringArea(outer, inner));
+  const area = b.step('a', { base: 'A', meaning: meanings.area, unit: 'm²' }, areaExpr);
   const l = b.length('length', 'L');
   return { area, volume: b.step('v', { base: 'V', meaning: meanings.volume, unit: 'm³' }, mul(area, l)) };
 }
@@ -47,10 +53,7 @@ function ringSteps(
 /** Bore area and volume of a straight pipe, as tubing fill and pipe capacity compute them. */
 export function boreSteps(b: WorkingBuilder): { area: Expr; volume: Expr } {
   const id = b.diameter('id', 'ID');
-  const area = b.step('a', { base: 'A', meaning: 'bore area', unit: 'm²' }, mul(sq(id), k('quarterPi')));
-  const l = b.length('length', 'L');
-  const volume = b.step('v', { base: 'V', meaning: 'internal volume', unit: 'm³' }, mul(area, l));
-  return { area, volume };
+  return areaAndVolume(b, mul(sq(id), k('quarterPi')), { area: 'bore area', volume: 'internal volume' });
 }
 
 export const boreChecks = () => [positive('id'), nonnegative('length')];
@@ -89,7 +92,10 @@ function annularCapacity(oil: boolean): WorkingDef {
   const b = new WorkingBuilder(10, oil);
   const hole = b.diameter('hole', 'D');
   const pipe = b.diameter('pipe', 'd');
-  const { area, volume } = ringSteps(b, hole, pipe, { area: 'annular area', volume: 'annular volume' });
+  const { area, volume } = areaAndVolume(b, ringArea(hole, pipe), {
+    area: 'annular area',
+    volume: 'annular volume',
+  });
   return b.build({
     results: [volumeOut(b, volume, 'annular volume'), capacityOut(b, area)],
     checks: [positive('hole', 'pipe'), nonnegative('length'), own('Hole ID must exceed pipe OD.')],
@@ -146,7 +152,10 @@ function tubingSteelDisplacement(oil: boolean): WorkingDef {
   const b = new WorkingBuilder(12, oil);
   const od = b.diameter('od', 'OD');
   const id = b.diameter('id', 'ID');
-  const { volume } = ringSteps(b, od, id, { area: 'steel cross-section', volume: 'steel volume' });
+  const { volume } = areaAndVolume(b, ringArea(od, id), {
+    area: 'steel cross-section',
+    volume: 'steel volume',
+  });
   return b.build({
     results: [volumeOut(b, volume, 'tubing body displacement')],
     checks: [positive('od', 'id'), nonnegative('length'), own('OD must exceed ID.')],
@@ -163,7 +172,7 @@ function tubingFillVolume(oil: boolean): WorkingDef {
     results: [volumeOut(b, volume, 'tubing fill volume')],
     checks: boreChecks(),
     basis: BORE_BASIS,
-    geometry: { kind: 'section', circles: [['pipeId', 'id']], subject: 'bore' },
+    geometry: boreSection(),
   });
 }
 

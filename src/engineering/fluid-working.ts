@@ -1,4 +1,5 @@
 // The working of the fluid and hydraulics calculators, step for step as fluid.ts evaluates them.
+import { boreSection } from './drilling-working';
 import { nonnegative, own, percent, positive } from './working-checks';
 import { WorkingBuilder, type WorkingDef } from './working-define';
 import { add, div, frac, k, mul, num, sq, sub } from './working-expr';
@@ -113,7 +114,7 @@ function pipeFlowVelocity(oil: boolean): WorkingDef {
     checks: [nonnegative('flow'), positive('id')],
     basis:
       'Continuity: the cross-sectional average velocity is the volumetric flow divided by the flow area.',
-    geometry: { kind: 'section', circles: [['pipeId', 'id']], subject: 'bore' },
+    geometry: boreSection(),
   });
 }
 

@@ -3,6 +3,7 @@
 import {
   BORE_BASIS,
   boreChecks,
+  boreSection,
   boreSteps,
   capacityOut,
   ringArea,
@@ -127,7 +128,7 @@ function pipeInternalCapacity(oil: boolean): WorkingDef {
     results: [volumeOut(b, volume, 'internal volume'), capacityOut(b, area)],
     checks: boreChecks(),
     basis: BORE_BASIS,
-    geometry: { kind: 'section', circles: [['pipeId', 'id']], subject: 'bore' },
+    geometry: boreSection(),
   });
 }
 
