@@ -1,6 +1,7 @@
 // The entry of the working: every calculator's formulas, constants, checks and basis, with the
 // inputs worked through to the results `calculate` (or `unitConvert`) gives for them.
 import { calculate } from './calculate';
+import { calculatorById } from './catalogue';
 import { unitConvert } from './converter';
 import { converterWorking } from './converter-working';
 import { drillingWorkings } from './drilling-working';
@@ -35,11 +36,14 @@ export function workingDefinition(
   choice: WorkingChoice,
   inputs: ReadonlyMap<string, number> | null,
 ): WorkingDef {
-  if (id === 20) {
+  const form = calculatorById(id)?.form;
+  if (form === 'converter') {
     const { dimension, fromUnit, toUnit } = converterUnits(choice);
     return converterWorking(dimension, fromUnit, toUnit);
   }
-  if (id === 1) return fluidWorkings[1]!(oil, inputs ? inputs.has('api') : choice.apiMode === true);
+  if (form === 'directions') {
+    return fluidWorkings[id]!(oil, inputs ? inputs.has('api') : choice.apiMode === true);
+  }
   const make = fluidWorkings[id] ?? pumpWorkings[id] ?? drillingWorkings[id] ?? productionWorkings[id];
   if (!make) throw new Error(`Unknown calculator ${id}.`);
   return make(oil, false);
@@ -52,7 +56,7 @@ function outcomeOf(
   choice: WorkingChoice,
 ): Outcome {
   try {
-    if (id !== 20) return { results: calculate(id, inputs, oil) };
+    if (calculatorById(id)?.form !== 'converter') return { results: calculate(id, inputs, oil) };
     const { dimension, fromUnit, toUnit } = converterUnits(choice);
     const value = unitConvert(dimension, fromUnit, toUnit, inputs.get('amount') ?? Number.NaN);
     return { results: [new CalcResult(CONVERTED_LABEL, value, toUnit, CONVERTED_DECIMALS)] };
