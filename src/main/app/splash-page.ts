@@ -4,8 +4,7 @@
  * The splash paints before the script has loaded: its markup and styles stand in index.html and its
  * entrance (1050 ms, ease-out cubic) runs there as CSS animations on three nested layers, from
  * outside in: fade (opacity 0 to 1), slide (up from a tenth of its own height below) and scale (87 %
- * to 100 %). This element takes that markup and those animations over when the script runs; only
- * when the markup is missing does it build the same markup and start the entrance itself.
+ * to 100 %). This element takes that markup and those animations over when the script runs.
  *
  * The 2500 ms count from the entrance's first frame, the moment the user first sees the splash, not
  * from the script's take-over, which on a slow phone comes several hundred milliseconds later. The
@@ -15,28 +14,19 @@
  * 300 ms. As a replacement, it leaves the stack: going back never shows it again. Removed from the
  * page, it cancels its timer and releases its animations.
  */
-import { ReactiveElement, html, render } from 'lit';
+import { ReactiveElement } from 'lit';
 import { AppShell } from '../shell/app-shell';
 import { fadeTransition, navigatorOf } from './navigator';
 import { BRAND_DARK } from './theme';
-import { APP_VERSION } from './version';
 import type { SystemBarsStyle } from '../../platform/system-bars';
 
-/** Length of the entrance, in ms. */
-export const ENTRANCE_MS = 1050;
 /** Time from the entrance's first frame to the hand-over, in ms. */
 export const OPEN_HOME_MS = 2500;
 /** Length of the home shell's fade in, in ms. */
 export const HOME_FADE_MS = 300;
-/** The ease-out cubic curve of the entrance. */
-export const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
 
-/** The entrance of one layer: its CSS animation name in index.html and its starting keyframe. */
-interface EntranceLayer {
-  readonly selector: string;
-  readonly cssAnimation: string;
-  readonly from: Keyframe;
-}
+/** The CSS animations of index.html on the three layers of the entrance, from outside in. */
+const ENTRANCE_LAYERS = ['zt-splash-fade', 'zt-splash-slide', 'zt-splash-scale'] as const;
 
 /** The entrance: the running animations of the three layers, driven together. */
 class EntranceController {
@@ -74,38 +64,11 @@ class EntranceController {
   }
 }
 
-const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_dark_symbol.png`;
-
-/** The same markup as in index.html, for a splash made without it. */
-const splashMarkup = html`<main class="zt-splash">
-  <div class="zt-splash-center">
-    <div class="zt-splash-fade">
-      <div class="zt-splash-slide">
-        <div class="zt-splash-scale">
-          <div class="zt-splash-column">
-            <img class="zt-splash-mark" src=${symbolUrl} alt="" width="108" height="224" />
-            <h1 class="zt-splash-title">Zandrix Tools</h1>
-            <p class="zt-splash-tagline">Oil &amp; Gas Engineering Toolbox</p>
-            <p class="zt-splash-beta">${`BETA  ${APP_VERSION}`}</p>
-          </div>
-        </div>
-      </div>
-    </div>
-  </div>
-  <p class="zt-splash-footer">OFFLINE ENGINEERING CALCULATORS</p>
-</main>`;
-
 export class ZandrixSplashPage extends ReactiveElement {
   /** The system bars while the splash shows: the brand dark with light icons. */
   readonly systemBars: SystemBarsStyle = { color: BRAND_DARK, lightIcons: true };
 
   private _controller: EntranceController | null = null;
-  private _entrance = '';
-  private _scale: readonly [number, number] = [1, 1];
-  private _slide: readonly [readonly [number, number], readonly [number, number]] = [
-    [0, 0],
-    [0, 0],
-  ];
   private _openHomeTimer: ReturnType<typeof setTimeout> | null = null;
   private _started = false;
 
@@ -118,14 +81,7 @@ export class ZandrixSplashPage extends ReactiveElement {
     super.connectedCallback();
     if (this._started) return;
     this._started = true;
-    this._entrance = EASE_OUT_CUBIC;
-    this._scale = [0.87, 1.0];
-    this._slide = [
-      [0, 0.1],
-      [0, 0],
-    ];
-    if (!this.querySelector('.zt-splash')) render(splashMarkup, this);
-    const controller = new EntranceController(this._startEntrance());
+    const controller = new EntranceController(this._entranceAnimations());
     this._controller = controller;
     this._startOpenHomeTimer();
     // A script that runs before the splash's first frame (from the offline copy, say): the count
@@ -152,42 +108,14 @@ export class ZandrixSplashPage extends ReactiveElement {
     this._controller = null;
   }
 
-  /** The three layers' entrance animations: the running ones of the HTML, or new ones. */
-  private _startEntrance(): Animation[] {
-    const [[x0, y0], [x1, y1]] = this._slide;
-    const layers: EntranceLayer[] = [
-      { selector: '.zt-splash-fade', cssAnimation: 'zt-splash-fade', from: { opacity: 0 } },
-      {
-        selector: '.zt-splash-slide',
-        cssAnimation: 'zt-splash-slide',
-        from: { transform: `translate(${x0 * 100}%, ${y0 * 100}%)` },
-      },
-      {
-        selector: '.zt-splash-scale',
-        cssAnimation: 'zt-splash-scale',
-        from: { transform: `scale(${this._scale[0]})` },
-      },
-    ];
-    const to: Record<string, Keyframe> = {
-      'zt-splash-fade': { opacity: 1 },
-      'zt-splash-slide': { transform: `translate(${x1 * 100}%, ${y1 * 100}%)` },
-      'zt-splash-scale': { transform: `scale(${this._scale[1]})` },
-    };
+  /** The three layers' running entrance animations, as index.html started them. */
+  private _entranceAnimations(): Animation[] {
     const animations: Animation[] = [];
-    for (const layer of layers) {
-      const el = this.querySelector<HTMLElement>(layer.selector);
-      if (!el) continue;
-      const running = el
-        .getAnimations()
-        .find((a) => (a as CSSAnimation).animationName === layer.cssAnimation);
-      animations.push(
-        running ??
-          el.animate([layer.from, to[layer.cssAnimation]!], {
-            duration: ENTRANCE_MS,
-            easing: this._entrance,
-            fill: 'both',
-          }),
-      );
+    for (const name of ENTRANCE_LAYERS) {
+      const running = this.querySelector(`.${name}`)
+        ?.getAnimations()
+        .find((a) => (a as CSSAnimation).animationName === name);
+      if (running) animations.push(running);
     }
     return animations;
   }
