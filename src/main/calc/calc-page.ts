@@ -41,6 +41,7 @@ import {
   SG_FIELD_TITLE,
   SG_HINT,
   computeOutcome,
+  defaultTexts,
   dimensionChoice,
   fieldHint,
   fieldTitle,
@@ -89,6 +90,8 @@ export class CalcPage extends LitElement {
   /** Field texts by input key, in catalogue order. */
   _controllers: Map<string, TextController>;
   _apiController: TextController;
+  /** What the last calculation read; the working section shows it. */
+  private _lastEntry: PageEntry | null;
   private _setUp: boolean;
 
   constructor() {
@@ -105,6 +108,7 @@ export class CalcPage extends LitElement {
     this._apiMode = false;
     this._controllers = new Map();
     this._apiController = new TextController(API_DEFAULT);
+    this._lastEntry = null;
     this._setUp = false;
   }
 
@@ -140,8 +144,8 @@ export class CalcPage extends LitElement {
   /** Fills one controller per input with the catalogue's default text for the current system. */
   _initInputs(): void {
     this._controllers.clear();
-    for (const input of this.calc.inputs) {
-      this._controllers.set(input.key, new TextController(this.oil ? input.oilDefault : input.siDefault));
+    for (const [key, text] of defaultTexts(this.calc, this.oil)) {
+      this._controllers.set(key, new TextController(text));
     }
   }
 
@@ -164,7 +168,9 @@ export class CalcPage extends LitElement {
 
   /** Reads every field, runs the calculator and keeps its results or its one sentence. */
   _calculate(): void {
-    const outcome = computeOutcome(this._entry());
+    const entry = this._entry();
+    this._lastEntry = entry;
+    const outcome = computeOutcome(entry);
     this._results = outcome.results;
     this._error = outcome.error;
   }
@@ -429,7 +435,7 @@ export class CalcPage extends LitElement {
             <span slot="icon">${icon('calculate', 18)}</span>CALCULATE
           </md-filled-button>
           <div class="outcome" aria-live="polite">${this._outcome()}</div>
-          <zt-working-disclosure .entry=${this._entry()} .error=${this._error}></zt-working-disclosure>
+          <zt-working-disclosure .entry=${this._lastEntry} .error=${this._error}></zt-working-disclosure>
           <div class="notes">
             <h2 class="zt-section-label">ENGINEERING ASSUMPTIONS</h2>
             <p class="small">${calc.assumptions}</p>
