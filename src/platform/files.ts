@@ -4,6 +4,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
+import { closedByUser } from './share';
 
 export interface TextFile {
   readonly name: string;
@@ -27,9 +28,6 @@ export interface FileService {
   pick(accept: string): Promise<PickedFile | null>;
 }
 
-/** The share plugin rejects with this message when the user closes the sheet. */
-const shareCancelled = /cancel/i;
-
 /** How long a download's object URL is kept before it is released. */
 const DOWNLOAD_URL_MS = 60_000;
 
@@ -45,7 +43,7 @@ class SystemFiles implements FileService {
       try {
         await Share.share({ title: file.name, files: [uri] });
       } catch (error) {
-        if (!(error instanceof Error && shareCancelled.test(error.message))) throw error;
+        if (!closedByUser(error)) throw error;
       }
       return;
     }

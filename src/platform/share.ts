@@ -18,8 +18,10 @@ export interface TextSharing {
   share(text: string, title: string): Promise<ShareOutcome>;
 }
 
-/** The plugin rejects with this message when the user closes the sheet (Android and iOS). */
-const nativeCancel = /cancel/i;
+/** Whether the share plugin's rejection says the user closed the sheet (Android and iOS). */
+export function closedByUser(error: unknown): boolean {
+  return error instanceof Error && /cancel/i.test(error.message);
+}
 
 class SystemSharing implements TextSharing {
   constructor(private readonly fallback: TextClipboard) {}
@@ -30,7 +32,7 @@ class SystemSharing implements TextSharing {
         await Share.share({ text, title });
         return 'shared';
       } catch (error) {
-        if (error instanceof Error && nativeCancel.test(error.message)) return 'dismissed';
+        if (closedByUser(error)) return 'dismissed';
         throw error;
       }
     }
