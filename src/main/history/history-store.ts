@@ -123,13 +123,9 @@ export class HistoryStore {
    */
   async save(record: HistoryRecord): Promise<void> {
     if (!this.loaded) await this.load();
-    const next = [record, ...this.records];
-    this.records = next.length > historyLimit ? next.slice(0, historyLimit) : next;
+    this.records = [record, ...this.records].slice(0, historyLimit);
     this.update({ history: this.records });
-    await this.queue(async () => {
-      // Encoded now, so the text also holds the records of saves requested in the meantime.
-      await this.writeList(await this.prefs.obtain(), this.records);
-    });
+    await this.queue(() => this.writeHeld());
     this.update({ history: this.records });
   }
 
@@ -185,7 +181,7 @@ export class HistoryStore {
     try {
       await this.queue(async () => {
         try {
-          await this.writeList(await this.prefs.obtain(), this.records);
+          await this.writeHeld();
         } catch (error) {
           this.records = revert(this.records);
           throw error;
@@ -255,6 +251,14 @@ export class HistoryStore {
       }
     });
     this.update({ history: this.records });
+  }
+
+  /**
+   * Writes the list held when the write's turn comes, so the text also holds the changes requested
+   * in the meantime.
+   */
+  private async writeHeld(): Promise<void> {
+    await this.writeList(await this.prefs.obtain(), this.records);
   }
 
   /** Writes `records` as the stored history, first keeping aside a stored text that could not be read. */
