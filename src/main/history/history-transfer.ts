@@ -7,15 +7,13 @@ import { historyCsv } from './export-csv';
 import { planRestore } from './history-merge';
 import type { TransferKind } from './history-menu';
 import type { HistoryStore } from './history-store';
+import { HISTORY_UPDATE_FAILED, UNDO_MS } from './record-actions';
 import type { RestoreCounts } from './restore-dialog';
 import './restore-dialog';
 
 export const EXPORT_FAILED = 'Unable to export history.';
 export const READ_FAILED = 'Unable to read this file.';
-export const UPDATE_FAILED = 'Unable to update history.';
 export const RESTORED = 'History restored.';
-/** How long "Undo" is offered after a restore. */
-export const UNDO_MS = 4000;
 
 /** What a transfer needs from the shell. */
 export interface TransferContext {
@@ -69,10 +67,10 @@ async function restoreFromFile(context: TransferContext): Promise<void> {
     // Merged again with the records of the moment of writing, in case a save came in meanwhile.
     await store.restore((current) => planRestore(current, reading.records).records);
   } catch {
-    return say(UPDATE_FAILED);
+    return say(HISTORY_UPDATE_FAILED);
   }
   say(RESTORED, UNDO_MS, {
     label: 'Undo',
-    run: () => void store.undoRestore().catch(() => say(UPDATE_FAILED)),
+    run: () => void store.undoRestore().catch(() => say(HISTORY_UPDATE_FAILED)),
   });
 }

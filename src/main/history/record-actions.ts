@@ -11,8 +11,8 @@ import { shareText } from './share-text';
 
 export const RECORD_DELETED = 'Record deleted.';
 export const HISTORY_UPDATE_FAILED = 'Unable to update history.';
-/** How long "Undo" is offered after a delete. */
-export const DELETE_UNDO_MS = 4000;
+/** How long "Undo" is offered after a delete or a restore. */
+export const UNDO_MS = 4000;
 
 /** What the actions need from the shell. */
 export interface RecordActionContext {
@@ -51,7 +51,7 @@ async function deleteRecord(record: StoredRecord, context: RecordActionContext):
     context.say(HISTORY_UPDATE_FAILED);
     return;
   }
-  context.say(RECORD_DELETED, DELETE_UNDO_MS, {
+  context.say(RECORD_DELETED, UNDO_MS, {
     label: 'Undo',
     run: () => {
       context.store.undoRemove(removal).then(
