@@ -1,4 +1,5 @@
 // The saved inputs of a record, each with the label and unit of its calculator's field.
+import type { CalcDef } from '../../engineering';
 import { API_FIELD, SG_FIELD, inputUnit } from '../calc/calc-page-logic';
 import { recordCalculator } from './reopen-setup';
 import type { RecordView } from './saved-record';
@@ -12,6 +13,25 @@ export interface InputLine {
 }
 
 /**
+ * The label and unit of the field `key` of `calc`, as the calculator page shows it: the unit of the
+ * unit system `oil`, or for the converter's amount `fromUnit`. Null when the calculator has no such field.
+ */
+export function inputField(
+  calc: CalcDef,
+  key: string,
+  oil: boolean,
+  fromUnit: string,
+): { readonly label: string; readonly unit: string } | null {
+  if (calc.form === 'directions') {
+    if (key === 'api') return API_FIELD;
+    if (key === 'sg') return SG_FIELD;
+  }
+  const input = calc.inputs.find((i) => i.key === key);
+  if (!input) return null;
+  return { label: input.label, unit: calc.form === 'converter' ? fromUnit : inputUnit(input, oil) };
+}
+
+/**
  * Every input text of the record in its saved order, labelled as on the calculator page and with
  * the unit of the record's unit system (SI when it keeps none). A key its calculator does not know
  * is labelled with the key itself and no unit; the converter's amount carries the record's "from"
@@ -21,14 +41,9 @@ export function recordInputLines(view: RecordView): InputLine[] {
   if (!view.inputs) return [];
   const calc = recordCalculator(view);
   const oil = view.oil ?? false;
+  const fromUnit = view.fromUnit ?? '';
   return [...view.inputs].map(([key, text]) => {
-    if (calc?.form === 'directions') {
-      if (key === 'api') return { ...API_FIELD, text };
-      if (key === 'sg') return { ...SG_FIELD, text };
-    }
-    const input = calc?.inputs.find((i) => i.key === key);
-    if (!input) return { label: key, text, unit: '' };
-    if (calc?.form === 'converter') return { label: input.label, text, unit: view.fromUnit ?? '' };
-    return { label: input.label, text, unit: inputUnit(input, oil) };
+    const field = calc && inputField(calc, key, oil, fromUnit);
+    return field ? { label: field.label, text, unit: field.unit } : { label: key, text, unit: '' };
   });
 }

@@ -2,14 +2,8 @@
 // its unit system, each input, each result, the date, and the product's line.
 import type { CalcResult } from '../../engineering';
 import { APP_VERSION } from '../app/version';
-import {
-  API_FIELD,
-  SG_FIELD,
-  inputUnit,
-  pageRecord,
-  trimSpace,
-  type PageEntry,
-} from '../calc/calc-page-logic';
+import { pageRecord, trimSpace, type PageEntry } from '../calc/calc-page-logic';
+import { inputField } from './record-inputs';
 import { keptConverterChoice, recordApiMode, recordCalculator } from './reopen-setup';
 import { readRecord, type RecordView } from './saved-record';
 
@@ -32,23 +26,20 @@ function inputLines(view: RecordView): { title: string; lines: string[] } | null
   const oil = view.oil;
   if (calc === null || inputs === null || oil === null) return null;
   const lines: string[] = [];
-  const add = (key: string, label: string, unit: string): boolean => {
+  const add = (key: string, fromUnit = ''): boolean => {
     const text = inputs.get(key);
-    if (text === undefined) return false;
-    lines.push(item(label, text, unit));
+    const field = inputField(calc, key, oil, fromUnit);
+    if (text === undefined || field === null) return false;
+    lines.push(item(field.label, text, field.unit));
     return true;
   };
   if (calc.form === 'directions') {
-    const ok = recordApiMode(view)
-      ? add('api', API_FIELD.label, API_FIELD.unit)
-      : add('sg', SG_FIELD.label, SG_FIELD.unit);
-    if (!ok) return null;
+    if (!add(recordApiMode(view) ? 'api' : 'sg')) return null;
   } else if (calc.form === 'converter') {
     const choice = keptConverterChoice(view);
-    const amount = calc.inputs[0]!;
-    if (choice === null || !add(amount.key, amount.label, choice.fromUnit)) return null;
+    if (choice === null || !add(calc.inputs[0]!.key, choice.fromUnit)) return null;
   } else {
-    for (const input of calc.inputs) if (!add(input.key, input.label, inputUnit(input, oil))) return null;
+    for (const input of calc.inputs) if (!add(input.key)) return null;
   }
   return { title: `${calc.title} (${oil ? 'Oilfield units' : 'SI units'})`, lines };
 }
