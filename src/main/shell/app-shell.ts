@@ -17,7 +17,7 @@ import '../components/app-bar';
 import '../components/nav-bar';
 import type { NavDestination } from '../components/nav-bar';
 import '../components/snack-bar';
-import type { ZtSnackBar } from '../components/snack-bar';
+import type { SnackAction, ZtSnackBar } from '../components/snack-bar';
 import { readRecord, type HistoryRecord, type StoredRecord } from '../history/saved-record';
 import { runRecordAction } from '../history/record-actions';
 import type { RecordActionDetail } from '../history/record-menu';
@@ -116,7 +116,7 @@ export class AppShell extends LitElement {
   /** Opens the maker's website outside the app. */
   async _visitZandrixWebsite(): Promise<void> {
     const opened = await openZandrixWebsite(openExternal);
-    if (!opened && this._mounted) this._snackBar?.show('Unable to open Zandrix website.', 4000);
+    if (!opened) this._say('Unable to open Zandrix website.');
   }
 
   /** Exports the history to a file or restores it from a backup; that code loads when first used. */
@@ -126,9 +126,7 @@ export class AppShell extends LitElement {
       store: this._store,
       confirm: async (counts) =>
         (await this.renderRoot.querySelector('zt-restore-dialog')?.ask(counts)) ?? false,
-      say: (message, durationMs, action) => {
-        if (this._mounted) this._snackBar?.show(message, durationMs, action);
-      },
+      say: this._say,
       now: () => new Date(),
     });
   }
@@ -137,6 +135,11 @@ export class AppShell extends LitElement {
   protected get _snackBar(): ZtSnackBar | null {
     return this.renderRoot.querySelector('zt-snack-bar');
   }
+
+  /** Shows a transient message while the shell is shown; one asked for after it has gone says nothing. */
+  private readonly _say = (message: string, durationMs?: number, action?: SnackAction): void => {
+    if (this._mounted) this._snackBar?.show(message, durationMs, action);
+  };
 
   // ---- Navigation ---------------------------------------------------------------------------
 
@@ -164,9 +167,7 @@ export class AppShell extends LitElement {
   async _recordAction(detail: RecordActionDetail): Promise<void> {
     await runRecordAction(detail, {
       store: this._store,
-      say: (message, durationMs = 4000, action) => {
-        if (this._mounted) this._snackBar?.show(message, durationMs, action);
-      },
+      say: this._say,
       focus: (record) => void this.renderRoot.querySelector('zt-history-view')?.focusRecord(record),
     });
   }
