@@ -14,7 +14,7 @@ import { setSystemBars, type SystemBarsStyle } from '../../platform/system-bars'
 import { PageStack } from './navigator';
 import { ZandrixSplashPage } from './splash-page';
 import { themeTransition } from './styles';
-import { theme, type ThemeTokens } from './theme';
+import { theme, type Brightness, type ThemeTokens } from './theme';
 
 /** A page may ask for its own system bar colours while it is on top. */
 interface WithSystemBars {
@@ -25,15 +25,13 @@ export class ZandrixApp extends LitElement {
   static override properties = { _dark: { state: true } };
   declare _dark: boolean;
 
-  private readonly _light: ThemeTokens;
-  private readonly _darkTheme: ThemeTokens;
+  /** Each brightness's theme, built the first time it is shown: start-up builds only one. */
+  private readonly _themes: Partial<Record<Brightness, ThemeTokens>> = {};
   private _stack: PageStack | null = null;
   private _release: Array<() => void> = [];
 
   constructor() {
     super();
-    this._light = theme('light');
-    this._darkTheme = theme('dark');
     this._dark = prefersDark();
   }
 
@@ -91,9 +89,15 @@ export class ZandrixApp extends LitElement {
     }
   }
 
+  /** The theme of the current brightness. */
+  private _tokens(): ThemeTokens {
+    const brightness: Brightness = this._dark ? 'dark' : 'light';
+    return (this._themes[brightness] ??= theme(brightness));
+  }
+
   /** Sets the tokens of the current brightness on the root, where every page inherits them. */
   private _applyTheme(): void {
-    const tokens = this._dark ? this._darkTheme : this._light;
+    const tokens = this._tokens();
     for (const [name, value] of Object.entries(tokens)) this.style.setProperty(name, value);
     this.toggleAttribute('dark', this._dark);
     this.style.colorScheme = this._dark ? 'dark' : 'light';
@@ -101,7 +105,7 @@ export class ZandrixApp extends LitElement {
 
   private _updateSystemBars(): void {
     const top = this._stack?.top as (HTMLElement & WithSystemBars) | null | undefined;
-    const tokens = this._dark ? this._darkTheme : this._light;
+    const tokens = this._tokens();
     const style = top?.systemBars ?? {
       color: tokens['--zt-app-bar-bg']!,
       lightIcons: this._dark,
