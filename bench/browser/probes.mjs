@@ -14,12 +14,12 @@ export function installProbes() {
     return null;
   };
   probe.deep = deep;
-  const afterPaint = (done) => {
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
-      channel.port2.postMessage(0);
-    });
+  // Called from a frame callback: a message posted now is handled once that frame's rendering (style,
+  // layout, paint) is over.
+  const afterThisFrame = (done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(0);
   };
   // Typing: keydown time to the end of the frame that shows the watched element's change (a frame
   // callback, then a message after that frame's rendering). Frames: how many of the display's frame
@@ -84,10 +84,11 @@ export function installProbes() {
       };
       requestAnimationFrame(tick);
     });
-  // Home shell: the first frame in which it is attached.
+  // Home shell: the end of the first frame in which it is attached. The frame callback that finds it
+  // belongs to that frame; waiting for another frame callback would add a frame.
   probe.watchShell = () => {
     const look = () => {
-      if (deep('app-shell')) afterPaint((now) => (probe.shellAt = now));
+      if (deep('app-shell')) afterThisFrame((now) => (probe.shellAt = now));
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -28,7 +28,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const port = Number(process.env.ZT_BENCH_PORT ?? 4190);
 
 const ONLY = process.env.ZT_BENCH_ONLY;
-const CPU_RATES = [1, 4];
+// ZT_BENCH_CPU=4 (or 1, or 1,4) measures at those CPU slow-downs only.
+const CPU_RATES = (process.env.ZT_BENCH_CPU ?? '1,4').split(',').map(Number);
 
 async function main() {
   const builds = await serveBuilds({
