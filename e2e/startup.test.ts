@@ -150,6 +150,68 @@ test('a script later than 2500 ms opens the shell as soon as it has taken over',
   await expect(shell(page)).toHaveCount(1);
 });
 
+/** What the page does before the hand-over: elements added and removed, and each use of storage. */
+function recordSplashWork(): void {
+  const log: string[] = [];
+  (window as unknown as { work: string[] }).work = log;
+  const tags = (node: Node) =>
+    node instanceof Element
+      ? [node, ...node.querySelectorAll('*')].map((el) => el.localName).filter((tag) => tag.includes('-'))
+      : [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) if (tags(node).length) log.push(`+ ${tags(node).join(' ')}`);
+      for (const node of record.removedNodes) if (tags(node).length) log.push(`- ${tags(node).join(' ')}`);
+    }
+  }).observe(document, { childList: true, subtree: true });
+  const storage = Object.getOwnPropertyDescriptor(window, 'localStorage')!;
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      log.push('storage');
+      return storage.get!.call(window);
+    },
+  });
+}
+
+const splashWork = (page: Page) =>
+  page.evaluate(() => (window as unknown as { work: string[] }).work.filter((w) => !w.includes('zandrix')));
+
+/** Lets the entrance run out on the browser's timeline, then gives the page an idle moment. */
+async function afterEntrance(page: Page, runAnimations: () => Promise<void>): Promise<void> {
+  await runAnimations();
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().every((a) => a.playState === 'finished')))
+    .toBe(true);
+  await page.clock.runFor(100);
+}
+
+const shellParts = 'zt-app-bar zt-tools-view zt-nav-bar zt-restore-dialog zt-snack-bar';
+
+test("after the entrance, the shell's parts are built once out of sight and thrown away", async ({
+  page,
+}) => {
+  await page.addInitScript(recordSplashWork);
+  await afterEntrance(page, await startWithLateScript(page, 0));
+  // Built and gone again, hidden all the while; no shell, and nothing read from storage.
+  await expect.poll(() => splashWork(page)).toEqual([`+ ${shellParts}`, `- ${shellParts}`]);
+  await expect(splash(page).locator('div[hidden]')).toHaveCount(0);
+  await page.clock.runFor(SPLASH_MS - 100 - 10);
+  await expect(shell(page)).toHaveCount(0);
+  await page.clock.runFor(10);
+  await expect(shell(page).getByRole('tab', { name: 'Tools' })).toHaveAttribute('aria-selected', 'true');
+  expect(await splashWork(page)).toContain('storage');
+});
+
+test('a script too near the hand-over builds nothing beforehand', async ({ page }) => {
+  await page.addInitScript(recordSplashWork);
+  // 1600 ms into the splash, 900 ms are left: too few for the parts not to delay the shell.
+  await afterEntrance(page, await startWithLateScript(page, 1600));
+  expect(await splashWork(page)).toEqual([]);
+  await page.clock.runFor(SPLASH_MS - 1600 - 100);
+  await expect(shell(page)).toHaveCount(1);
+});
+
 test('the entrance: fade, slide and scale nested in that order, 1050 ms ease-out cubic', async ({ page }) => {
   await page.clock.install();
   // Animations follow the browser's own timeline, not the page clock: stop it, so the entrance is

@@ -13,9 +13,15 @@
  * that. Then `_openHome` replaces the splash on the page stack by the home shell, which fades in over
  * 300 ms. As a replacement, it leaves the stack: going back never shows it again. Removed from the
  * page, it cancels its timer and releases its animations.
+ *
+ * Once the entrance is over, the splash has nothing to do until the hand-over. In the first idle
+ * moment after it, when enough of the 2500 ms is left, the home shell's parts are built once out of
+ * sight and thrown away (see `warmUpHome`), so that the shell itself comes up faster at the hand-over.
  */
 import { ReactiveElement } from 'lit';
 import { AppShell } from '../shell/app-shell';
+import { warmUpHome } from '../shell/warm-up';
+import { whenIdle } from '../../platform/idle';
 import { fadeTransition, navigatorOf } from './navigator';
 import { BRAND_DARK } from './theme';
 import type { SystemBarsStyle } from '../../platform/system-bars';
@@ -24,9 +30,24 @@ import type { SystemBarsStyle } from '../../platform/system-bars';
 export const OPEN_HOME_MS = 2500;
 /** Length of the home shell's fade in, in ms. */
 export const HOME_FADE_MS = 300;
+/**
+ * The least time left before the hand-over for building the shell's parts beforehand: on a slow
+ * phone that takes a few hundred ms, which must not delay the hand-over itself.
+ */
+const WARM_UP_LEAD_MS = 1000;
+/** How long the warm-up waits for an idle moment after the entrance, at most, in ms. */
+const WARM_UP_IDLE_TIMEOUT_MS = 300;
 
 /** The CSS animations of index.html on the three layers of the entrance, from outside in. */
 const ENTRANCE_LAYERS = ['zt-splash-fade', 'zt-splash-slide', 'zt-splash-scale'] as const;
+
+/** Resolves when `promise` settles either way (at once for none). */
+function settled(promise: Promise<unknown> | undefined): Promise<void> {
+  return (promise ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
 
 /** The entrance: the running animations of the three layers, driven together. */
 class EntranceController {
@@ -52,10 +73,12 @@ class EntranceController {
 
   /** Resolves once the entrance has its first frame, or is released before that. */
   whenStarted(): Promise<void> {
-    return (this.animations[0]?.ready ?? Promise.resolve()).then(
-      () => undefined,
-      () => undefined,
-    );
+    return settled(this.animations[0]?.ready);
+  }
+
+  /** Resolves once the entrance is over, or is released before that. */
+  whenFinished(): Promise<void> {
+    return settled(this.animations[0]?.finished);
   }
 
   /** Releases the animations; each layer's resting style is its final state, so nothing moves. */
@@ -70,6 +93,7 @@ export class ZandrixSplashPage extends ReactiveElement {
 
   private _controller: EntranceController | null = null;
   private _openHomeTimer: ReturnType<typeof setTimeout> | null = null;
+  private _cancelWarmUp: (() => void) | null = null;
   private _started = false;
 
   /** No shadow root: the markup is the page's own, styled by index.html. */
@@ -91,6 +115,17 @@ export class ZandrixSplashPage extends ReactiveElement {
         if (this._openHomeTimer !== null && this._controller === controller) this._startOpenHomeTimer();
       });
     }
+    void controller.whenFinished().then(() => {
+      if (this._controller === controller)
+        this._cancelWarmUp = whenIdle(() => this._warmUp(), WARM_UP_IDLE_TIMEOUT_MS);
+    });
+  }
+
+  /** Builds the shell's parts beforehand, unless the hand-over is too near (or the splash has gone). */
+  private _warmUp(): void {
+    this._cancelWarmUp = null;
+    const left = OPEN_HOME_MS - (this._controller?.elapsed() ?? OPEN_HOME_MS);
+    if (this.isConnected && this._openHomeTimer !== null && left >= WARM_UP_LEAD_MS) void warmUpHome(this);
   }
 
   /** (Re)starts the open-home timer for what is left of the 2500 ms since the entrance's first frame. */
@@ -104,6 +139,8 @@ export class ZandrixSplashPage extends ReactiveElement {
     super.disconnectedCallback();
     if (this._openHomeTimer !== null) clearTimeout(this._openHomeTimer);
     this._openHomeTimer = null;
+    this._cancelWarmUp?.();
+    this._cancelWarmUp = null;
     this._controller?.dispose();
     this._controller = null;
   }

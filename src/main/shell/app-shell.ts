@@ -15,7 +15,6 @@ import { openExternal } from '../../platform/url-launcher';
 import { CalcPage } from '../calc/calc-page';
 import '../components/app-bar';
 import '../components/nav-bar';
-import type { NavDestination } from '../components/nav-bar';
 import '../components/snack-bar';
 import type { SnackAction, ZtSnackBar } from '../components/snack-bar';
 import { readRecord, type HistoryRecord, type StoredRecord } from '../history/saved-record';
@@ -28,14 +27,9 @@ import type { TransferKind } from '../history/history-menu';
 import { navigatorOf } from '../app/navigator';
 import '../settings/settings-view';
 import { openZandrixWebsite } from '../settings/website';
+import { destinations } from './destinations';
 import { shellStyles } from './shell-styles';
 import './tools-view';
-
-const destinations: readonly NavDestination[] = [
-  { label: 'Tools', icon: 'grid_view_rounded' },
-  { label: 'History', icon: 'history' },
-  { label: 'Settings', icon: 'settings_outlined' },
-];
 
 const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_symbol.png`;
 

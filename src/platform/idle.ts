@@ -1,0 +1,13 @@
+/**
+ * Work that can wait for a quiet moment: `whenIdle(task, timeoutMs)` runs `task` once the main thread
+ * is idle, at the latest after `timeoutMs`, or on the next turn of the event loop where the browser
+ * cannot tell when it is idle. Returns a function that cancels it.
+ */
+export function whenIdle(task: () => void, timeoutMs: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(() => task(), { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
