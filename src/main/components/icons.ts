@@ -14,8 +14,7 @@
  * and add it to `bundled`.
  */
 import type { TemplateResult } from 'lit';
-import { html } from 'lit';
-import { unsafeSVG } from 'lit/directives/unsafe-svg.js';
+import { html, unsafeStatic } from 'lit/static-html.js';
 import filledSwapHoriz from '@material-design-icons/svg/filled/swap_horiz.svg?raw';
 import filledSearch from '@material-design-icons/svg/filled/search.svg?raw';
 import filledChevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
@@ -129,21 +128,29 @@ export function hasIcon(name: string): boolean {
 
 const cache = new Map<string, TemplateResult>();
 
-/** The icon as an inline SVG template, `size` CSS pixels square, filled with `currentColor`. */
+/**
+ * The icon as an inline SVG template, `size` CSS pixels square, filled with `currentColor`.
+ *
+ * The SVG text is part of the template itself (a static template of the bundled text, never of
+ * outside input), so each icon and size is parsed once: every further copy is a clone of the
+ * prepared template, not the SVG text parsed again.
+ */
 export function icon(name: string, size = 24): TemplateResult {
   const key = `${name}@${size}`;
   const hit = cache.get(key);
   if (hit) return hit;
   const svg = bundled[iconFile(name)];
-  if (svg === undefined) {
-    if (import.meta.env.DEV) throw new Error(`Icon "${name}" is not bundled: add it to icons.ts.`);
-    return html`${unsafeSVG(`<svg width="${size}" height="${size}" display="block" aria-hidden="true"></svg>`)}`;
+  if (svg === undefined && import.meta.env.DEV) {
+    throw new Error(`Icon "${name}" is not bundled: add it to icons.ts.`);
   }
-  const sized = svg.replace(
-    /<svg[^>]*?(viewBox="[^"]*")[^>]*>/,
-    `<svg xmlns="http://www.w3.org/2000/svg" $1 width="${size}" height="${size}" fill="currentColor" display="block" aria-hidden="true" focusable="false">`,
-  );
-  const result = html`${unsafeSVG(sized)}`;
+  const sized =
+    svg === undefined
+      ? `<svg width="${size}" height="${size}" display="block" aria-hidden="true"></svg>`
+      : svg.replace(
+          /<svg[^>]*?(viewBox="[^"]*")[^>]*>/,
+          `<svg xmlns="http://www.w3.org/2000/svg" $1 width="${size}" height="${size}" fill="currentColor" display="block" aria-hidden="true" focusable="false">`,
+        );
+  const result = html`${unsafeStatic(sized)}`;
   cache.set(key, result);
   return result;
 }
