@@ -140,7 +140,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('Tools: all calculators, a category, none found', async ({ page }) => {
       await openApp(page);
       await expectNoViolations(page, 'all calculators');
-      await page.locator('app-shell md-filter-chip[label="Drilling"]').click();
+      await page.locator('app-shell').getByRole('button', { name: 'Drilling', exact: true }).click();
       await expect(page.locator('app-shell h2.heading')).toHaveText('Drilling');
       await expectNoViolations(page, 'category Drilling');
       await page.getByRole('textbox', { name: 'Search calculators' }).fill('no such calculator');
@@ -264,13 +264,17 @@ async function tabTo(page: Page, target: Locator, back = false, limit = 60): Pro
   expect(await holdsFocus(target), `Tab never reached ${target.toString()}`).toBe(true);
 }
 
-/** Whether the focused control shows a focus indicator: a visible Material focus ring or an outline. */
+/**
+ * Whether the focused control shows a focus indicator: a visible Material focus ring, or an outline
+ * on the control or on what it draws inside it (a chip's face within its larger touch target).
+ */
 async function showsFocus(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     let active: Element | null = document.activeElement;
     while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
     if (!active) return false;
-    if (getComputedStyle(active).outlineStyle !== 'none') return true;
+    const drawn = [active, ...active.querySelectorAll('*')];
+    if (drawn.some((el) => getComputedStyle(el).outlineStyle !== 'none')) return true;
     // A Material focus ring sits beside the focused element (or in the shadow root of its host).
     const scopes: ParentNode[] = [active, active.getRootNode() as ParentNode];
     return scopes.some((scope) =>
@@ -293,12 +297,12 @@ test('every control is reached and used with the keyboard alone', async ({ page 
   await expect(shell.locator('[data-calc-id]')).toHaveCount(20);
 
   // Chips: Space and Enter choose; "Show all" clears.
-  const drilling = shell.locator('md-filter-chip[label="Drilling"]');
+  const drilling = shell.getByRole('button', { name: 'Drilling', exact: true });
   await tabTo(page, drilling);
   expect(await showsFocus(page)).toBe(true);
   await page.keyboard.press('Space');
   await expect(shell.locator('h2.heading')).toHaveText('Drilling');
-  await tabTo(page, shell.locator('md-filter-chip[label="All"]'), true);
+  await tabTo(page, shell.getByRole('button', { name: 'All', exact: true }), true);
   await page.keyboard.press('Enter');
   await expect(shell.locator('h2.heading')).toHaveText('All Calculators');
   await tabTo(page, drilling);

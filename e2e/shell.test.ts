@@ -3,17 +3,15 @@ import { calcTile, openApp, visibleCalcIds } from './helpers';
 
 const shell = (page: Page) => page.locator('app-shell');
 const search = (page: Page) => shell(page).getByRole('textbox', { name: 'Search calculators' });
-const chip = (page: Page, label: string) => shell(page).locator(`md-filter-chip[label="${label}"]`);
+const chips = (page: Page) => shell(page).getByRole('group', { name: 'Categories' }).getByRole('button');
+const chip = (page: Page, label: string) =>
+  shell(page).getByRole('group', { name: 'Categories' }).getByRole('button', { name: label, exact: true });
 const heading = (page: Page) => shell(page).locator('h2.heading');
 const empty = (page: Page) => shell(page).getByText('No calculators found.');
 const selectedChips = (page: Page) =>
-  shell(page)
-    .locator('md-filter-chip')
-    .evaluateAll((chips) =>
-      chips
-        .filter((c) => (c as HTMLElement & { selected: boolean }).selected)
-        .map((c) => c.getAttribute('label')),
-    );
+  chips(page).evaluateAll((all) =>
+    all.filter((c) => c.getAttribute('aria-pressed') === 'true').map((c) => c.textContent?.trim()),
+  );
 const all = Array.from({ length: 20 }, (_, i) => i + 1);
 
 test.beforeEach(async ({ page }) => {
@@ -28,10 +26,7 @@ test('the Tools tab: banner, chips, all 20 calculators in id order, footer', asy
   expect(await shell(page).locator('.banner .tagline').innerText()).toBe(
     '20 practical calculators  •  Works offline',
   );
-  const labels = await shell(page)
-    .locator('md-filter-chip')
-    .evaluateAll((chips) => chips.map((c) => c.getAttribute('label')));
-  expect(labels).toEqual([
+  await expect(chips(page)).toHaveText([
     'All',
     'Fluid & PVT',
     'Hydraulics',

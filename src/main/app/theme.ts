@@ -3,12 +3,12 @@
  *
  * `theme(brightness)` gives the full token set for one brightness:
  * - `--md-sys-color-*`: the Material Design 3 tonal-spot scheme generated from the accent 0xFFCC0066;
- * - `--md-*`: component tokens of the Material web components (buttons, chips, switch, dialog);
+ * - `--md-*`: component tokens of the Material web components (buttons, switch, dialog);
  * - `--zt-*`: the app's fixed colours (page background, app bar, cards, navigation bar, greys).
  *
- * Component tokens that differ with where a component stands (a selected chip, an accent ripple) are
- * set by `componentStyles`, which every screen composes; screens themselves set no `--md-*` token and
- * no literal colour, only `--zt-*` variables and the system tokens.
+ * Component tokens that differ with where a component stands (an accent ripple, a strong text
+ * button) are set by `componentStyles`, which every screen composes; screens themselves set no
+ * `--md-*` token and no literal colour, only `--zt-*` variables and the system tokens.
  *
  * `--zt-accent` is the accent for fills, outlines, focus rings and icons. Accent-coloured TEXT uses
  * `--zt-accent-text`: the accent itself in the light theme, the light pink in the dark one, where the
@@ -137,13 +137,6 @@ export function theme(brightness: Brightness): ThemeTokens {
     ...states('--md-text-button-', 'label-text-color', accentText),
     // Icon buttons in the app bar; one on the page takes `md-icon-button.zt-on-surface`.
     ...states('--md-icon-button-', 'icon-color', appBarFg),
-    // Chips: neutral label and a light outline; the selected chip's colours are in componentStyles.
-    '--md-filter-chip-label-text-size': '0.75rem',
-    '--md-filter-chip-label-text-weight': '600',
-    '--md-filter-chip-container-shape': '8px',
-    '--md-filter-chip-selected-outline-width': '1px',
-    '--md-filter-chip-outline-color': chipOutline,
-    ...states('--md-filter-chip-', 'label-text-color', text),
     // The switch: an accent track with a white handle when on.
     ...states('--md-switch-selected-', 'track-color', ACCENT),
     ...states('--md-switch-selected-', 'handle-color', '#ffffff'),
@@ -162,7 +155,7 @@ export function tokensCss(tokens: ThemeTokens): string {
 
 /**
  * Component tokens that depend on where a component stands. Screens choose with our own classes and
- * variables: `md-filter-chip.selected`, `md-ripple.zt-accent`, `md-text-button.zt-strong`,
+ * variables: `md-ripple.zt-accent`, `md-text-button.zt-strong`,
  * `md-text-button.zt-inverse` (on an inverse surface, as in the snack bar), `md-icon-button.zt-on-surface`
  * (an icon button on the page rather than in the app bar), and the focus ring's radius through
  * `--zt-focus-shape`.
@@ -192,18 +185,5 @@ export const componentStyles = css`
     --md-icon-button-hover-icon-color: var(--md-sys-color-on-surface-variant);
     --md-icon-button-focus-icon-color: var(--md-sys-color-on-surface-variant);
     --md-icon-button-pressed-icon-color: var(--md-sys-color-on-surface-variant);
-  }
-  md-filter-chip.selected {
-    --md-filter-chip-outline-color: var(--zt-accent);
-    --md-filter-chip-focus-outline-color: var(--zt-accent);
-    --md-filter-chip-selected-container-color: var(--zt-accent-tint-strong);
-    --md-filter-chip-selected-label-text-color: var(--zt-accent-text);
-    --md-filter-chip-selected-hover-label-text-color: var(--zt-accent-text);
-    --md-filter-chip-selected-focus-label-text-color: var(--zt-accent-text);
-    --md-filter-chip-selected-pressed-label-text-color: var(--zt-accent-text);
-    --md-filter-chip-selected-leading-icon-color: var(--zt-accent);
-    --md-filter-chip-selected-hover-leading-icon-color: var(--zt-accent);
-    --md-filter-chip-selected-focus-leading-icon-color: var(--zt-accent);
-    --md-filter-chip-selected-pressed-leading-icon-color: var(--zt-accent);
   }
 `;

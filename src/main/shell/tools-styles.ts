@@ -1,6 +1,6 @@
 // Styles of the Tools tab: banner, search field, category chips and calculator tiles.
 import { css } from 'lit';
-import { labelStyles, screenStyles } from '../app/styles';
+import { labelStyles, screenStyles, themeTransition } from '../app/styles';
 
 export const toolsStyles = [
   screenStyles,
@@ -68,8 +68,75 @@ export const toolsStyles = [
     .chips::-webkit-scrollbar {
       display: none;
     }
-    md-filter-chip {
+    /* A chip: the button is the 48 px touch target, laid out as the 32 px chip it draws (the
+       touch area reaches into the row's padding, as a Material chip's does). */
+    .chip {
       flex: none;
+      height: 48px;
+      margin: -8px 0;
+      padding: 0;
+      border: none;
+      background: none;
+      color: var(--zt-text);
+      font: inherit;
+      cursor: pointer;
+      outline: none;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .chip-face {
+      position: relative;
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      height: 32px;
+      /* 16 px from the edge to the label, the outline included (8 px to a leading icon) */
+      padding: 0 15px;
+      border: 1px solid var(--zt-chip-outline);
+      border-radius: 8px;
+      font-size: 0.75rem;
+      font-weight: 600;
+      line-height: 1.25rem;
+      white-space: nowrap;
+      ${themeTransition}
+    }
+    .chip[aria-pressed='true'] .chip-face {
+      padding-inline-start: 7px;
+      border-color: var(--zt-accent);
+      background: var(--zt-accent-tint-strong);
+      color: var(--zt-accent-text);
+    }
+    .chip[aria-pressed='true'] svg {
+      color: var(--zt-accent);
+    }
+    .chip:focus-visible .chip-face {
+      outline: 3px solid var(--md-focus-ring-color);
+      outline-offset: 2px;
+    }
+    /* State layers: a veil of the label's colour (a tile's: the accent) on hover and press. */
+    .chip-face::before,
+    .tile::before {
+      content: '';
+      position: absolute;
+      inset: 0;
+      border-radius: inherit;
+      background: currentColor;
+      opacity: 0;
+      pointer-events: none;
+      transition: opacity 150ms linear;
+    }
+    .tile::before {
+      background: var(--zt-accent);
+    }
+    @media (hover: hover) {
+      .chip:hover .chip-face::before,
+      .tile:hover::before {
+        opacity: 0.08;
+      }
+    }
+    .chip:active .chip-face::before,
+    .tile:active::before {
+      opacity: 0.12;
+      transition-duration: 15ms;
     }
     .heading {
       margin: 14px 0 10px;
@@ -83,6 +150,14 @@ export const toolsStyles = [
       margin: 0;
       padding: 0;
       list-style: none;
+    }
+    .card {
+      border: 1px solid var(--zt-card-outline);
+      color: var(--md-sys-color-on-surface);
+      border-radius: 12px;
+      background: var(--zt-card-fill);
+      overflow: hidden;
+      ${themeTransition}
     }
     .tile {
       position: relative;
@@ -102,6 +177,11 @@ export const toolsStyles = [
       outline: none;
       border-radius: 12px;
       -webkit-tap-highlight-color: transparent;
+    }
+    /* Inside the edge: the card clips anything beyond it. */
+    .tile:focus-visible {
+      outline: 3px solid var(--md-focus-ring-color);
+      outline-offset: -3px;
     }
     .tile-icon {
       flex: none;

@@ -2,6 +2,11 @@
  * `<zt-tools-view>` (`ZtToolsView`): the Tools tab, the catalogue browser. A banner, the search
  * field, the category chips and one tile per visible calculator.
  *
+ * The chips and tiles are plain buttons drawn in this element's styles (outline, state layer, focus
+ * ring), not components of their own: the tab is the first screen after the splash, and thirty
+ * elements with shadow roots of their own (a chip, or a tile's card, ripple and focus ring, each)
+ * made up much of the time it took to build on a slow phone.
+ *
  * <zt-tools-view .query=${text} .category=${name | null}>: the shell keeps both, so they outlive the
  * tab and every calculator page. Fires `query-change` (detail: the field's whole text),
  * `category-change` (detail: a category name, or null for all) and `open-calculator` (detail: the
@@ -12,10 +17,6 @@ import type { TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { calculators, categories, type CalcDef } from '../../engineering';
 import '@material/web/button/text-button.js';
-import '@material/web/chips/filter-chip.js';
-import '@material/web/focus/md-focus-ring.js';
-import '@material/web/ripple/ripple.js';
-import '../components/card';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { icon } from '../components/icons';
@@ -80,7 +81,7 @@ export class ZtToolsView extends LitElement {
       ${
         visible.length > 0
           ? html`<ul class="tiles">
-              ${visible.map((calc) => html`<li>${this._calcTile(calc)}</li>`)}
+              ${visible.map((calc) => html`<li class="card">${this._calcTile(calc)}</li>`)}
             </ul>`
           : nothing
       }
@@ -90,36 +91,30 @@ export class ZtToolsView extends LitElement {
   }
 
   /**
-   * One category chip. The chip's own toggle is cancelled: the tap action always runs, so a
-   * selected chip stays selected when tapped again.
+   * One category chip: a toggle button, pressed when its category is the one shown, with a check
+   * mark then. A tap always runs the chip's action, so a selected chip stays selected when tapped
+   * again. The button is the 48 px touch target; the chip drawn in it is 32 px high.
    */
   _catChip(label: string, selected: boolean, onTap: () => void): TemplateResult {
-    return html`<md-filter-chip
-      class=${selected ? 'selected' : ''}
-      label=${label}
-      .selected=${live(selected)}
-      @click=${(e: Event) => {
-        e.preventDefault();
-        onTap();
-        this.requestUpdate();
-      }}
-    ></md-filter-chip>`;
+    return html`<button class="chip" aria-pressed=${selected ? 'true' : 'false'} @click=${onTap}>
+      <span class="chip-face">${selected ? icon('check', 18) : nothing}${label}</span>
+    </button>`;
   }
 
-  /** One catalogue tile: icon of its category, title, category, chevron. */
+  /** One catalogue tile, a card: icon of its category, title, category, chevron. */
   _calcTile(calc: CalcDef): TemplateResult {
-    return html`<zt-card>
-      <button class="tile" data-calc-id=${calc.id} @click=${() => this._fire('open-calculator', calc)}>
-        <md-focus-ring></md-focus-ring>
-        <md-ripple class="zt-accent"></md-ripple>
-        <span class="tile-icon">${icon(categoryIcon(calc.category), 24)}</span>
-        <span class="tile-text">
-          <span class="tile-title">${calc.title}</span>
-          <span class="tile-sub">${calc.category}</span>
-        </span>
-        <span class="chevron">${icon('chevron_right')}</span>
-      </button>
-    </zt-card>`;
+    return html`<button
+      class="tile"
+      data-calc-id=${calc.id}
+      @click=${() => this._fire('open-calculator', calc)}
+    >
+      <span class="tile-icon">${icon(categoryIcon(calc.category), 24)}</span>
+      <span class="tile-text">
+        <span class="tile-title">${calc.title}</span>
+        <span class="tile-sub">${calc.category}</span>
+      </span>
+      <span class="chevron">${icon('chevron_right')}</span>
+    </button>`;
   }
 }
 
