@@ -193,9 +193,9 @@ test("after the entrance, the shell's parts are built once out of sight and thro
 }) => {
   await page.addInitScript(recordSplashWork);
   await afterEntrance(page, await startWithLateScript(page, 0));
-  // Built and gone again, hidden all the while; no shell, and nothing read from storage.
+  // Built and gone again, never shown; no shell, and nothing read from storage.
   await expect.poll(() => splashWork(page)).toEqual([`+ ${shellParts}`, `- ${shellParts}`]);
-  await expect(splash(page).locator('div[hidden]')).toHaveCount(0);
+  await expect(splash(page).locator(':scope > :not(main.zt-splash)')).toHaveCount(0);
   await page.clock.runFor(SPLASH_MS - 100 - 10);
   await expect(shell(page)).toHaveCount(0);
   await page.clock.runFor(10);
