@@ -7,11 +7,13 @@
  * the texts in their fonts (the browser keeps shaped words). Building and laying out the shell's
  * parts once beforehand (app bar, the Tools tab with its chips and tiles, the navigation bar, the
  * message bar and the restore dialog) leaves that work done, so the hand-over only builds and lays
- * out the shell's own elements. No shell is made here, nothing is read from or written to storage,
- * and nothing is shown: the parts stand in an invisible, inert box of the page's size, removed once
- * laid out.
+ * out the shell's own elements. The preference store's code is loaded too (`preparePreferences`),
+ * so the shell's first read need not wait for it. No shell is made here, nothing is read from or
+ * written to storage, and nothing is shown: the parts stand in an invisible, inert box of the page's
+ * size, removed once laid out.
  */
 import { html, render, type LitElement } from 'lit';
+import { preparePreferences } from '../../platform/preferences';
 import '../components/app-bar';
 import '../components/nav-bar';
 import '../components/snack-bar';
@@ -21,6 +23,7 @@ import './tools-view';
 
 /** Builds the shell's parts in an invisible box inside `host`; resolves once they are laid out and gone. */
 export async function warmUpHome(host: Element): Promise<void> {
+  void preparePreferences();
   const box = document.createElement('div');
   box.inert = true;
   box.setAttribute('aria-hidden', 'true');
