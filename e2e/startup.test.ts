@@ -186,7 +186,7 @@ async function afterEntrance(page: Page, runAnimations: () => Promise<void>): Pr
   await page.clock.runFor(100);
 }
 
-const shellParts = 'zt-app-bar zt-tools-view zt-nav-bar zt-restore-dialog zt-snack-bar';
+const shellParts = 'zt-app-bar zt-tools-view zt-nav-bar zt-snack-bar';
 
 test("after the entrance, the shell's parts are built once out of sight and thrown away", async ({
   page,

@@ -31,13 +31,19 @@ export function restoreLines(counts: RestoreCounts): string[] {
 }
 
 export class ZtRestoreDialog extends LitElement {
-  static override properties = { _counts: { state: true } };
+  static override properties = { _counts: { state: true }, _asked: { state: true } };
   declare _counts: RestoreCounts | null;
+  /**
+   * Whether it has been asked once: the dialog is made on the first question, not with the shell,
+   * which is on screen the sooner for it.
+   */
+  declare _asked: boolean;
   private _answer: ((restore: boolean) => void) | null = null;
 
   constructor() {
     super();
     this._counts = null;
+    this._asked = false;
   }
 
   static override styles = [
@@ -63,6 +69,7 @@ export class ZtRestoreDialog extends LitElement {
   async ask(counts: RestoreCounts): Promise<boolean> {
     this._answer?.(false);
     this._counts = counts;
+    this._asked = true;
     await this.updateComplete;
     return new Promise((resolve) => {
       this._answer = resolve;
@@ -82,6 +89,7 @@ export class ZtRestoreDialog extends LitElement {
   }
 
   override render() {
+    if (!this._asked) return nothing;
     return html`<md-dialog @closed=${() => this._reply(false)}>
       <div slot="headline">Restore backup?</div>
       <div slot="content">

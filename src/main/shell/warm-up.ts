@@ -5,10 +5,10 @@
  * between the splash and the shell. Part of that work is done once, not per element: preparing each
  * template, parsing each element's style sheet, compiling the code that renders them, and shaping
  * the texts in their fonts (the browser keeps shaped words). Building and laying out the shell's
- * parts once beforehand (app bar, the Tools tab with its chips and tiles, the navigation bar, the
- * message bar and the restore dialog) leaves that work done, so the hand-over only builds and lays
- * out the shell's own elements. The preference store's code is loaded too (`preparePreferences`),
- * so the shell's first read need not wait for it. No shell is made here, nothing is read from or
+ * parts once beforehand (app bar, the Tools tab with its chips and tiles, the navigation bar and the
+ * message bar) leaves that work done, so the hand-over only builds and lays out the shell's own
+ * elements. The preference store's code is loaded too (`preparePreferences`), so the shell's first
+ * read need not wait for it. No shell is made here, nothing is read from or
  * written to storage, and nothing is shown: the parts stand in an invisible, inert box of the page's
  * size, removed once laid out.
  */
@@ -17,7 +17,6 @@ import { preparePreferences } from '../../platform/preferences';
 import '../components/app-bar';
 import '../components/nav-bar';
 import '../components/snack-bar';
-import '../history/restore-dialog';
 import { destinations } from './destinations';
 import './tools-view';
 
@@ -37,7 +36,6 @@ export async function warmUpHome(host: Element): Promise<void> {
     html`<zt-app-bar><span slot="title">Zandrix</span></zt-app-bar>
       <zt-tools-view></zt-tools-view>
       <zt-nav-bar .destinations=${destinations} .selected=${0}></zt-nav-bar>
-      <zt-restore-dialog></zt-restore-dialog>
       <zt-snack-bar></zt-snack-bar>`,
     box,
   );
