@@ -94,12 +94,10 @@ class CapacitorPreferenceStore implements PreferenceStore {
  * plugin loads its web implementation as a module of its own on the first call, and the first call
  * (the shell's load at the hand-over) need then not wait for it. Nothing to load on a phone.
  */
-export function preparePreferences(): Promise<void> {
-  if (Capacitor.isNativePlatform()) return Promise.resolve();
-  return import('@capacitor/preferences/dist/esm/web.js').then(
-    () => undefined,
-    () => undefined,
-  );
+export function preparePreferences(): void {
+  if (Capacitor.isNativePlatform()) return;
+  // A failure here changes nothing: the first call loads the module as it always did.
+  import('@capacitor/preferences/dist/esm/web.js').catch(() => {});
 }
 
 /** The app's one preference store. */

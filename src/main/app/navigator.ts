@@ -80,13 +80,16 @@ export function navigatorOf(node: Node): PageStack {
   throw new Error('This element is not inside a page stack.');
 }
 
+/** Resolves when `promise` settles either way (at once for none). */
+export function settled(promise: Promise<unknown> | undefined): Promise<void> {
+  return (promise ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 function whenDone(animation: Animation | null): Promise<void> {
-  return animation
-    ? animation.finished.then(
-        () => undefined,
-        () => undefined,
-      )
-    : Promise.resolve();
+  return settled(animation?.finished);
 }
 
 export class PageStack {

@@ -22,7 +22,7 @@ import { ReactiveElement } from 'lit';
 import { AppShell } from '../shell/app-shell';
 import { warmUpHome } from '../shell/warm-up';
 import { whenIdle } from '../../platform/idle';
-import { fadeTransition, navigatorOf } from './navigator';
+import { fadeTransition, navigatorOf, settled } from './navigator';
 import { BRAND_DARK } from './theme';
 import type { SystemBarsStyle } from '../../platform/system-bars';
 
@@ -40,14 +40,6 @@ const WARM_UP_IDLE_TIMEOUT_MS = 300;
 
 /** The CSS animations of index.html on the three layers of the entrance, from outside in. */
 const ENTRANCE_LAYERS = ['zt-splash-fade', 'zt-splash-slide', 'zt-splash-scale'] as const;
-
-/** Resolves when `promise` settles either way (at once for none). */
-function settled(promise: Promise<unknown> | undefined): Promise<void> {
-  return (promise ?? Promise.resolve()).then(
-    () => undefined,
-    () => undefined,
-  );
-}
 
 /** The entrance: the running animations of the three layers, driven together. */
 class EntranceController {

@@ -31,19 +31,17 @@ export function restoreLines(counts: RestoreCounts): string[] {
 }
 
 export class ZtRestoreDialog extends LitElement {
-  static override properties = { _counts: { state: true }, _asked: { state: true } };
-  declare _counts: RestoreCounts | null;
+  static override properties = { _counts: { state: true } };
   /**
-   * Whether it has been asked once: the dialog is made on the first question, not with the shell,
-   * which is on screen the sooner for it.
+   * The counts of the last question; null until the first. The dialog is made on that first
+   * question, not with the shell, which is on screen the sooner for it.
    */
-  declare _asked: boolean;
+  declare _counts: RestoreCounts | null;
   private _answer: ((restore: boolean) => void) | null = null;
 
   constructor() {
     super();
     this._counts = null;
-    this._asked = false;
   }
 
   static override styles = [
@@ -69,7 +67,6 @@ export class ZtRestoreDialog extends LitElement {
   async ask(counts: RestoreCounts): Promise<boolean> {
     this._answer?.(false);
     this._counts = counts;
-    this._asked = true;
     await this.updateComplete;
     return new Promise((resolve) => {
       this._answer = resolve;
@@ -89,12 +86,11 @@ export class ZtRestoreDialog extends LitElement {
   }
 
   override render() {
-    if (!this._asked) return nothing;
+    const counts = this._counts;
+    if (!counts) return nothing;
     return html`<md-dialog @closed=${() => this._reply(false)}>
       <div slot="headline">Restore backup?</div>
-      <div slot="content">
-        ${this._counts ? restoreLines(this._counts).map((line) => html`<p>${line}</p>`) : nothing}
-      </div>
+      <div slot="content">${restoreLines(counts).map((line) => html`<p>${line}</p>`)}</div>
       <div slot="actions">
         <md-text-button @click=${() => this._choose(false)}>Cancel</md-text-button>
         <md-text-button @click=${() => this._choose(true)}>Restore</md-text-button>

@@ -8,9 +8,9 @@
  * parts once beforehand (app bar, the Tools tab with its chips and tiles, the navigation bar and the
  * message bar) leaves that work done, so the hand-over only builds and lays out the shell's own
  * elements. The preference store's code is loaded too (`preparePreferences`), so the shell's first
- * read need not wait for it. No shell is made here, nothing is read from or
- * written to storage, and nothing is shown: the parts stand in an invisible, inert box of the page's
- * size, removed once laid out.
+ * read need not wait for it. No shell is made here, nothing is read from or written to storage, and
+ * nothing is shown: the parts stand in an invisible, inert box of the page's size, removed once laid
+ * out.
  */
 import { html, render, type LitElement } from 'lit';
 import { preparePreferences } from '../../platform/preferences';
@@ -22,7 +22,7 @@ import './tools-view';
 
 /** Builds the shell's parts in an invisible box inside `host`; resolves once they are laid out and gone. */
 export async function warmUpHome(host: Element): Promise<void> {
-  void preparePreferences();
+  preparePreferences();
   const box = document.createElement('div');
   box.inert = true;
   box.setAttribute('aria-hidden', 'true');
