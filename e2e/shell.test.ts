@@ -96,6 +96,15 @@ test('query and category survive a visit to another tab', async ({ page }) => {
   await expect(search(page)).toHaveValue('pump');
   await expect(heading(page)).toHaveText('Drilling');
   expect(await visibleCalcIds(page)).toEqual([11]);
+
+  // Made again, the tab lists the tiles below the first screen too, once its first frame is painted.
+  await search(page).fill('');
+  await chip(page, 'All').click();
+  await shell(page).getByRole('tab', { name: 'History' }).click();
+  await shell(page).getByRole('tab', { name: 'Tools' }).click();
+  await page.clock.runFor(250);
+  await expect(shell(page).locator('[data-calc-id]')).toHaveCount(20);
+  expect(await visibleCalcIds(page)).toEqual(all);
 });
 
 test('back closes a calculator and finds the shell as it was; back again leaves, never to the splash', async ({

@@ -11,3 +11,20 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   const id = setTimeout(task, 0);
   return () => clearTimeout(id);
 }
+
+/**
+ * Runs `task` once the next frame has been painted and the main thread is idle (at the latest
+ * `timeoutMs` after that frame): work that would otherwise delay the frame, or what follows it.
+ * Returns a function that cancels it.
+ */
+export function whenPaintedAndIdle(task: () => void, timeoutMs: number): () => void {
+  let cancelIdle: (() => void) | undefined;
+  // A frame callback runs just before its frame is drawn; idle time comes after it.
+  const frame = requestAnimationFrame(() => {
+    cancelIdle = whenIdle(task, timeoutMs);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelIdle?.();
+  };
+}

@@ -155,10 +155,9 @@ export function tokensCss(tokens: ThemeTokens): string {
 
 /**
  * Component tokens that depend on where a component stands. Screens choose with our own classes and
- * variables: `md-ripple.zt-accent`, `md-text-button.zt-strong`,
- * `md-text-button.zt-inverse` (on an inverse surface, as in the snack bar), `md-icon-button.zt-on-surface`
- * (an icon button on the page rather than in the app bar), and the focus ring's radius through
- * `--zt-focus-shape`.
+ * variables: `md-ripple.zt-accent`, `md-text-button.zt-inverse` (on an inverse surface, as in the
+ * snack bar), `md-icon-button.zt-on-surface` (an icon button on the page rather than in the app
+ * bar), and the focus ring's radius through `--zt-focus-shape`.
  */
 export const componentStyles = css`
   md-focus-ring {
@@ -167,9 +166,6 @@ export const componentStyles = css`
   md-ripple.zt-accent {
     --md-ripple-hover-color: var(--zt-accent);
     --md-ripple-pressed-color: var(--zt-accent);
-  }
-  md-text-button.zt-strong {
-    --md-text-button-label-text-weight: 700;
   }
   md-text-button.zt-inverse {
     --md-text-button-label-text-color: var(--md-sys-color-inverse-primary);

@@ -54,8 +54,28 @@ export const toolsStyles = [
     .cat-row .zt-section-label {
       color: var(--zt-text);
     }
-    md-text-button {
+    /* A text button, drawn as Material's: a 48 px pill with no container, a state layer on hover
+       and press. */
+    .show-all {
+      position: relative;
+      flex: none;
       min-height: 48px;
+      padding: 0 12px;
+      border: none;
+      border-radius: 24px;
+      background: none;
+      color: var(--zt-accent-text);
+      font: inherit;
+      font-size: 0.875rem;
+      font-weight: 700;
+      line-height: 1.25rem;
+      cursor: pointer;
+      outline: none;
+      -webkit-tap-highlight-color: transparent;
+    }
+    .show-all:focus-visible {
+      outline: 3px solid var(--md-focus-ring-color);
+      outline-offset: 2px;
     }
     .chips {
       display: flex;
@@ -114,6 +134,7 @@ export const toolsStyles = [
     }
     /* State layers: a veil of the label's colour (a tile's: the accent) on hover and press. */
     .chip-face::before,
+    .show-all::before,
     .tile::before {
       content: '';
       position: absolute;
@@ -127,13 +148,18 @@ export const toolsStyles = [
     .tile::before {
       background: var(--zt-accent);
     }
+    .show-all::before {
+      background: var(--md-sys-color-primary);
+    }
     @media (hover: hover) {
       .chip:hover .chip-face::before,
+      .show-all:hover::before,
       .tile:hover::before {
         opacity: 0.08;
       }
     }
     .chip:active .chip-face::before,
+    .show-all:active::before,
     .tile:active::before {
       opacity: 0.12;
       transition-duration: 15ms;

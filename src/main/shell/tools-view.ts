@@ -16,7 +16,6 @@ import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { calculators, categories, type CalcDef } from '../../engineering';
-import '@material/web/button/text-button.js';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { icon } from '../components/icons';
@@ -24,6 +23,16 @@ import { visibleCalculators } from './catalogue-filter';
 import { categoryIcon } from './categories';
 import { toolsStyles } from './tools-styles';
 import { APP_VERSION } from '../app/version';
+import { whenPaintedAndIdle } from '../../platform/idle';
+
+/**
+ * Tiles made in the tab's first frame: more than the tallest phone shows below the banner, search
+ * field and chips. The others follow once that frame is painted, in the next idle moment (at the
+ * latest `REST_OF_TILES_MS` later), so that the tab, the first screen after the splash, is on screen
+ * sooner.
+ */
+export const FIRST_FRAME_TILES = 8;
+const REST_OF_TILES_MS = 200;
 
 export class ZtToolsView extends LitElement {
   static override styles = toolsStyles;
@@ -31,17 +40,37 @@ export class ZtToolsView extends LitElement {
   static override properties = {
     query: { attribute: false },
     category: { attribute: false },
+    _allTiles: { state: true },
   };
 
   /** The search text exactly as last typed. */
   declare query: string;
   /** The selected category; null means all categories. */
   declare category: string | null;
+  /** Whether every visible tile is made, or only the first frame's. */
+  declare _allTiles: boolean;
+  private _cancelTiles: (() => void) | null = null;
 
   constructor() {
     super();
     this.query = '';
     this.category = null;
+    this._allTiles = false;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    if (!this._allTiles)
+      this._cancelTiles = whenPaintedAndIdle(() => {
+        this._cancelTiles = null;
+        this._allTiles = true;
+      }, REST_OF_TILES_MS);
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    this._cancelTiles?.();
+    this._cancelTiles = null;
   }
 
   private _fire(type: string, detail: unknown): void {
@@ -54,6 +83,7 @@ export class ZtToolsView extends LitElement {
 
   override render(): TemplateResult {
     const visible = visibleCalculators(calculators, this.query, this.category);
+    const tiles = this._allTiles ? visible : visible.slice(0, FIRST_FRAME_TILES);
     return html`<div class="tools">
       <section class="banner" aria-label="Zandrix Tools">
         <p class="kicker">OIL &amp; GAS ENGINEERING</p>
@@ -71,7 +101,7 @@ export class ZtToolsView extends LitElement {
       ></zt-text-field>
       <div class="cat-row">
         <p class="zt-section-label">CATEGORIES</p>
-        <md-text-button class="zt-strong" @click=${() => this._setCategory(null)}>Show all</md-text-button>
+        <button class="show-all" @click=${() => this._setCategory(null)}>Show all</button>
       </div>
       <div class="chips" role="group" aria-label="Categories">
         ${this._catChip('All', this.category === null, () => this._setCategory(null))}
@@ -81,7 +111,7 @@ export class ZtToolsView extends LitElement {
       ${
         visible.length > 0
           ? html`<ul class="tiles">
-              ${visible.map((calc) => html`<li class="card">${this._calcTile(calc)}</li>`)}
+              ${tiles.map((calc) => html`<li class="card">${this._calcTile(calc)}</li>`)}
             </ul>`
           : nothing
       }
