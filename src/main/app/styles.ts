@@ -26,9 +26,9 @@ export const screenStyles = css`
     color: var(--md-sys-color-on-surface);
     font-family: var(--zt-font);
   }
-  *,
-  *::before,
-  *::after {
+  /* Elements only: a rule for every ::before and ::after too would make the browser work out both
+     for every element, though the only ones here are state layers sized by their insets. */
+  * {
     box-sizing: inherit;
   }
 `;
