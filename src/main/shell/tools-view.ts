@@ -2,10 +2,10 @@
  * `<zt-tools-view>` (`ZtToolsView`): the Tools tab, the catalogue browser. A banner, the search
  * field, the category chips and one tile per visible calculator.
  *
- * The chips and tiles are plain buttons drawn in this element's styles (outline, state layer, focus
- * ring), not components of their own: the tab is the first screen after the splash, and thirty
- * elements with shadow roots of their own (a chip, or a tile's card, ripple and focus ring, each)
- * made up much of the time it took to build on a slow phone.
+ * The chips, the tiles and "Show all" are plain buttons drawn in this element's styles (outline,
+ * state layer, focus ring), not components of their own: the tab is the first screen after the
+ * splash, and thirty elements with shadow roots of their own (a chip, or a tile's card, ripple and
+ * focus ring, each) made up much of the time it took to build on a slow phone.
  *
  * <zt-tools-view .query=${text} .category=${name | null}>: the shell keeps both, so they outlive the
  * tab and every calculator page. Fires `query-change` (detail: the field's whole text),
@@ -31,7 +31,7 @@ import { whenPaintedAndIdle } from '../../platform/idle';
  * latest `REST_OF_TILES_MS` later), so that the tab, the first screen after the splash, is on screen
  * sooner.
  */
-export const FIRST_FRAME_TILES = 8;
+const FIRST_FRAME_TILES = 8;
 const REST_OF_TILES_MS = 200;
 
 export class ZtToolsView extends LitElement {
