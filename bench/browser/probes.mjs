@@ -86,7 +86,15 @@ export function installProbes() {
     });
   // Home shell: the end of the first frame in which it is attached. The frame callback that finds it
   // belongs to that frame; waiting for another frame callback would add a frame.
+  // The splash's entrance: the earliest start of the page's animations, all of which begin in the
+  // splash's first frame (the 2500 ms count from there). Read once the first frame is drawn.
+  probe.entranceAt = null;
   probe.watchShell = () => {
+    const starts = document
+      .getAnimations()
+      .map((a) => a.startTime)
+      .filter((t) => t !== null);
+    if (starts.length > 0) probe.entranceAt = Math.min(...starts);
     const look = () => {
       if (deep('app-shell')) afterThisFrame((now) => (probe.shellAt = now));
       else requestAnimationFrame(look);

@@ -22,12 +22,30 @@ async function firstContentfulPaint(page) {
   );
 }
 
-/** Milliseconds from navigation to the first frame painted with the home shell in it. */
+/**
+ * Milliseconds from navigation to the first frame painted with the home shell in it (`at`), and to
+ * the splash entrance's first frame (`entrance`, null if no entrance was found).
+ */
 async function shellOnScreen(page, base) {
   await page.goto(`${base}/`);
+  // The entrance's start is known once the splash's first frame is drawn.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   await page.evaluate(() => window.__ztBench.watchShell());
   await page.waitForFunction(() => window.__ztBench.shellAt !== null, null, { timeout: 20_000 });
-  return page.evaluate(() => window.__ztBench.shellAt);
+  return page.evaluate(() => ({ at: window.__ztBench.shellAt, entrance: window.__ztBench.entranceAt }));
+}
+
+/**
+ * The two parts of the shell's time: navigation to the entrance's first frame (the browser's and the
+ * page's first paint), and the entrance's 2500 ms to the shell's first frame (the hand-over). Null
+ * when a run found no entrance.
+ */
+function shellParts(runs) {
+  if (runs.some((r) => r.entrance === null)) return null;
+  return {
+    entrance: spread(runs.map((r) => r.entrance)),
+    handOver: spread(runs.map((r) => r.at - r.entrance - SPLASH_MS)),
+  };
 }
 
 /** `runs` times `measure(page, variant)` for each variant, in rotating order, each a first start. */
@@ -55,26 +73,37 @@ export async function startup(bench, rate) {
     return firstContentfulPaint(page);
   });
   const bases = [base, ...(other ? [other.base] : [])];
-  const [shell, otherShell] = await interleaved(bench, rate, bases, quick ? 1 : 7, shellOnScreen, true);
+  const [shellRuns, otherShellRuns] = await interleaved(
+    bench,
+    rate,
+    bases,
+    quick ? 1 : 7,
+    shellOnScreen,
+    true,
+  );
+  const shell = shellRuns.map((r) => r.at);
+  const otherShell = otherShellRuns?.map((r) => r.at);
 
   const appP50 = quantile(app, 0.5);
   const emptyP50 = quantile(empty, 0.5);
   const ratio = appP50 / emptyP50;
   const overSplash = (runs) => spread(runs.map((t) => t / SPLASH_MS));
   const shellFigures = (runs) => {
-    const s = spread(runs);
+    const s = spread(runs.map((r) => r.at));
+    const parts = shellParts(runs);
     return {
       shellMs: s.median,
       shellMinMs: s.min,
       shellMaxMs: s.max,
-      shellOverSplash: overSplash(runs).median,
+      shellOverSplash: overSplash(runs.map((r) => r.at)).median,
+      ...(parts ? { entranceMs: parts.entrance.median, handOverMs: parts.handOver.median } : {}),
     };
   };
   figures[`startup_cpu${rate}`] = {
     splashFirstPaintMs: appP50,
     emptyPageFirstPaintMs: emptyP50,
     ratio,
-    ...shellFigures(shell),
+    ...shellFigures(shellRuns),
     shellRuns: shell.length,
   };
   report(
@@ -82,14 +111,20 @@ export async function startup(bench, rate) {
       `ratio ${ratio.toFixed(2)} (budget ≤ ${budgets.startupRatio}: ${verdict(ratio <= budgets.startupRatio, `start-up ratio, CPU ×${rate}`)})`,
   );
   const shellLine = (runs) => {
-    const s = spread(runs);
+    const at = runs.map((r) => r.at);
+    const s = spread(at);
+    const parts = shellParts(runs);
     return (
       `${spreadText(s, MS)} after navigation, median (range) of ${runs.length} runs: ` +
-      `${spreadText(overSplash(runs))} × the ${SPLASH_MS} ms splash, ${ms(s.median - SPLASH_MS)} after it`
+      `${spreadText(overSplash(at))} × the ${SPLASH_MS} ms splash, ${ms(s.median - SPLASH_MS)} after it` +
+      (parts
+        ? `; of which the entrance's first frame ${spreadText(parts.entrance, MS)} after navigation, ` +
+          `and the shell's ${spreadText(parts.handOver, MS)} after the entrance's ${SPLASH_MS} ms`
+        : '')
     );
   };
   report(
-    `start-up, CPU ×${rate}: home shell on screen (the first frame painted with it) ${shellLine(shell)}`,
+    `start-up, CPU ×${rate}: home shell on screen (the first frame painted with it) ${shellLine(shellRuns)}`,
   );
   if (!other) return;
 
@@ -98,15 +133,26 @@ export async function startup(bench, rate) {
   figures[`startup_cpu${rate}`].otherBuild = {
     splashFirstPaintMs: otherP50,
     ratio: otherP50 / emptyP50,
-    ...shellFigures(otherShell),
+    ...shellFigures(otherShellRuns),
     shellThisOverOther: paired,
   };
   report(
     `start-up, CPU ×${rate}: other build: splash first paint ${ms(otherP50)}, ratio ` +
-      `${(otherP50 / emptyP50).toFixed(2)}; home shell on screen ${shellLine(otherShell)}`,
+      `${(otherP50 / emptyP50).toFixed(2)}; home shell on screen ${shellLine(otherShellRuns)}`,
   );
   report(
     `start-up, CPU ×${rate}: home shell on screen, this build over the other, run by run: ` +
       `${spreadText(paired)}`,
   );
+  const parts = shellParts(shellRuns);
+  const otherParts = shellParts(otherShellRuns);
+  if (parts && otherParts) {
+    const handOver = (r) => r.at - r.entrance;
+    const difference = spread(shellRuns.map((r, i) => handOver(r) - handOver(otherShellRuns[i])));
+    figures[`startup_cpu${rate}`].otherBuild.handOverThisMinusOtherMs = difference.median;
+    report(
+      `start-up, CPU ×${rate}: the shell after the entrance's ${SPLASH_MS} ms, this build minus the other, ` +
+        `run by run: ${spreadText(difference, MS)}`,
+    );
+  }
 }
