@@ -5,6 +5,7 @@
  *
  * - `screenStyles`: box sizing, the theme's text colour and font, and the component tokens that
  *   depend on where a component stands (`componentStyles`).
+ * - `cardLook`: the declarations of a card's outline, corners and fill.
  * - `labelStyles`: `.zt-section-label` (small, bold, widely spaced, accent text colour) and `.zt-muted` (grey text).
  */
 import { css } from 'lit';
@@ -17,6 +18,19 @@ export const themeTransition = css`
     color 200ms linear,
     border-color 200ms linear,
     fill 200ms linear;
+`;
+
+/**
+ * The look of a card: a flat outline (no elevation), corner radius 12, the theme's card fill,
+ * content clipped to the corners. `<zt-card>` has it, and so has what is drawn as a card without
+ * being one (the Tools tab's tiles).
+ */
+export const cardLook = css`
+  border: 1px solid var(--zt-card-outline);
+  border-radius: 12px;
+  background: var(--zt-card-fill);
+  overflow: hidden;
+  ${themeTransition}
 `;
 
 export const screenStyles = css`

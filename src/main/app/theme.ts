@@ -6,8 +6,8 @@
  * - `--md-*`: component tokens of the Material web components (buttons, switch, dialog);
  * - `--zt-*`: the app's fixed colours (page background, app bar, cards, navigation bar, greys).
  *
- * Component tokens that differ with where a component stands (an accent ripple, a strong text
- * button) are set by `componentStyles`, which every screen composes; screens themselves set no
+ * Component tokens that differ with where a component stands (an accent ripple, a text button on
+ * an inverse surface) are set by `componentStyles`, which every screen composes; screens themselves set no
  * `--md-*` token and no literal colour, only `--zt-*` variables and the system tokens.
  *
  * `--zt-accent` is the accent for fills, outlines, focus rings and icons. Accent-coloured TEXT uses

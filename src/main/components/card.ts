@@ -2,11 +2,10 @@
  * `<zt-card>`: a flat outlined card (no elevation, corner radius 12) on the theme's surface.
  *
  * The outline is `--zt-card-outline` from the theme: dark grey in the dark theme, light grey in the
- * light one. Set `--zt-card-padding` (default 0) for inner spacing and `--zt-card-bg` to override the
- * fill. Slot: default (the content).
+ * light one. Set `--zt-card-padding` (default 0) for inner spacing. Slot: default (the content).
  */
 import { LitElement, css, html } from 'lit';
-import { screenStyles, themeTransition } from '../app/styles';
+import { cardLook, screenStyles } from '../app/styles';
 
 export class ZtCard extends LitElement {
   static override styles = [
@@ -14,12 +13,8 @@ export class ZtCard extends LitElement {
     css`
       :host {
         display: block;
-        border: 1px solid var(--zt-card-outline);
-        border-radius: 12px;
-        background: var(--zt-card-bg, var(--zt-card-fill));
         padding: var(--zt-card-padding, 0);
-        overflow: hidden;
-        ${themeTransition}
+        ${cardLook}
       }
     `,
   ];

@@ -1,6 +1,6 @@
-// Styles of the Tools tab: banner, search field, category chips and calculator tiles.
+// Styles of the Tools tab: banner, search field, "Show all", category chips and calculator tiles.
 import { css } from 'lit';
-import { labelStyles, screenStyles, themeTransition } from '../app/styles';
+import { cardLook, labelStyles, screenStyles, themeTransition } from '../app/styles';
 
 export const toolsStyles = [
   screenStyles,
@@ -73,10 +73,6 @@ export const toolsStyles = [
       outline: none;
       -webkit-tap-highlight-color: transparent;
     }
-    .show-all:focus-visible {
-      outline: 3px solid var(--md-focus-ring-color);
-      outline-offset: 2px;
-    }
     .chips {
       display: flex;
       gap: 8px;
@@ -128,6 +124,7 @@ export const toolsStyles = [
     .chip[aria-pressed='true'] svg {
       color: var(--zt-accent);
     }
+    .show-all:focus-visible,
     .chip:focus-visible .chip-face {
       outline: 3px solid var(--md-focus-ring-color);
       outline-offset: 2px;
@@ -178,12 +175,8 @@ export const toolsStyles = [
       list-style: none;
     }
     .card {
-      border: 1px solid var(--zt-card-outline);
       color: var(--md-sys-color-on-surface);
-      border-radius: 12px;
-      background: var(--zt-card-fill);
-      overflow: hidden;
-      ${themeTransition}
+      ${cardLook}
     }
     .tile {
       position: relative;
