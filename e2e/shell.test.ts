@@ -3,9 +3,9 @@ import { calcTile, openApp, visibleCalcIds } from './helpers';
 
 const shell = (page: Page) => page.locator('app-shell');
 const search = (page: Page) => shell(page).getByRole('textbox', { name: 'Search calculators' });
-const chips = (page: Page) => shell(page).getByRole('group', { name: 'Categories' }).getByRole('button');
-const chip = (page: Page, label: string) =>
-  shell(page).getByRole('group', { name: 'Categories' }).getByRole('button', { name: label, exact: true });
+const chipGroup = (page: Page) => shell(page).getByRole('group', { name: 'Categories' });
+const chips = (page: Page) => chipGroup(page).getByRole('button');
+const chip = (page: Page, label: string) => chipGroup(page).getByRole('button', { name: label, exact: true });
 const heading = (page: Page) => shell(page).locator('h2.heading');
 const empty = (page: Page) => shell(page).getByText('No calculators found.');
 const selectedChips = (page: Page) =>

@@ -35,6 +35,9 @@ async function shellOnScreen(page, base) {
   return page.evaluate(() => ({ at: window.__ztBench.shellAt, entrance: window.__ztBench.entranceAt }));
 }
 
+/** One run's shell after the entrance's 2500 ms. */
+const handOver = (run) => run.at - run.entrance - SPLASH_MS;
+
 /**
  * The two parts of the shell's time: navigation to the entrance's first frame (the browser's and the
  * page's first paint), and the entrance's 2500 ms to the shell's first frame (the hand-over). Null
@@ -44,7 +47,18 @@ function shellParts(runs) {
   if (runs.some((r) => r.entrance === null)) return null;
   return {
     entrance: spread(runs.map((r) => r.entrance)),
-    handOver: spread(runs.map((r) => r.at - r.entrance - SPLASH_MS)),
+    handOver: spread(runs.map(handOver)),
+  };
+}
+
+/** A build's runs summed up once: the shell's time, over the splash's, and its two parts. */
+function shellSummary(runs) {
+  const at = runs.map((r) => r.at);
+  return {
+    runs: runs.length,
+    at: spread(at),
+    overSplash: spread(at.map((t) => t / SPLASH_MS)),
+    parts: shellParts(runs),
   };
 }
 
@@ -81,73 +95,57 @@ export async function startup(bench, rate) {
     shellOnScreen,
     true,
   );
-  const shell = shellRuns.map((r) => r.at);
-  const otherShell = otherShellRuns?.map((r) => r.at);
+  const mine = shellSummary(shellRuns);
+  const theirs = otherShellRuns && shellSummary(otherShellRuns);
 
   const appP50 = quantile(app, 0.5);
   const emptyP50 = quantile(empty, 0.5);
   const ratio = appP50 / emptyP50;
-  const overSplash = (runs) => spread(runs.map((t) => t / SPLASH_MS));
-  const shellFigures = (runs) => {
-    const s = spread(runs.map((r) => r.at));
-    const parts = shellParts(runs);
-    return {
-      shellMs: s.median,
-      shellMinMs: s.min,
-      shellMaxMs: s.max,
-      shellOverSplash: overSplash(runs.map((r) => r.at)).median,
-      ...(parts ? { entranceMs: parts.entrance.median, handOverMs: parts.handOver.median } : {}),
-    };
-  };
+  const shellFigures = ({ at, overSplash, parts }) => ({
+    shellMs: at.median,
+    shellMinMs: at.min,
+    shellMaxMs: at.max,
+    shellOverSplash: overSplash.median,
+    ...(parts ? { entranceMs: parts.entrance.median, handOverMs: parts.handOver.median } : {}),
+  });
   figures[`startup_cpu${rate}`] = {
     splashFirstPaintMs: appP50,
     emptyPageFirstPaintMs: emptyP50,
     ratio,
-    ...shellFigures(shellRuns),
-    shellRuns: shell.length,
+    ...shellFigures(mine),
+    shellRuns: mine.runs,
   };
   report(
     `start-up, CPU ×${rate}: splash first paint ${ms(appP50)}, empty page ${ms(emptyP50)}, ` +
       `ratio ${ratio.toFixed(2)} (budget ≤ ${budgets.startupRatio}: ${verdict(ratio <= budgets.startupRatio, `start-up ratio, CPU ×${rate}`)})`,
   );
-  const shellLine = (runs) => {
-    const at = runs.map((r) => r.at);
-    const s = spread(at);
-    const parts = shellParts(runs);
-    return (
-      `${spreadText(s, MS)} after navigation, median (range) of ${runs.length} runs: ` +
-      `${spreadText(overSplash(at))} × the ${SPLASH_MS} ms splash, ${ms(s.median - SPLASH_MS)} after it` +
-      (parts
-        ? `; of which the entrance's first frame ${spreadText(parts.entrance, MS)} after navigation, ` +
-          `and the shell's ${spreadText(parts.handOver, MS)} after the entrance's ${SPLASH_MS} ms`
-        : '')
-    );
-  };
-  report(
-    `start-up, CPU ×${rate}: home shell on screen (the first frame painted with it) ${shellLine(shellRuns)}`,
-  );
+  const shellLine = ({ runs, at, overSplash, parts }) =>
+    `${spreadText(at, MS)} after navigation, median (range) of ${runs} runs: ` +
+    `${spreadText(overSplash)} × the ${SPLASH_MS} ms splash, ${ms(at.median - SPLASH_MS)} after it` +
+    (parts
+      ? `; of which the entrance's first frame ${spreadText(parts.entrance, MS)} after navigation, ` +
+        `and the shell's ${spreadText(parts.handOver, MS)} after the entrance's ${SPLASH_MS} ms`
+      : '');
+  report(`start-up, CPU ×${rate}: home shell on screen (the first frame painted with it) ${shellLine(mine)}`);
   if (!other) return;
 
   const otherP50 = quantile(otherApp, 0.5);
-  const paired = spread(shell.map((s, i) => s / otherShell[i]));
+  const paired = spread(shellRuns.map((r, i) => r.at / otherShellRuns[i].at));
   figures[`startup_cpu${rate}`].otherBuild = {
     splashFirstPaintMs: otherP50,
     ratio: otherP50 / emptyP50,
-    ...shellFigures(otherShellRuns),
+    ...shellFigures(theirs),
     shellThisOverOther: paired,
   };
   report(
     `start-up, CPU ×${rate}: other build: splash first paint ${ms(otherP50)}, ratio ` +
-      `${(otherP50 / emptyP50).toFixed(2)}; home shell on screen ${shellLine(otherShellRuns)}`,
+      `${(otherP50 / emptyP50).toFixed(2)}; home shell on screen ${shellLine(theirs)}`,
   );
   report(
     `start-up, CPU ×${rate}: home shell on screen, this build over the other, run by run: ` +
       `${spreadText(paired)}`,
   );
-  const parts = shellParts(shellRuns);
-  const otherParts = shellParts(otherShellRuns);
-  if (parts && otherParts) {
-    const handOver = (r) => r.at - r.entrance;
+  if (mine.parts && theirs.parts) {
     const difference = spread(shellRuns.map((r, i) => handOver(r) - handOver(otherShellRuns[i])));
     figures[`startup_cpu${rate}`].otherBuild.handOverThisMinusOtherMs = difference.median;
     report(

@@ -54,6 +54,17 @@ export const toolsStyles = [
     .cat-row .zt-section-label {
       color: var(--zt-text);
     }
+    /* The tab's plain buttons (Show all, the chips, the tiles) draw their own look. */
+    .show-all,
+    .chip,
+    .tile {
+      border: none;
+      background: none;
+      font: inherit;
+      cursor: pointer;
+      outline: none;
+      -webkit-tap-highlight-color: transparent;
+    }
     /* A text button, drawn as Material's: a 48 px pill with no container, a state layer on hover
        and press. */
     .show-all {
@@ -61,17 +72,11 @@ export const toolsStyles = [
       flex: none;
       min-height: 48px;
       padding: 0 12px;
-      border: none;
       border-radius: 24px;
-      background: none;
       color: var(--zt-accent-text);
-      font: inherit;
       font-size: 0.875rem;
       font-weight: 700;
       line-height: 1.25rem;
-      cursor: pointer;
-      outline: none;
-      -webkit-tap-highlight-color: transparent;
     }
     .chips {
       display: flex;
@@ -91,13 +96,7 @@ export const toolsStyles = [
       height: 48px;
       margin: -8px 0;
       padding: 0;
-      border: none;
-      background: none;
       color: var(--zt-text);
-      font: inherit;
-      cursor: pointer;
-      outline: none;
-      -webkit-tap-highlight-color: transparent;
     }
     .chip-face {
       position: relative;
@@ -187,15 +186,9 @@ export const toolsStyles = [
       min-height: 64px;
       margin: 0;
       padding: 10px 12px 10px 14px;
-      border: none;
-      background: none;
       color: inherit;
-      font: inherit;
       text-align: start;
-      cursor: pointer;
-      outline: none;
       border-radius: 12px;
-      -webkit-tap-highlight-color: transparent;
     }
     /* Inside the edge: the card clips anything beyond it. */
     .tile:focus-visible {
