@@ -104,6 +104,7 @@ test('a delete in one tab is gone in the other; Clear all then a save elsewhere 
   await showHistory(a);
   await history(a).getByRole('listitem').first().getByRole('button', { name: 'More options' }).click();
   await a.getByRole('menuitem', { name: 'Delete' }).click();
+  await expect(a.locator('app-shell zt-snack-bar')).toHaveText(/^\s*Record deleted\./);
   await a.clock.runFor(4100);
   await expect(a.locator('app-shell zt-snack-bar')).toHaveText('');
   await b.bringToFront();
