@@ -18,6 +18,7 @@ import { recordMatches, searchQuery } from './history-search';
 import { requestTransfer } from './history-menu';
 import { readRecord, type RecordView, type StoredRecord } from './saved-record';
 import { recordCard, recordCardStyles } from './record-card';
+import { recordIndex } from './history-store';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
@@ -204,9 +205,12 @@ export class ZtHistoryView extends LitElement {
     if (event.detail.action === 'delete') this._focusAt = this._shownAt(event.detail.record);
   }
 
-  /** The place of `record` in the list shown, or -1. */
+  /** The place of `record` (matched by value) in the list shown, or -1. */
   private _shownAt(record: StoredRecord): number {
-    return this._shown.findIndex((entry) => entry.stored === record);
+    return recordIndex(
+      this._shown.map((entry) => entry.stored),
+      record,
+    );
   }
 
   protected override updated(changed: PropertyValues<this>): void {
