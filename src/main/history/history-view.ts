@@ -5,6 +5,7 @@
 // when the user confirms "Delete"; the list itself comes from the shell, and so does the search text,
 // which the field reports as `query-change` (detail: the text as typed). A card fires `open-record`
 // (detail: the stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
+// `.current` marks the record shown beside the list, if any.
 import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import { live } from 'lit/directives/live.js';
@@ -25,10 +26,15 @@ import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
-  static override properties = { history: { attribute: false }, query: { attribute: false } };
+  static override properties = {
+    history: { attribute: false },
+    query: { attribute: false },
+    current: { attribute: false },
+  };
   declare history: readonly StoredRecord[];
   /** The search text as typed; blank shows every record. */
   declare query: string;
+  declare current: StoredRecord | null;
   /** The records the list shows, with what can be read of them: those the search matches. */
   private _shown: ReadonlyArray<{ readonly stored: StoredRecord; readonly view: RecordView }> = [];
   private _focusAt: number | null = null;
@@ -37,6 +43,7 @@ export class ZtHistoryView extends LitElement {
     super();
     this.history = [];
     this.query = '';
+    this.current = null;
   }
 
   static override styles = [
@@ -196,6 +203,7 @@ export class ZtHistoryView extends LitElement {
         open: () => this._fire('open-record', stored),
         more: (button) => this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
+        current: stored === this.current,
       })}
     </li>`;
   }
