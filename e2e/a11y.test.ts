@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SPLASH_MS, calcTile, openApp, openCalculator, storedRecord } from './helpers';
+import { SPLASH_MS, axe, calcTile, openApp, openCalculator, storedRecord } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -11,7 +10,7 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 async function violations(page: Page): Promise<string[]> {
   // axe schedules its own work with timers: let the page's clock flow again.
   await page.clock.resume();
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const result = await axe(page).withTags(AXE_TAGS).analyze();
   return result.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`.trim()),
   );
@@ -194,6 +193,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Clear all' }).click();
       await expect(page.getByRole('dialog', { name: 'Clear all history?' })).toBeVisible();
       await expectNoViolations(page, 'the dialog');
+    });
+
+    test('History with records: every rule axe runs by default; each card is named by all its text', async ({
+      page,
+    }) => {
+      await openStoredHistory(page);
+      await page.clock.runFor(400);
+      await finishAnimations(page);
+      await page.clock.resume();
+      const result = await axe(page).analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      // The rule that compares a control's name with its visible text has checked all three cards.
+      const named = result.passes.find((rule) => rule.id === 'label-content-name-mismatch');
+      expect(named?.nodes).toHaveLength(3);
+      expect(result.incomplete.filter((rule) => rule.id === 'label-content-name-mismatch')).toEqual([]);
     });
 
     test('History: the export and restore menu, the restore dialog, the restored message', async ({

@@ -41,7 +41,7 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
     : html`<button
         type="button"
         class="body open"
-        aria-labelledby="${ids.title} ${ids.result}"
+        aria-labelledby="${ids.title} ${ids.result} ${ids.date}"
         aria-describedby=${ids.date}
         @click=${handlers.open}
       >
