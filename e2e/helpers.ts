@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** How long the splash stays before it hands over to the home shell, in ms. */
@@ -85,15 +82,4 @@ export function storedRecord(
     date: '2025-03-14 09:26:53',
     ...over,
   };
-}
-
-/**
- * axe-core as the project pins it (4.14), not the older copy that @axe-core/playwright brings along:
- * 4.14 runs rules by default, such as label-content-name-mismatch, that the older one leaves off.
- */
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/** An axe run on `page` with the project's axe-core. */
-export function axe(page: Page): AxeBuilder {
-  return new AxeBuilder({ page, axeSource });
 }

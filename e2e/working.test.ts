@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { axe, openApp, openCalculator, policyViolations } from './helpers';
+import { axe } from './axe';
+import { openApp, openCalculator, policyViolations } from './helpers';
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
