@@ -51,7 +51,11 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
     : html`<button
         type="button"
         class="body open"
-        aria-labelledby=${note === null ? `${ids.title} ${ids.result}` : `${ids.title} ${ids.note} ${ids.result}`}
+        aria-labelledby=${
+          note === null
+            ? `${ids.title} ${ids.result} ${ids.date}`
+            : `${ids.title} ${ids.note} ${ids.result} ${ids.date}`
+        }
         aria-describedby=${ids.date}
         aria-current=${handlers.current ? 'true' : nothing}
         @click=${handlers.open}
