@@ -31,8 +31,8 @@ const entries: Readonly<Record<number, CatalogueEntry>> = {
 export const calculators: readonly CalcDef[] = Object.freeze(
   ORDER.flatMap(([category, ids]) =>
     ids.map((id): CalcDef => {
-      const { form = 'unitSystems', ...entry } = entries[id]!;
-      return { id, title: entry.title, category, ...entry, form };
+      const { form = 'unitSystems', title, ...entry } = entries[id]!;
+      return { id, title, category, ...entry, form };
     }),
   ),
 );
