@@ -32,7 +32,7 @@ const folders = (names) => `^\\.\\./(${names.join('|')})(/|$)`;
 
 /**
  * The shape of src/engineering/: it imports nothing outside itself; a family imports no other family;
- * the working's engine (working/) and the modules two families share (shared/) import no family, and
+ * the working's engine (working-engine/) and the modules two families share (shared/) import no family, and
  * the engine nothing of shared/; number reading and writing (numbers/) none of those folders.
  */
 function coreShape() {
@@ -50,7 +50,7 @@ function coreShape() {
         message: 'A calculator family imports no other family: share through shared/ or the working engine.',
       }),
     ),
-    rule(['src/engineering/working/**/*.ts'], outside(message), {
+    rule(['src/engineering/working-engine/**/*.ts'], outside(message), {
       regex: folders([...FAMILIES, 'shared']),
       message: 'The working engine imports no calculator family and nothing of shared/.',
     }),
@@ -59,8 +59,8 @@ function coreShape() {
       message: 'A shared module imports no calculator family.',
     }),
     rule(['src/engineering/numbers/**/*.ts'], outside(message), {
-      regex: folders([...FAMILIES, 'shared', 'working']),
-      message: 'Number reading and writing imports no family, shared module or working.',
+      regex: folders([...FAMILIES, 'shared', 'working-engine']),
+      message: 'Number reading and writing imports no family, shared module or working engine.',
     }),
   ];
 }

@@ -20,6 +20,6 @@ export { roundSignificant, numberText } from './numbers/text';
  * The working of each calculator (formulas, constants, checks, values worked through), loaded on
  * demand as a chunk of its own: a static export would put it into the start-up bundle.
  */
-export const loadWorking = (): Promise<WorkingModule> => import('./workings');
-export type WorkingModule = typeof import('./workings');
-export type * from './working/model';
+export const loadWorking = (): Promise<WorkingModule> => import('./working');
+export type WorkingModule = typeof import('./working');
+export type * from './working-engine/model';

@@ -1,12 +1,12 @@
 // The working of the unit converter, as unitConvert runs it: through the factors of the unit table,
 // or through kelvin for temperatures.
 import { unitFactors } from './converter';
-import { own } from '../working/checks';
-import { WorkingBuilder, type WorkingDef } from '../working/define';
-import { add, div, k, mul, num, sub, type Expr } from '../working/expr';
-import { equation, oneUnit, quantity } from '../working/math';
-import type { ConstantNote } from '../working/model';
-import { exactText } from '../working/numbers';
+import { own } from '../working-engine/checks';
+import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { add, div, k, mul, num, sub, type Expr } from '../working-engine/expr';
+import { equation, oneUnit, quantity } from '../working-engine/math';
+import type { ConstantNote } from '../working-engine/model';
+import { exactText } from '../working-engine/numbers';
 
 const finite = () => own('The value must be a finite number.');
 

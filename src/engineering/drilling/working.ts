@@ -10,9 +10,9 @@ import {
   volumeOut,
   wallSection,
 } from '../shared/pipe-working';
-import { nonnegative, own, percent, positive } from '../working/checks';
-import { WorkingBuilder, type WorkingDef } from '../working/define';
-import { div, frac, k, mul, sq } from '../working/expr';
+import { nonnegative, own, percent, positive } from '../working-engine/checks';
+import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { div, frac, k, mul, sq } from '../working-engine/expr';
 
 function mudPressure(oil: boolean): WorkingDef {
   const b = new WorkingBuilder(9, oil);

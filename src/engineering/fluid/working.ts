@@ -1,8 +1,8 @@
 // The working of the fluid and hydraulics calculators, step for step as calculators.ts beside it evaluates them.
 import { boreSection } from '../shared/pipe-working';
-import { nonnegative, own, percent, positive } from '../working/checks';
-import { WorkingBuilder, type WorkingDef } from '../working/define';
-import { add, div, frac, k, mul, num, sq, sub } from '../working/expr';
+import { nonnegative, own, percent, positive } from '../working-engine/checks';
+import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { add, div, frac, k, mul, num, sq, sub } from '../working-engine/expr';
 
 function apiGravity(oil: boolean, apiMode: boolean): WorkingDef {
   const b = new WorkingBuilder(1, oil);

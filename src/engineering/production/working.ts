@@ -10,9 +10,9 @@ import {
   volumeOut,
   wallSection,
 } from '../shared/pipe-working';
-import { nonnegative, own, percent, positive } from '../working/checks';
-import { WorkingBuilder, type WorkingDef } from '../working/define';
-import { add, div, frac, k, mul, num, sq, sqrt, sub } from '../working/expr';
+import { nonnegative, own, percent, positive } from '../working-engine/checks';
+import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { add, div, frac, k, mul, num, sq, sqrt, sub } from '../working-engine/expr';
 
 function waterCut(oil: boolean): WorkingDef {
   const b = new WorkingBuilder(14, oil);

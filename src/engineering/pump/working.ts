@@ -1,7 +1,7 @@
 // The working of the pump and lift calculators, step for step as calculators.ts beside it evaluates them.
-import { nonnegative, percent, positive } from '../working/checks';
-import { WorkingBuilder, type WorkingDef } from '../working/define';
-import { add, div, frac, k, mul } from '../working/expr';
+import { nonnegative, percent, positive } from '../working-engine/checks';
+import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { add, div, frac, k, mul } from '../working-engine/expr';
 
 function affinityLaws(oil: boolean): WorkingDef {
   const b = new WorkingBuilder(6, oil);

@@ -1,8 +1,8 @@
 // Pipe cross-sections in the working: the drawings and steps of the calculators that cut a pipe
 // or an annulus across, in the drilling, production and fluid families alike.
-import { nonnegative, positive } from '../working/checks';
-import type { GeometryDef, WorkingBuilder } from '../working/define';
-import { div, k, mul, sq, sub, type Expr } from '../working/expr';
+import { nonnegative, positive } from '../working-engine/checks';
+import type { GeometryDef, WorkingBuilder } from '../working-engine/define';
+import { div, k, mul, sq, sub, type Expr } from '../working-engine/expr';
 
 /** A volume in m³ as the result, or its conversion to US barrels as a step of its own. */
 export function volumeOut(b: WorkingBuilder, v: Expr, meaning: string): Expr {
