@@ -3,6 +3,7 @@
 // <zt-history-view .history=${records} @clear-history=${...}>: fires `clear-history` when the user
 // confirms "Delete"; the list itself comes from the shell. A card fires `open-record` (detail: the
 // stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
+// `.current` marks the record shown beside the list, if any.
 import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import '@material/web/button/text-button.js';
@@ -12,19 +13,22 @@ import '../components/card';
 import { requestTransfer } from './history-menu';
 import { readRecord, type RecordView, type StoredRecord } from './saved-record';
 import { recordCard, recordCardStyles } from './record-card';
+import { recordIndex } from './history-store';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
-  static override properties = { history: { attribute: false } };
+  static override properties = { history: { attribute: false }, current: { attribute: false } };
   declare history: readonly StoredRecord[];
+  declare current: StoredRecord | null;
   private _focusAt: number | null = null;
 
   constructor() {
     super();
     this.history = [];
+    this.current = null;
   }
 
   static override styles = [
@@ -144,13 +148,14 @@ export class ZtHistoryView extends LitElement {
         open: () => this._fire('open-record', stored),
         more: (button) => this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
+        current: stored === this.current,
       })}
     </li>`;
   }
 
   /** After "Delete", the focus goes to the "More options" button now at the deleted card's place. */
   private _recordAction(event: CustomEvent<RecordActionDetail>): void {
-    if (event.detail.action === 'delete') this._focusAt = this.history.indexOf(event.detail.record);
+    if (event.detail.action === 'delete') this._focusAt = recordIndex(this.history, event.detail.record);
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -163,7 +168,7 @@ export class ZtHistoryView extends LitElement {
   /** Moves the focus to the "More options" button of `record` once the list shows it. */
   async focusRecord(record: StoredRecord): Promise<void> {
     await this.updateComplete;
-    const at = this.history.indexOf(record);
+    const at = recordIndex(this.history, record);
     if (at >= 0) this.renderRoot.querySelectorAll<HTMLElement>('.more')[at]?.focus();
   }
 
