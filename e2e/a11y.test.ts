@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SPLASH_MS, calcTile, openApp, openCalculator, storedRecord } from './helpers';
+import { SPLASH_MS, calcTile, installHeldClock, openApp, openCalculator, storedRecord } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -11,7 +11,10 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 async function violations(page: Page): Promise<string[]> {
   // axe schedules its own work with timers: let the page's clock flow again.
   await page.clock.resume();
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  return violationLines(await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze());
+}
+
+function violationLines(result: Awaited<ReturnType<AxeBuilder['analyze']>>): string[] {
   return result.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`.trim()),
   );
@@ -135,6 +138,28 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.locator('.zt-splash-title')).toBeVisible();
       await finishAnimations(page);
       expect(await violations(page)).toEqual([]);
+    });
+
+    test('splash, with the shell made beneath it', async ({ page }) => {
+      await installHeldClock(page);
+      await page.goto('/');
+      await finishAnimations(page);
+      // The shell is made in an idle moment after the entrance, some 1400 ms before the hand-over.
+      await page.clock.runFor(400);
+      await expect(page.locator('app-shell [data-calc-id]')).toHaveCount(20);
+      await expect(page.locator('zandrix-splash-page')).toHaveCount(1);
+      // axe waits on timers of its own: the clock moves on in steps while it reads the page, and the
+      // hand-over must not come meanwhile. Legacy mode reads it in the page itself, with no page of
+      // axe's own opened (and closed) beside it while the clock steps.
+      let read = false;
+      const reading = new AxeBuilder({ page })
+        .withTags(AXE_TAGS)
+        .setLegacyMode(true)
+        .analyze()
+        .finally(() => (read = true));
+      while (!read) await page.clock.runFor(1);
+      expect(violationLines(await reading)).toEqual([]);
+      await expect(page.locator('app-shell[inert]')).toHaveCount(1);
     });
 
     test('Tools: all calculators, a category, none found', async ({ page }) => {

@@ -1,6 +1,5 @@
 // The device's key-value preference store: on Android the native preference store, in the browser the
 // web implementation of @capacitor/preferences (localStorage under its own "CapacitorStorage." prefix).
-import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /**
@@ -87,17 +86,6 @@ class CapacitorPreferenceStore implements PreferenceStore {
     await Preferences.remove({ key });
     values.delete(key);
   }
-}
-
-/**
- * Loads the code of the browser's preference store ahead of its first use, reading nothing: the
- * plugin loads its web implementation as a module of its own on the first call, and the first call
- * (the shell's load at the hand-over) need then not wait for it. Nothing to load on a phone.
- */
-export function preparePreferences(): void {
-  if (Capacitor.isNativePlatform()) return;
-  // A failure here changes nothing: the first call loads the module as it always did.
-  import('@capacitor/preferences/dist/esm/web.js').catch(() => {});
 }
 
 /** The app's one preference store. */
