@@ -6,7 +6,6 @@
 import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import '@material/web/button/text-button.js';
-import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
 import { requestTransfer } from './history-menu';
@@ -15,6 +14,7 @@ import { recordCard, recordCardStyles } from './record-card';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
+import { loadPopups, popupStyles } from '../components/popups';
 import { labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
@@ -27,10 +27,17 @@ export class ZtHistoryView extends LitElement {
     this.history = [];
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The dialog and the menus load now, well before a tap can open one (an opening waits for them).
+    loadPopups().catch(() => {});
+  }
+
   static override styles = [
     screenStyles,
     labelStyles,
     recordCardStyles,
+    popupStyles,
     css`
       :host {
         display: flex;
@@ -95,7 +102,8 @@ export class ZtHistoryView extends LitElement {
     return this.renderRoot.querySelector('md-dialog');
   }
 
-  private _openDialog(): void {
+  private async _openDialog(): Promise<void> {
+    await loadPopups();
     void this._dialog?.show();
   }
 
@@ -125,7 +133,7 @@ export class ZtHistoryView extends LitElement {
     return html`<div class="header">
         <p class="count">${this.history.length} saved calculations</p>
         <zt-history-menu></zt-history-menu>
-        <md-text-button @click=${this._openDialog}>Clear all</md-text-button>
+        <md-text-button @click=${() => void this._openDialog()}>Clear all</md-text-button>
       </div>
       <ol aria-label="Saved calculations">
         ${this.history.map((stored, at) => this._renderRecord(readRecord(stored), at))}
@@ -142,7 +150,7 @@ export class ZtHistoryView extends LitElement {
     return html`<li>
       ${recordCard(record, at, {
         open: () => this._fire('open-record', stored),
-        more: (button) => this._recordMenu?.toggleFor(button, stored),
+        more: (button) => void this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
       })}
     </li>`;
