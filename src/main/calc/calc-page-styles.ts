@@ -10,7 +10,7 @@ const pageStyles = css`
     min-height: 0;
     background: var(--zt-page-bg);
   }
-  main {
+  .content {
     flex: 1;
     min-height: 0;
     overflow-y: auto;

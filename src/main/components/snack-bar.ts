@@ -6,7 +6,8 @@
  * also offers a text button (such as "Undo") that runs the action and hides the message. A new
  * `show` replaces the message shown and restarts the time; the time stands still while the focus is
  * on the action. `hide()` hides it at once. Its timer is
- * released when the element leaves the page. Set `--zt-snack-bar-bottom` to lift it above a bottom bar.
+ * released when the element leaves the page. Set `--zt-snack-bar-bottom` to lift it above a bottom bar,
+ * `--zt-snack-bar-start` to keep it clear of a rail at the start edge.
  */
 import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/button/text-button.js';
@@ -43,7 +44,7 @@ export class ZtSnackBar extends LitElement {
     css`
       :host {
         position: fixed;
-        left: 0;
+        left: var(--zt-snack-bar-start, 0px);
         right: 0;
         bottom: calc(var(--zt-snack-bar-bottom, 0px) + env(safe-area-inset-bottom, 0px));
         z-index: 10;
