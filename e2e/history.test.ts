@@ -134,40 +134,45 @@ test('a save whose store write fails says so instead of confirming', async ({ pa
   await expect(status).toHaveText('');
 });
 
-test('the menus and the dialog load with the History tab, not at start, and open once loaded', async ({
-  page,
-}) => {
-  await page.addInitScript(
-    (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
-    JSON.stringify([storedRecord(2, 'Hydrostatic Pressure', { result: 'P: 1 kPa' })]),
-  );
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const requested: string[] = [];
-  await page.route(/\/assets\/popup-elements-[^/]*\.js$/, async (route) => {
-    requested.push(route.request().url());
-    await held;
-    await route.continue();
-  });
-  await openApp(page);
-  const defined = () =>
-    page.evaluate(() => ['md-menu', 'md-menu-item', 'md-dialog'].filter((tag) => customElements.get(tag)));
-  expect(await defined()).toEqual([]);
-  expect(requested).toEqual([]);
+test.describe('code loaded on first use', () => {
+  // Requests the service worker answers from its copy never reach page.route.
+  test.use({ serviceWorkers: 'block' });
 
-  await tab(page, 'History').click();
-  await expect(history(page).locator('.count')).toHaveText('1 saved calculations');
-  await expect.poll(() => requested.length).toBe(1);
-  // Until their code is there, nothing of the menus or the dialog shows in the page.
-  await expect(page.getByText('Export as CSV')).toBeHidden();
-  await expect(page.getByText('Clear all history?')).toBeHidden();
-  await expect(page.getByText('Share', { exact: true })).toBeHidden();
-  // A tap meanwhile opens the menu as soon as its code has loaded.
-  await history(page).getByRole('button', { name: 'More options' }).click();
-  release();
-  await expect(page.getByRole('menuitem', { name: 'Share' })).toBeVisible();
-  expect(await defined()).toEqual(['md-menu', 'md-menu-item', 'md-dialog']);
-  await page.keyboard.press('Escape');
-  await history(page).getByRole('button', { name: 'Clear all' }).click();
-  await expect(page.getByRole('dialog', { name: 'Clear all history?' })).toBeVisible();
+  test('the menus and the dialog load with the History tab, not at start, and open once loaded', async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
+      JSON.stringify([storedRecord(2, 'Hydrostatic Pressure', { result: 'P: 1 kPa' })]),
+    );
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const requested: string[] = [];
+    await page.route(/\/assets\/popup-elements-[^/]*\.js$/, async (route) => {
+      requested.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    const defined = () =>
+      page.evaluate(() => ['md-menu', 'md-menu-item', 'md-dialog'].filter((tag) => customElements.get(tag)));
+    expect(await defined()).toEqual([]);
+    expect(requested).toEqual([]);
+
+    await tab(page, 'History').click();
+    await expect(history(page).locator('.count')).toHaveText('1 saved calculations');
+    await expect.poll(() => requested.length).toBe(1);
+    // Until their code is there, nothing of the menus or the dialog shows in the page.
+    await expect(page.getByText('Export as CSV')).toBeHidden();
+    await expect(page.getByText('Clear all history?')).toBeHidden();
+    await expect(page.getByText('Share', { exact: true })).toBeHidden();
+    // A tap meanwhile opens the menu as soon as its code has loaded.
+    await history(page).getByRole('button', { name: 'More options' }).click();
+    release();
+    await expect(page.getByRole('menuitem', { name: 'Share' })).toBeVisible();
+    expect(await defined()).toEqual(['md-menu', 'md-menu-item', 'md-dialog']);
+    await page.keyboard.press('Escape');
+    await history(page).getByRole('button', { name: 'Clear all' }).click();
+    await expect(page.getByRole('dialog', { name: 'Clear all history?' })).toBeVisible();
+  });
 });
