@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SPLASH_MS, calcTile, installHeldClock, openApp, openCalculator, storedRecord } from './helpers';
-import { expectNoViolations, finishAnimations, violations, violationsWithClockHeld } from './axe';
+import { axe, expectNoViolations, finishAnimations, violations, violationsWithClockHeld } from './axe';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -167,6 +167,21 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await page.getByRole('button', { name: 'Clear all' }).click();
       await expect(page.getByRole('dialog', { name: 'Clear all history?' })).toBeVisible();
       await expectNoViolations(page, 'the dialog');
+    });
+
+    test('History with records: every rule axe runs by default; each card is named by all its text', async ({
+      page,
+    }) => {
+      await openStoredHistory(page);
+      await page.clock.runFor(400);
+      await finishAnimations(page);
+      await page.clock.resume();
+      const result = await axe(page).analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      // The rule that compares a control's name with its visible text has checked all three cards.
+      const named = result.passes.find((rule) => rule.id === 'label-content-name-mismatch');
+      expect(named?.nodes).toHaveLength(3);
+      expect(result.incomplete.filter((rule) => rule.id === 'label-content-name-mismatch')).toEqual([]);
     });
 
     test('History: the export and restore menu, the restore dialog, the restored message', async ({

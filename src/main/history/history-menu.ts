@@ -48,16 +48,11 @@ export class ZtHistoryMenu extends LitElement {
     `,
   ];
 
-  /**
-   * Opens or closes the menu. A tap in the moment the menu is still closing does nothing: the menu
-   * cannot open again before its closing has ended, and would be left hidden while open. The first
-   * time, it waits for the menu's code.
-   */
+  /** Opens or closes the menu; the first time once the menu's code has loaded. */
   private async _toggle(): Promise<void> {
     await loadPopups();
     const menu = this.renderRoot.querySelector<MdMenu>('md-menu');
-    if (!menu || (!menu.open && this._open)) return;
-    menu.open = !menu.open;
+    if (menu) menu.open = !menu.open;
   }
 
   /** An item chosen by a tap, Enter or Space; Escape and a tap outside close with no choice. */
@@ -70,6 +65,8 @@ export class ZtHistoryMenu extends LitElement {
   }
 
   override render() {
+    // Quick, as every menu of the app: with no closing animation there is no moment after Escape or
+    // a choice in which the menu cannot open again, so the next tap always opens it.
     return html`<md-icon-button
         id="menu-button"
         class="zt-on-surface"
@@ -80,6 +77,7 @@ export class ZtHistoryMenu extends LitElement {
         @click=${() => void this._toggle()}
         >${icon('more_vert')}</md-icon-button
       ><md-menu
+        quick
         anchor="menu-button"
         positioning="popover"
         anchor-corner="end-end"

@@ -12,7 +12,7 @@ import '../components/card';
 import { requestTransfer } from './history-menu';
 import { readRecord, type RecordView, type StoredRecord } from './saved-record';
 import { recordCard, recordCardStyles } from './record-card';
-import { recordIndex } from './history-store';
+import { recordIndex, sameRecord } from './history-store';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
@@ -156,7 +156,7 @@ export class ZtHistoryView extends LitElement {
         open: () => this._fire('open-record', stored),
         more: (button) => void this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
-        current: stored === this.current,
+        current: this.current !== null && sameRecord(stored, this.current),
       })}
     </li>`;
   }

@@ -43,7 +43,7 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
     : html`<button
         type="button"
         class="body open"
-        aria-labelledby="${ids.title} ${ids.result}"
+        aria-labelledby="${ids.title} ${ids.result} ${ids.date}"
         aria-describedby=${ids.date}
         aria-current=${handlers.current ? 'true' : nothing}
         @click=${handlers.open}
