@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openCalculator, policyViolations, SPLASH_MS, storedRecord } from './helpers';
+import { openApp, openCalculator, policyViolations, seedHistory, SPLASH_MS, storedRecord } from './helpers';
 
 // Saved records that work: a card reopens its calculation, its menu shares, copies or deletes it
 // (with an undo), and the calculator page shares its results as text.
@@ -13,21 +13,8 @@ const footer = 'Zandrix Tools 0.1.4 (Beta) · Verify independently before field 
 
 const record = storedRecord;
 
-/** Stores `records` as the history before the app first starts (not again on a reload). */
-async function seed(page: Page, records: unknown[]): Promise<void> {
-  await page.addInitScript(
-    ({ key, text }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, text);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { key: storageKey, text: JSON.stringify(records) },
-  );
-}
-
 async function openHistory(page: Page, records: unknown[]): Promise<void> {
-  await seed(page, records);
+  await seedHistory(page, records);
   await openApp(page);
   await tab(page, 'History').click();
 }
@@ -378,6 +365,8 @@ test.describe('deleting one record', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('menuitem', { name: 'Share' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: 'Edit note' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeFocused();
     await page.keyboard.press('Enter');

@@ -1,20 +1,19 @@
 /**
- * `<zt-record-menu>`: the "More options" menu of a saved record: "Share", "Copy" and "Delete". One
- * menu serves every card of the list: `toggleFor(button, record)` opens it at that card's button (or
- * closes it when it is open there already). Choosing an item fires `record-action` (bubbles, composed)
+ * `<zt-record-menu>`: the "More options" menu of a saved record: "Share", "Copy", "Edit note" and
+ * "Delete". One menu serves every card of the list: `toggleFor(button, record)` opens it at that
+ * card's button (or closes it when it is open there already). Choosing an item fires `record-action` (bubbles, composed)
  * with `{ action, record }`. The menu lies in the top layer, so no scrolling list clips it; it takes the
  * focus to its first item and gives it back to the button when it closes (except after "Delete",
  * when the card and its button go). Opening and closing fire `record-menu-change`.
  */
 import { LitElement, css, html } from 'lit';
-import '@material/web/menu/menu.js';
-import '@material/web/menu/menu-item.js';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
+import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
 import type { StoredRecord } from './saved-record';
 
-export type RecordAction = 'share' | 'copy' | 'delete';
+export type RecordAction = 'share' | 'copy' | 'edit-note' | 'delete';
 
 export interface RecordActionDetail {
   readonly action: RecordAction;
@@ -24,12 +23,14 @@ export interface RecordActionDetail {
 const items: ReadonlyArray<readonly [RecordAction, string, string]> = [
   ['share', 'Share', 'share_outlined'],
   ['copy', 'Copy', 'content_copy_outlined'],
+  ['edit-note', 'Edit note', 'edit_note_outlined'],
   ['delete', 'Delete', 'delete_outlined'],
 ];
 
 export class ZtRecordMenu extends LitElement {
   static override styles = [
     screenStyles,
+    popupStyles,
     css`
       md-menu {
         min-width: 176px;
@@ -51,8 +52,12 @@ export class ZtRecordMenu extends LitElement {
     return this._menu?.open ? this._record : null;
   }
 
-  /** Opens the menu for `record` at `anchor`, or closes it when it is open there already. */
-  toggleFor(anchor: HTMLElement, record: StoredRecord): void {
+  /**
+   * Opens the menu for `record` at `anchor`, or closes it when it is open there already; the first
+   * time once the menu's code has loaded.
+   */
+  async toggleFor(anchor: HTMLElement, record: StoredRecord): Promise<void> {
+    await loadPopups();
     const menu = this._menu;
     if (!menu) return;
     if (menu.open && menu.anchorElement === anchor) {
