@@ -6,7 +6,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
-import { loadPopups, popupStyles } from '../components/popups';
+import { loadPopups } from '../components/popups';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { screenStyles } from '../app/styles';
@@ -25,7 +25,6 @@ export class ZtNoteDialog extends LitElement {
 
   static override styles = [
     screenStyles,
-    popupStyles,
     css`
       md-dialog {
         width: min(340px, calc(100vw - 32px));
@@ -46,9 +45,9 @@ export class ZtNoteDialog extends LitElement {
 
   /** Shows `note` for editing; resolves once the user has answered. */
   async ask(note: string): Promise<string | null> {
-    this._answer?.(null);
-    // The dialog's code loads with the History tab; the first question waits for it if need be.
+    // The dialog's code loads with the History tab's other popups, not at start.
     await loadPopups();
+    this._answer?.(null);
     this._note = note;
     await this.updateComplete;
     // The same field serves every question: it shows this one's note.
