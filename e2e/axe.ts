@@ -1,6 +1,19 @@
 // axe-core in the page, as the accessibility tests and the layout tests use it.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+
+/**
+ * axe-core as the project pins it (4.14), not the older copy that @axe-core/playwright brings along:
+ * 4.14 runs rules by default, such as label-content-name-mismatch, that the older one leaves off.
+ */
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** An axe run on `page` with the project's axe-core. */
+export function axe(page: Page): AxeBuilder {
+  return new AxeBuilder({ page, axeSource });
+}
 
 /** The WCAG 2.0 and 2.1 rules of levels A and AA, plus axe's best practices. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -9,7 +22,7 @@ const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 export async function violations(page: Page): Promise<string[]> {
   // axe schedules its own work with timers: let the page's clock flow again.
   await page.clock.resume();
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const result = await axe(page).withTags(AXE_TAGS).analyze();
   return result.violations.flatMap((v) =>
     v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`.trim()),
   );

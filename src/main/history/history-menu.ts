@@ -48,14 +48,9 @@ export class ZtHistoryMenu extends LitElement {
     `,
   ];
 
-  /**
-   * Opens or closes the menu. A tap in the moment the menu is still closing does nothing: the menu
-   * cannot open again before its closing has ended, and would be left hidden while open.
-   */
   private _toggle(): void {
     const menu = this.renderRoot.querySelector<MdMenu>('md-menu');
-    if (!menu || (!menu.open && this._open)) return;
-    menu.open = !menu.open;
+    if (menu) menu.open = !menu.open;
   }
 
   /** An item chosen by a tap, Enter or Space; Escape and a tap outside close with no choice. */
@@ -68,6 +63,8 @@ export class ZtHistoryMenu extends LitElement {
   }
 
   override render() {
+    // Quick, as every menu of the app: with no closing animation there is no moment after Escape or
+    // a choice in which the menu cannot open again, so the next tap always opens it.
     return html`<md-icon-button
         id="menu-button"
         class="zt-on-surface"
@@ -78,6 +75,7 @@ export class ZtHistoryMenu extends LitElement {
         @click=${this._toggle}
         >${icon('more_vert')}</md-icon-button
       ><md-menu
+        quick
         anchor="menu-button"
         positioning="popover"
         anchor-corner="end-end"
