@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SPLASH_MS, calcTile, openApp, openCalculator, storedRecord } from './helpers';
-import { axe, expectNoViolations, finishAnimations, violations } from './axe';
+import { SPLASH_MS, calcTile, installHeldClock, openApp, openCalculator, storedRecord } from './helpers';
+import { axe, expectNoViolations, finishAnimations, violations, violationsWithClockHeld } from './axe';
 import { clippedTexts, setTextSize } from './text-fit';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -97,6 +97,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(page.locator('.zt-splash-title')).toBeVisible();
       await finishAnimations(page);
       expect(await violations(page)).toEqual([]);
+    });
+
+    test('splash, with the shell made beneath it', async ({ page }) => {
+      await installHeldClock(page);
+      await page.goto('/');
+      await finishAnimations(page);
+      // The shell is made in an idle moment after the entrance, some 1400 ms before the hand-over.
+      await page.clock.runFor(400);
+      await expect(page.locator('app-shell [data-calc-id]')).toHaveCount(20);
+      await expect(page.locator('zandrix-splash-page')).toHaveCount(1);
+      // With the clock held, the hand-over cannot come while axe reads the page.
+      expect(await violationsWithClockHeld(page)).toEqual([]);
+      await expect(page.locator('app-shell[inert]')).toHaveCount(1);
     });
 
     test('Tools: all calculators, a category, none found', async ({ page }) => {

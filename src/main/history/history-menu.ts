@@ -5,10 +5,9 @@
  */
 import { LitElement, css, html } from 'lit';
 import '@material/web/iconbutton/icon-button.js';
-import '@material/web/menu/menu.js';
-import '@material/web/menu/menu-item.js';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
+import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
 
 /** What the user asked for: a spreadsheet file, a backup file, or a restore from a backup. */
@@ -37,6 +36,7 @@ export class ZtHistoryMenu extends LitElement {
 
   static override styles = [
     screenStyles,
+    popupStyles,
     css`
       :host {
         display: inline-block;
@@ -48,7 +48,9 @@ export class ZtHistoryMenu extends LitElement {
     `,
   ];
 
-  private _toggle(): void {
+  /** Opens or closes the menu; the first time once the menu's code has loaded. */
+  private async _toggle(): Promise<void> {
+    await loadPopups();
     const menu = this.renderRoot.querySelector<MdMenu>('md-menu');
     if (menu) menu.open = !menu.open;
   }
@@ -72,7 +74,7 @@ export class ZtHistoryMenu extends LitElement {
         title="Export and restore"
         aria-haspopup="menu"
         aria-expanded=${this._open ? 'true' : 'false'}
-        @click=${this._toggle}
+        @click=${() => void this._toggle()}
         >${icon('more_vert')}</md-icon-button
       ><md-menu
         quick

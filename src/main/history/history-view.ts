@@ -10,7 +10,6 @@ import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import { live } from 'lit/directives/live.js';
 import '@material/web/button/text-button.js';
-import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
 import '../components/text-field';
@@ -23,6 +22,7 @@ import { recordIndex, sameRecord } from './history-store';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
+import { loadPopups, popupStyles } from '../components/popups';
 import { labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
@@ -46,10 +46,17 @@ export class ZtHistoryView extends LitElement {
     this.current = null;
   }
 
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The dialog and the menus load now, well before a tap can open one (an opening waits for them).
+    loadPopups().catch(() => {});
+  }
+
   static override styles = [
     screenStyles,
     labelStyles,
     recordCardStyles,
+    popupStyles,
     css`
       :host {
         display: flex;
@@ -128,7 +135,8 @@ export class ZtHistoryView extends LitElement {
     return this.renderRoot.querySelector('md-dialog');
   }
 
-  private _openDialog(): void {
+  private async _openDialog(): Promise<void> {
+    await loadPopups();
     void this._dialog?.show();
   }
 
@@ -167,7 +175,7 @@ export class ZtHistoryView extends LitElement {
     return html`<div class="header">
         <p class="count">${this.history.length} saved calculations</p>
         <zt-history-menu></zt-history-menu>
-        <md-text-button @click=${this._openDialog}>Clear all</md-text-button>
+        <md-text-button @click=${() => void this._openDialog()}>Clear all</md-text-button>
       </div>
       <zt-text-field
         class="search"
@@ -201,7 +209,7 @@ export class ZtHistoryView extends LitElement {
     return html`<li>
       ${recordCard(record, at, {
         open: () => this._fire('open-record', stored),
-        more: (button) => this._recordMenu?.toggleFor(button, stored),
+        more: (button) => void this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
         current: this.current !== null && sameRecord(stored, this.current),
       })}
