@@ -164,3 +164,18 @@ test("a write that fails in one tab leaves the other tab's view on what is store
   await expect(titles(b)).toHaveText(['Hydrostatic Pressure']);
   expect(await storedTitles(b)).toEqual(['Hydrostatic Pressure']);
 });
+
+test('a note saved in one tab is the one the other tab offers next', async ({ context }) => {
+  const [a, b] = await twoTabs(context);
+  await showTools(a);
+  const page = await openCalculator(a, 2);
+  await page.getByRole('textbox', { name: 'Note (optional)' }).fill('Well C-3');
+  await page.getByRole('button', { name: 'Save to History' }).click();
+  await expect(page.locator('zt-snack-bar')).toHaveText('Saved to offline history.');
+  await expect
+    .poll(() => b.evaluate(() => localStorage.getItem('CapacitorStorage.zandrix_last_note')))
+    .toBe('Well C-3');
+  await showTools(b);
+  const other = await openCalculator(b, 10);
+  await expect(other.getByRole('textbox', { name: 'Note (optional)' })).toHaveValue('Well C-3');
+});

@@ -20,10 +20,19 @@ export class LastNote {
     return this.text;
   }
 
-  /** Reads the stored note; a text with nothing but blanks (or none) reads as no note. */
+  /**
+   * Reads the stored note; a text with nothing but blanks (or none) reads as no note. From then on a
+   * note saved in another window of the app is read again, so every window offers the last one.
+   */
   async load(): Promise<void> {
     const store = await this.prefs.obtain();
     if (!this.remembered) this.text = noteOf(store.getString(lastNoteKey)) ?? '';
+    this.prefs.watch(lastNoteKey, () => {
+      store.readFresh(lastNoteKey).then(
+        (text) => (this.text = noteOf(text) ?? ''),
+        () => undefined,
+      );
+    });
   }
 
   /**
