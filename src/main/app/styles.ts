@@ -47,6 +47,24 @@ export const screenStyles = css`
   }
 `;
 
+/**
+ * A modal dialog (`md-dialog`), at most 340 wide. It is centred, so the free space is shared by both
+ * sides of an axis: keeping each side's share at least the larger system bar inset of that axis keeps
+ * the dialog clear of the bars. Without insets the sizes are the plain ones.
+ */
+export const dialogStyles = css`
+  md-dialog {
+    max-width: min(
+      340px,
+      calc(100% - 2 * max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px)))
+    );
+    max-height: min(
+      560px,
+      calc(100% - 2 * max(24px, env(safe-area-inset-top, 0px), env(safe-area-inset-bottom, 0px)))
+    );
+  }
+`;
+
 export const labelStyles = css`
   .zt-section-label {
     margin: 0;

@@ -36,7 +36,10 @@ export class ZtAppBar extends LitElement {
         flex: none;
         background: var(--zt-app-bar-bg);
         color: var(--zt-app-bar-fg);
-        padding-top: env(safe-area-inset-top, 0px);
+        /* Edge to edge: the bar's colour runs under the status bar (and, in landscape, under a side
+           navigation bar or a cut-out), its content stays clear of them. */
+        padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0
+          env(safe-area-inset-left, 0px);
         ${themeTransition}
       }
       .bar {

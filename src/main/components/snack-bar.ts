@@ -43,8 +43,8 @@ export class ZtSnackBar extends LitElement {
     css`
       :host {
         position: fixed;
-        left: 0;
-        right: 0;
+        left: env(safe-area-inset-left, 0px);
+        right: env(safe-area-inset-right, 0px);
         bottom: calc(var(--zt-snack-bar-bottom, 0px) + env(safe-area-inset-bottom, 0px));
         z-index: 10;
         display: flex;

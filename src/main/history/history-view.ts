@@ -15,7 +15,7 @@ import { recordCard, recordCardStyles } from './record-card';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
-import { labelStyles, screenStyles } from '../app/styles';
+import { dialogStyles, labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
   static override properties = { history: { attribute: false } };
@@ -31,6 +31,7 @@ export class ZtHistoryView extends LitElement {
     screenStyles,
     labelStyles,
     recordCardStyles,
+    dialogStyles,
     css`
       :host {
         display: flex;
@@ -84,9 +85,6 @@ export class ZtHistoryView extends LitElement {
         content-visibility: auto;
         contain-intrinsic-size: auto 88px;
         padding: 4px 0;
-      }
-      md-dialog {
-        max-width: 340px;
       }
     `,
   ];

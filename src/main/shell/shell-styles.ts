@@ -46,6 +46,8 @@ export const shellStyles = [
       padding-right: 4px;
     }
     .body {
+      /* In landscape a side navigation bar or a cut-out takes an edge of the screen. */
+      padding: 0 env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px);
       flex: 1;
       min-height: 0;
       overflow-y: auto;
