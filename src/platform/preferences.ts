@@ -20,6 +20,17 @@ export interface PreferenceStore {
   setBool(key: string, value: boolean): Promise<void>;
   /** Completes when the key is absent, also for the next start. */
   remove(key: string): Promise<void>;
+  /**
+   * Reads `key` from the device afresh, since another window of the app may have written it after
+   * `obtain`, and keeps the value in the loaded copy. Only valid once `obtain` has completed.
+   */
+  readFresh(key: string): Promise<string | null>;
+  /**
+   * Calls `listener` whenever another window of the app has changed or removed `key` (the browser's
+   * `storage` event); returns the function that stops it. On Android the app has one window only
+   * and it never calls.
+   */
+  watch(key: string, listener: () => void): () => void;
 }
 
 /** Booleans travel as text: the Capacitor plugin stores strings only. */
@@ -87,7 +98,31 @@ class CapacitorPreferenceStore implements PreferenceStore {
     await Preferences.remove({ key });
     values.delete(key);
   }
+
+  async readFresh(key: string): Promise<string | null> {
+    const values = this.loaded();
+    const { value } = await Preferences.get({ key });
+    if (value === null) values.delete(key);
+    else values.set(key, value);
+    return value;
+  }
+
+  watch(key: string, listener: () => void): () => void {
+    if (Capacitor.isNativePlatform() || typeof window === 'undefined') return () => {};
+    // The web implementation keeps each value in localStorage under this prefix.
+    const stored = `${webPrefix}${key}`;
+    const onStorage = (event: StorageEvent): void => {
+      // A null key: the whole storage was cleared.
+      if (event.storageArea === window.localStorage && (event.key === stored || event.key === null))
+        listener();
+    };
+    window.addEventListener('storage', onStorage);
+    return () => window.removeEventListener('storage', onStorage);
+  }
 }
+
+/** The prefix of @capacitor/preferences' web implementation in its default group. */
+const webPrefix = 'CapacitorStorage.';
 
 /**
  * Loads the code of the browser's preference store ahead of its first use, reading nothing: the

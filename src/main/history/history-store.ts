@@ -1,9 +1,16 @@
 // The saved history and the default unit system, kept in the device's preference store.
 //
-// The shell owns the state on screen; this store owns the persistent copies and the in-memory list they
-// are written from, and reports every change through the `update` callback the shell gives it, which
-// applies it only while the shell is shown.
-import type { PreferenceStore } from '../../platform/preferences';
+// The shell owns the state on screen; this store owns the persistent copies and reports every change
+// through the `update` callback the shell gives it, which applies it only while the shell is shown.
+//
+// The app may be open in several windows of one browser, each with a store of its own over the same
+// stored text. So no window writes its own copy of the list: every change (a save, a delete, its
+// undo, Clear all, a restore, its undo, a record replaced) is a pure function of a list, applied to
+// the list as stored at the moment of writing, with the stored text read afresh inside one lock that
+// every window takes (`HistoryLock`). Within a window the writes also run one after another, in the
+// order they were requested. Records read back are new objects, so a record is found by value: by
+// its stored keys and values (`sameRecord`), never by object identity.
+import { parseBool, type PreferenceStore } from '../../platform/preferences';
 import { readRecord, type HistoryRecord, type StoredRecord } from './saved-record';
 
 export type { HistoryRecord, StoredRecord };
@@ -21,6 +28,16 @@ export const beforeRestoreKey = 'zandrix_history_before_restore';
 export const unitsKey = 'oilfield_units';
 /** At most this many records are kept, the newest. */
 export const historyLimit = 100;
+
+/** One change of the history: the list to store, given the list as stored. Returns `records` itself
+ * when it changes nothing, and throws when it cannot be applied (then nothing is written). */
+export type HistoryChange = (records: readonly StoredRecord[]) => readonly StoredRecord[];
+
+/** Runs `task` while no other window of the app runs one of its own; resolves as `task` does. */
+export type HistoryLock = <T>(task: () => Promise<T>) => Promise<T>;
+
+/** The lock of a single window: the store's own queue already orders its tasks. */
+const singleWindow: HistoryLock = (task) => task();
 
 export interface HistoryState {
   history: readonly StoredRecord[];
@@ -54,34 +71,120 @@ export function decodeHistory(text: string | null): DecodedHistory {
   return { records, complete: records.length === value.length };
 }
 
+const storedTexts = new WeakMap<StoredRecord, string>();
+
+/** The record's stored text, its keys in their order with their values. */
+function storedText(record: StoredRecord): string {
+  let text = storedTexts.get(record);
+  if (text === undefined) {
+    text = JSON.stringify(record);
+    storedTexts.set(record, text);
+  }
+  return text;
+}
+
+/** Whether two records are the same stored object: the same keys, in order, with the same values. */
+export function sameRecord(a: StoredRecord, b: StoredRecord): boolean {
+  return a === b || storedText(a) === storedText(b);
+}
+
+/** Where `record` stands in `records` (matched by value), or -1. */
+export function recordIndex(records: readonly StoredRecord[], record: StoredRecord): number {
+  const text = storedText(record);
+  return records.findIndex((r) => r === record || storedText(r) === text);
+}
+
+/** What one change makes of a stored history text. */
+export interface MergedHistory {
+  /** The list before the change: the readable records of the text. */
+  readonly before: readonly StoredRecord[];
+  /** The list to store, at most `historyLimit` records. */
+  readonly records: readonly StoredRecord[];
+  /**
+   * The stored text, when it was not a JSON array of objects: it is copied to `unreadableHistoryKey`
+   * before the list is written, so that nothing the user had saved is destroyed by the app.
+   */
+  readonly keepAside: string | null;
+}
+
+/**
+ * Applies `change` to the history stored as `text` (null when nothing is stored). Text that is not a
+ * JSON array gives the change an empty list; an array's elements that are not objects are left out.
+ * Either way the text is to be kept aside.
+ */
+export function mergeChange(text: string | null, change: HistoryChange): MergedHistory {
+  const decoded = decodeHistory(text);
+  const changed = change(decoded.records);
+  return {
+    before: decoded.records,
+    records: changed.length > historyLimit ? changed.slice(0, historyLimit) : changed,
+    keepAside: decoded.complete ? null : text,
+  };
+}
+
 /** A record taken out of the list, and how many older records stood below it. */
 export interface Removal {
   readonly record: StoredRecord;
   readonly older: number;
 }
 
+/** The list with `record` first, cut to the newest `historyLimit`. */
+const saved =
+  (record: StoredRecord): HistoryChange =>
+  (records) =>
+    [record, ...records].slice(0, historyLimit);
+
+/** The list without its first record equal to `record`; the list itself when it has none. */
+const removed =
+  (record: StoredRecord): HistoryChange =>
+  (records) => {
+    const at = recordIndex(records, record);
+    return at < 0 ? records : records.filter((_, i) => i !== at);
+  };
+
 /** The list with a removed record back above its older records, cut to the newest `historyLimit`. */
-function placed(records: readonly StoredRecord[], removal: Removal): StoredRecord[] {
-  if (records.includes(removal.record)) return [...records];
-  const at = Math.max(0, records.length - removal.older);
-  return [...records.slice(0, at), removal.record, ...records.slice(at)].slice(0, historyLimit);
-}
+const placed =
+  (removal: Removal): HistoryChange =>
+  (records) => {
+    if (recordIndex(records, removal.record) >= 0) return records;
+    const at = Math.max(0, records.length - removal.older);
+    return [...records.slice(0, at), removal.record, ...records.slice(at)].slice(0, historyLimit);
+  };
+
+/** The list with its first record equal to `record` replaced by `next`; throws when there is none. */
+const replaced =
+  (record: StoredRecord, next: StoredRecord): HistoryChange =>
+  (records) => {
+    const at = recordIndex(records, record);
+    if (at < 0) throw new Error('The record is not in the history.');
+    return records.map((r, i) => (i === at ? next : r));
+  };
 
 export class HistoryStore {
+  /** The list shown: `stored` with this window's changes not yet written applied to it. */
   private records: readonly StoredRecord[] = [];
+  /** The list as last read from or written to the device. */
+  private stored: readonly StoredRecord[] = [];
+  /** Changes requested in this window whose write has not completed, in request order. */
+  private readonly pending: HistoryChange[] = [];
+  /** Counts the changes of `stored`, so that a read overtaken by a write is dropped. */
+  private version = 0;
   private loading: Promise<void> | null = null;
   private loaded = false;
-  /** The stored text still to be copied to `unreadableHistoryKey` before the history key is written. */
-  private unreadable: string | null = null;
   private unitsChanged = false;
   /** The records the last restore wrote: any other record in the list was saved after it. */
-  private restored: ReadonlySet<StoredRecord> = new Set();
+  private restored: readonly StoredRecord[] = [];
   /** Store writes of the history key run one after another, in the order they were requested. */
   private writes: Promise<unknown> = Promise.resolve();
 
+  /**
+   * `lock` orders the history's read-change-write with that of the app's other windows; without
+   * one the store assumes it is alone.
+   */
   constructor(
     private readonly prefs: PreferenceStore,
     private readonly update: (change: Partial<HistoryState>) => void,
+    private readonly lock: HistoryLock = singleWindow,
   ) {}
 
   get history(): readonly StoredRecord[] {
@@ -89,8 +192,9 @@ export class HistoryStore {
   }
 
   /**
-   * Reads the history and the default unit system and reports both in one update. Started once; later
-   * calls wait for the same load, and a failed load is tried again by the next call.
+   * Reads the history and the default unit system and reports both in one update, then follows both
+   * as other windows change them. Started once; later calls wait for the same load, and a failed
+   * load is tried again by the next call.
    */
   load(): Promise<void> {
     if (!this.loading) {
@@ -104,92 +208,162 @@ export class HistoryStore {
 
   private async read(): Promise<void> {
     const store = await this.prefs.obtain();
-    const text = store.getString(historyKey);
-    const decoded = decodeHistory(text);
-    if (!decoded.complete) this.unreadable = text;
-    this.records = decoded.records;
+    const text = await store.readFresh(historyKey);
+    this.setStored(decodeHistory(text).records);
+    this.records = this.shown();
     const change: Partial<HistoryState> = { history: this.records };
     // A toggle made while the store was loading is newer than the stored value.
     if (!this.unitsChanged) change.oil = store.getBool(unitsKey) ?? false;
     this.loaded = true;
     this.update(change);
+    store.watch(historyKey, () => void this.reread().catch(() => undefined));
+    store.watch(unitsKey, () => void this.rereadUnits().catch(() => undefined));
+  }
+
+  /** Reads the stored history again (another window changed it) and shows it. */
+  private async reread(): Promise<void> {
+    const version = this.version;
+    const text = await this.prefs.readFresh(historyKey);
+    // A write of this window that completed meanwhile knows better.
+    if (version !== this.version) return;
+    this.setStored(decodeHistory(text).records);
+    this.show();
+  }
+
+  /** Takes the default unit system another window stored, for the pages opened from now on. */
+  private async rereadUnits(): Promise<void> {
+    this.update({ oil: parseBool(await this.prefs.readFresh(unitsKey)) ?? false });
+  }
+
+  private setStored(records: readonly StoredRecord[]): void {
+    this.stored = records;
+    this.version++;
+  }
+
+  /** `stored` with the pending changes applied, keeping the objects of the list shown now. */
+  private shown(): readonly StoredRecord[] {
+    let list = this.stored;
+    for (const change of this.pending) {
+      try {
+        list = change(list);
+      } catch {
+        // A change that cannot be applied here fails when it is written; it shows nothing meanwhile.
+      }
+    }
+    const previous = new Map<string, StoredRecord>();
+    for (const record of this.records) previous.set(storedText(record), record);
+    return list.map((record) => previous.get(storedText(record)) ?? record);
+  }
+
+  private show(): void {
+    const next = this.shown();
+    const same = next.length === this.records.length && next.every((r, i) => r === this.records[i]);
+    if (same) return;
+    this.records = next;
+    this.update({ history: this.records });
   }
 
   /**
-   * Puts the record first, keeps the newest `historyLimit` records and writes the whole list. Completes
-   * once the list is stored; rejects when the write fails, with the record still first in memory. A
-   * save requested while the history is still loading waits for it, so no write can leave out the
-   * stored records.
+   * Applies `change` to the list shown at once, then, in this window's write order and under the
+   * lock, to the list as stored, and writes the result. Resolves to the list before and after the
+   * change, as stored; when the write fails it rejects, with the list showing what is stored.
+   */
+  private async apply(change: HistoryChange): Promise<MergedHistory> {
+    if (!this.loaded) await this.load();
+    this.pending.push(change);
+    this.show();
+    try {
+      return await this.locked((store) => this.write(store, change));
+    } finally {
+      this.pending.splice(this.pending.indexOf(change), 1);
+      this.show();
+    }
+  }
+
+  /**
+   * Runs `task` in this window's write order and under the lock, then shows the list. When it fails
+   * the stored list is read again first, so the list shows what is stored.
+   */
+  private async locked<T>(task: (store: PreferenceStore) => Promise<T>): Promise<T> {
+    try {
+      return await this.queue(() => this.lock(async () => task(await this.prefs.obtain())));
+    } catch (error) {
+      await this.reread().catch(() => undefined);
+      throw error;
+    } finally {
+      this.show();
+    }
+  }
+
+  /** Reads the stored text afresh, applies `change` and writes the list (when it changed). */
+  private async write(store: PreferenceStore, change: HistoryChange): Promise<MergedHistory> {
+    const merged = mergeChange(await store.readFresh(historyKey), change);
+    if (merged.records !== merged.before) await this.writeList(store, merged.records, merged.keepAside);
+    this.setStored(merged.records);
+    return merged;
+  }
+
+  /**
+   * Puts the record first, keeps the newest `historyLimit` records and writes the list. Completes
+   * once the list is stored; rejects when the write fails, with the record still first on screen
+   * until the list is next read. A save requested while the history is still loading waits for it.
    */
   async save(record: HistoryRecord): Promise<void> {
-    if (!this.loaded) await this.load();
-    this.records = [record, ...this.records].slice(0, historyLimit);
-    this.update({ history: this.records });
-    await this.queue(() => this.writeHeld());
-    this.update({ history: this.records });
+    const change = saved(record);
+    try {
+      await this.apply(change);
+    } catch (error) {
+      this.records = change(this.records);
+      this.update({ history: this.records });
+      throw error;
+    }
   }
 
   /**
-   * Removes the stored history (and only that key). Once the removal has completed the records it
-   * covered leave the list; a save requested meanwhile keeps its record and writes it afresh.
+   * Removes the stored history (and only that key). Once the removal has completed the list is
+   * empty but for the saves requested meanwhile.
    */
   async clear(): Promise<void> {
     if (!this.loaded) await this.load();
-    const cleared = new Set(this.records);
-    await this.queue(async () => {
-      const store = await this.prefs.obtain();
+    await this.locked(async (store) => {
       await store.remove(historyKey);
-      this.unreadable = null;
-      this.records = this.records.filter((record) => !cleared.has(record));
+      this.setStored([]);
     });
-    this.update({ history: this.records });
   }
 
   /**
-   * Takes one record out of the list at once, then writes the list. Resolves to what `undoRemove`
-   * needs to put it back in its place. When the write fails it rejects, with the record back in its
-   * place, so the list shows what is stored. A save requested meanwhile keeps its record.
+   * Takes one record out of the list at once, then out of the stored list, and writes it. Resolves
+   * to what `undoRemove` needs to put it back in its place; a record another window has removed
+   * already is simply gone. Rejects when the record is not in the list shown, or the write fails,
+   * with the list showing what is stored.
    */
   async remove(record: StoredRecord): Promise<Removal> {
     if (!this.loaded) await this.load();
-    const at = this.records.indexOf(record);
+    const at = recordIndex(this.records, record);
     if (at < 0) throw new Error('The record is not in the history.');
-    const removal: Removal = { record, older: this.records.length - 1 - at };
-    this.records = this.records.filter((r) => r !== record);
-    this.update({ history: this.records });
-    await this.writeOrRevert((records) => placed(records, removal));
-    return removal;
+    let older = this.records.length - 1 - at;
+    const merged = await this.apply(removed(record));
+    const stood = recordIndex(merged.before, record);
+    if (stood >= 0) older = merged.before.length - 1 - stood;
+    return { record, older };
   }
 
   /**
    * Puts a removed record back in its place (above as many older records as it had) and writes the
-   * list. When the write fails it rejects, with the record out of the list again.
+   * list. When the write fails it rejects, with the list showing what is stored.
    */
   async undoRemove(removal: Removal): Promise<void> {
-    if (!this.loaded) await this.load();
-    if (this.records.includes(removal.record)) return;
-    this.records = placed(this.records, removal);
-    this.update({ history: this.records });
-    await this.writeOrRevert((records) => records.filter((r) => r !== removal.record));
+    await this.apply(placed(removal));
   }
 
   /**
-   * Writes the list as it stands when its turn comes. Should the write fail, `revert` takes back the
-   * change that asked for it, before any later write encodes the list.
+   * Replaces the record equal to `record` (by its stored keys and values) by `next`, in the list
+   * shown at once and in the list as stored, under the lock. Rejects when the stored list holds no
+   * such record (another window removed or changed it) or the write fails; the list then shows what
+   * is stored. The one general way to change a single stored record.
    */
-  private async writeOrRevert(revert: (records: readonly StoredRecord[]) => StoredRecord[]): Promise<void> {
-    try {
-      await this.queue(async () => {
-        try {
-          await this.writeHeld();
-        } catch (error) {
-          this.records = revert(this.records);
-          throw error;
-        }
-      });
-    } finally {
-      this.update({ history: this.records });
-    }
+  async replace(record: StoredRecord, next: StoredRecord): Promise<void> {
+    await this.apply(replaced(record, next));
   }
 
   /** Shows the new default unit system at once, then stores it. */
@@ -203,29 +377,25 @@ export class HistoryStore {
   /** The stored history text (null when none is stored) once the writes requested before are done. */
   async storedText(): Promise<string | null> {
     if (!this.loaded) await this.load();
-    let text: string | null = null;
-    await this.queue(async () => {
-      text = (await this.prefs.obtain()).getString(historyKey);
-    });
-    return text;
+    return this.locked((store) => store.readFresh(historyKey));
   }
 
   /**
-   * Replaces the history by `merge` of the records held when the write starts, so that a save
-   * requested meanwhile is merged too. The stored text ("[]" when none is stored) is first copied to
-   * `beforeRestoreKey`. Rejects when a write fails, with the list in memory unchanged.
+   * Replaces the history by `merge` of the list as stored when the write starts, so that a save
+   * requested meanwhile, here or in another window, is merged too. The stored text ("[]" when none
+   * is stored) is first copied to `beforeRestoreKey`. Rejects when a write fails, with the list
+   * showing what is stored.
    */
-  async restore(merge: (current: readonly StoredRecord[]) => readonly StoredRecord[]): Promise<void> {
+  async restore(merge: HistoryChange): Promise<void> {
     if (!this.loaded) await this.load();
-    await this.queue(async () => {
-      const store = await this.prefs.obtain();
-      await store.setString(beforeRestoreKey, store.getString(historyKey) ?? '[]');
-      const merged = merge(this.records);
-      await this.writeList(store, merged);
-      this.records = merged;
-      this.restored = new Set(merged);
+    await this.locked(async (store) => {
+      const text = await store.readFresh(historyKey);
+      await store.setString(beforeRestoreKey, text ?? '[]');
+      const merged = mergeChange(text, merge);
+      await this.writeList(store, merged.records, merged.keepAside);
+      this.setStored(merged.records);
+      this.restored = merged.records;
     });
-    this.update({ history: this.records });
   }
 
   /**
@@ -233,44 +403,32 @@ export class HistoryStore {
    * undoing it never loses a newer save.
    */
   async undoRestore(): Promise<void> {
-    await this.queue(async () => {
-      const store = await this.prefs.obtain();
-      const copy = store.getString(beforeRestoreKey) ?? '[]';
-      const decoded = decodeHistory(copy);
-      const savedSince = this.records.filter((record) => !this.restored.has(record));
-      const unreadable = decoded.complete ? null : copy;
-      if (savedSince.length === 0) {
+    await this.locked(async (store) => {
+      const copy = (await store.readFresh(beforeRestoreKey)) ?? '[]';
+      const current = decodeHistory(await store.readFresh(historyKey)).records;
+      const since = current.filter((record) => recordIndex(this.restored, record) < 0);
+      if (since.length === 0) {
         await store.setString(historyKey, copy);
-        this.unreadable = unreadable;
-        this.records = decoded.records;
+        this.setStored(decodeHistory(copy).records);
       } else {
-        const next = [...savedSince, ...decoded.records].slice(0, historyLimit);
-        this.unreadable = unreadable;
-        await this.writeList(store, next);
-        this.records = next;
+        const merged = mergeChange(copy, (records) => [...since, ...records]);
+        await this.writeList(store, merged.records, merged.keepAside);
+        this.setStored(merged.records);
       }
     });
-    this.update({ history: this.records });
   }
 
-  /**
-   * Writes the list held when the write's turn comes, so the text also holds the changes requested
-   * in the meantime.
-   */
-  private async writeHeld(): Promise<void> {
-    await this.writeList(await this.prefs.obtain(), this.records);
-  }
-
-  /** Writes `records` as the stored history, first keeping aside a stored text that could not be read. */
-  private async writeList(store: PreferenceStore, records: readonly StoredRecord[]): Promise<void> {
-    if (this.unreadable !== null) {
-      await store.setString(unreadableHistoryKey, this.unreadable);
-      this.unreadable = null;
-    }
+  /** Writes `records` as the stored history, first copying `keepAside` to `unreadableHistoryKey`. */
+  private async writeList(
+    store: PreferenceStore,
+    records: readonly StoredRecord[],
+    keepAside: string | null,
+  ): Promise<void> {
+    if (keepAside !== null) await store.setString(unreadableHistoryKey, keepAside);
     await store.setString(historyKey, JSON.stringify(records));
   }
 
-  private queue(task: () => Promise<void>): Promise<void> {
+  private queue<T>(task: () => Promise<T>): Promise<T> {
     const run = this.writes.then(task);
     this.writes = run.catch(() => undefined);
     return run;

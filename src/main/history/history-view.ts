@@ -12,6 +12,7 @@ import '../components/card';
 import { requestTransfer } from './history-menu';
 import { readRecord, type RecordView, type StoredRecord } from './saved-record';
 import { recordCard, recordCardStyles } from './record-card';
+import { recordIndex } from './history-store';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
@@ -148,7 +149,7 @@ export class ZtHistoryView extends LitElement {
 
   /** After "Delete", the focus goes to the "More options" button now at the deleted card's place. */
   private _recordAction(event: CustomEvent<RecordActionDetail>): void {
-    if (event.detail.action === 'delete') this._focusAt = this.history.indexOf(event.detail.record);
+    if (event.detail.action === 'delete') this._focusAt = recordIndex(this.history, event.detail.record);
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -161,7 +162,7 @@ export class ZtHistoryView extends LitElement {
   /** Moves the focus to the "More options" button of `record` once the list shows it. */
   async focusRecord(record: StoredRecord): Promise<void> {
     await this.updateComplete;
-    const at = this.history.indexOf(record);
+    const at = recordIndex(this.history, record);
     if (at >= 0) this.renderRoot.querySelectorAll<HTMLElement>('.more')[at]?.focus();
   }
 

@@ -11,6 +11,7 @@ import type { TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import type { CalcDef } from '../../engineering';
 import { preferences } from '../../platform/preferences';
+import { exclusive } from '../../platform/locks';
 import { openExternal } from '../../platform/url-launcher';
 import { CalcPage } from '../calc/calc-page';
 import '../components/app-bar';
@@ -21,7 +22,7 @@ import { readRecord, type HistoryRecord, type StoredRecord } from '../history/sa
 import { runRecordAction } from '../history/record-actions';
 import type { RecordActionDetail } from '../history/record-menu';
 import { reopenSetUp, type PageSetUp } from '../history/reopen-setup';
-import { HistoryStore } from '../history/history-store';
+import { HistoryStore, historyKey } from '../history/history-store';
 import '../history/history-view';
 import type { TransferKind } from '../history/history-menu';
 import { navigatorOf } from '../app/navigator';
@@ -56,12 +57,19 @@ export class AppShell extends LitElement {
   declare _category: string | null;
 
   private _started = false;
-  /** The persistent copies of `_history` and `_oil`; its updates apply only while the shell is shown. */
-  private readonly _store = new HistoryStore(preferences, (change) => {
-    if (!this._mounted) return;
-    if (change.history) this._history = [...change.history];
-    if (change.oil !== undefined) this._oil = change.oil;
-  });
+  /**
+   * The persistent copies of `_history` and `_oil`, shared with the app's other windows through one
+   * lock; its updates apply only while the shell is shown.
+   */
+  private readonly _store = new HistoryStore(
+    preferences,
+    (change) => {
+      if (!this._mounted) return;
+      if (change.history) this._history = [...change.history];
+      if (change.oil !== undefined) this._oil = change.oil;
+    },
+    (task) => exclusive(historyKey, task),
+  );
 
   constructor() {
     super();

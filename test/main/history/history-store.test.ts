@@ -5,8 +5,10 @@ import {
   decodeHistory,
   historyKey,
   HistoryStore,
+  mergeChange,
   unitsKey,
   unreadableHistoryKey,
+  type HistoryLock,
   type HistoryRecord,
   type HistoryState,
   type StoredRecord,
@@ -14,15 +16,18 @@ import {
 
 /** In-memory preference store; `obtain` can be held back and writes or removals made to fail. */
 class FakePrefs implements PreferenceStore {
-  readonly values = new Map<string, string>();
+  readonly values: Map<string, string>;
   readonly writes: Array<[key: string, value: string | null]> = [];
   failWrite: ((key: string) => boolean) | null = null;
   failRemove = false;
   private gate: Promise<void> = Promise.resolve();
   private open: (() => void) | null = null;
 
-  constructor(initial: Record<string, string> = {}) {
-    for (const [k, v] of Object.entries(initial)) this.values.set(k, v);
+  private readonly listeners: Array<[key: string, listener: () => void]> = [];
+
+  /** Given a map, the store shares it with every other store given it, as windows share a device. */
+  constructor(initial: Record<string, string> | Map<string, string> = {}) {
+    this.values = initial instanceof Map ? initial : new Map(Object.entries(initial));
   }
   holdObtain(): void {
     this.gate = new Promise((resolve) => (this.open = resolve));
@@ -55,6 +60,18 @@ class FakePrefs implements PreferenceStore {
     if (this.failRemove) throw new Error(`removal of ${key} failed`);
     this.values.delete(key);
     this.writes.push([key, null]);
+  }
+  async readFresh(key: string): Promise<string | null> {
+    await Promise.resolve();
+    return this.getString(key);
+  }
+  watch(key: string, listener: () => void): () => void {
+    this.listeners.push([key, listener]);
+    return () => {};
+  }
+  /** What the browser does when another window has changed `key`. */
+  notify(key: string): void {
+    for (const [k, listener] of this.listeners) if (k === key) listener();
   }
   stored(): unknown {
     const text = this.values.get(historyKey);
@@ -167,10 +184,11 @@ describe('saving', () => {
     expect(state.history).toEqual([record(2), record(1)]);
     expect(prefs.stored()).toEqual([record(1)]);
 
-    // The next save writes the whole list, the earlier record included.
+    // The next save writes its record onto the list as stored, and the list shows what is stored.
     prefs.failWrite = null;
     await store.save(record(3));
-    expect(prefs.stored()).toEqual([record(3), record(2), record(1)]);
+    expect(prefs.stored()).toEqual([record(3), record(1)]);
+    expect(state.history).toEqual([record(3), record(1)]);
   });
 
   it('when the copy of an unreadable history cannot be written, the history is not overwritten', async () => {
@@ -183,7 +201,7 @@ describe('saving', () => {
     prefs.failWrite = null;
     await store.save(record(2));
     expect(prefs.values.get(unreadableHistoryKey)).toBe('{"not":"an array"}');
-    expect(prefs.stored()).toEqual([record(2), record(1)]);
+    expect(prefs.stored()).toEqual([record(2)]);
   });
 
   it('a save requested before the load has finished waits for it and keeps the stored records', async () => {
@@ -419,5 +437,132 @@ describe('restoring from a backup', () => {
     const saving = store.save(record(1));
     expect(JSON.parse((await store.storedText())!)).toEqual([record(1)]);
     await saving;
+  });
+});
+
+describe('one change merged onto the stored text', () => {
+  const first = (records: readonly StoredRecord[]) => [record(9), ...records];
+  const list = JSON.stringify([record(2), record(1)]);
+
+  it.each([
+    ['nothing stored', null, ['T9'], null],
+    ['a readable list', list, ['T9', 'T2', 'T1'], null],
+    ['a JSON object: not merged, kept aside', '{"title":"T1"}', ['T9'], '{"title":"T1"}'],
+    ['broken JSON: kept aside', '[{"title":"T1"', ['T9'], '[{"title":"T1"'],
+    [
+      'elements that are not objects: left out, the text kept aside',
+      '[3,{"title":"T1"}]',
+      ['T9', 'T1'],
+      '[3,{"title":"T1"}]',
+    ],
+  ])('%s', (_, text, titles, keepAside) => {
+    const merged = mergeChange(text, first);
+    expect(merged.records.map((r) => r['title'])).toEqual(titles);
+    expect(merged.keepAside).toBe(keepAside);
+  });
+
+  it('cuts the list to the newest 100, and tells an unchanged list by its identity', () => {
+    const full = JSON.stringify(Array.from({ length: 100 }, (_, i) => record(i)));
+    const merged = mergeChange(full, first);
+    expect(merged.records).toHaveLength(100);
+    expect(merged.records[0]).toEqual(record(9));
+    expect(merged.records[99]).toEqual(record(98));
+    const same = mergeChange(list, (records) => records);
+    expect(same.records).toBe(same.before);
+  });
+});
+
+describe('two windows over one stored history', () => {
+  /** Two stores over one device, with one lock between them, as two browser tabs have. */
+  async function twoWindows(initial: Record<string, string> = {}) {
+    const device = new Map(Object.entries(initial));
+    let held: Promise<unknown> = Promise.resolve();
+    const lock: HistoryLock = (task) => {
+      const run = held.then(task);
+      held = run.catch(() => undefined);
+      return run;
+    };
+    const window = () => {
+      const prefs = new FakePrefs(device);
+      const state: HistoryState = { history: [], oil: false };
+      const store = new HistoryStore(prefs, (change) => Object.assign(state, change), lock);
+      return { prefs, state, store };
+    };
+    const a = window();
+    const b = window();
+    await Promise.all([a.store.load(), b.store.load()]);
+    /** Tells the windows that `key` has changed, as the browser tells each of the other's writes. */
+    const notify = async (key: string) => {
+      for (const w of [a, b]) w.prefs.notify(key);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { a, b, device, notify };
+  }
+  const titles = (records: readonly StoredRecord[]) => records.map((r) => r['title']);
+
+  it('saves in turn and at the same moment all land, and each window shows what is stored', async () => {
+    const { a, b, device, notify } = await twoWindows();
+    await a.store.save(record(1));
+    await b.store.save(record(2));
+    await a.store.save(record(3));
+    await Promise.all([a.store.save(record(4)), b.store.save(record(5))]);
+    const stored = JSON.parse(device.get(historyKey)!) as StoredRecord[];
+    expect(titles(stored).sort()).toEqual(['T1', 'T2', 'T3', 'T4', 'T5']);
+    expect(titles(stored.slice(2))).toEqual(['T3', 'T2', 'T1']);
+    await notify(historyKey);
+    expect(a.state.history).toEqual(stored);
+    expect(b.state.history).toEqual(stored);
+  });
+
+  it("a record read back is found by value: removed, replaced or undone from the other window's copy", async () => {
+    const { a, b, device, notify } = await twoWindows({
+      [historyKey]: JSON.stringify([record(2), record(1)]),
+    });
+    const seenByB = b.store.history[1]!;
+    await a.store.save(record(3));
+    await notify(historyKey);
+    expect(b.store.history[2]).toBe(seenByB);
+
+    const removal = await b.store.remove(seenByB);
+    expect(removal.older).toBe(0);
+    const staleInB = b.store.history[1]!;
+    await a.store.replace(a.store.history[1]!, { ...record(2), note: 'checked' });
+    await b.store.undoRemove(removal);
+    expect(JSON.parse(device.get(historyKey)!)).toEqual([
+      record(3),
+      { ...record(2), note: 'checked' },
+      record(1),
+    ]);
+
+    // A record the other window has changed is no longer there to replace; nothing is written.
+    await expect(b.store.replace(staleInB, record(7))).rejects.toThrow('not in the history');
+    await notify(historyKey);
+    expect(b.state.history).toEqual(JSON.parse(device.get(historyKey)!));
+  });
+
+  it('Clear all in one window, then a save in the other, leaves exactly the new record', async () => {
+    const { a, b, device, notify } = await twoWindows({ [historyKey]: JSON.stringify([record(1)]) });
+    await a.store.clear();
+    await b.store.save(record(2));
+    expect(JSON.parse(device.get(historyKey)!)).toEqual([record(2)]);
+    await notify(historyKey);
+    expect(a.state.history).toEqual([record(2)]);
+  });
+
+  it('an unreadable stored text is kept aside once, by the window that first writes over it', async () => {
+    const { a, b, device } = await twoWindows({ [historyKey]: '{"not":"a list"}' });
+    await a.store.save(record(1));
+    await b.store.save(record(2));
+    expect(device.get(unreadableHistoryKey)).toBe('{"not":"a list"}');
+    expect(a.prefs.writes.map(([key]) => key)).toEqual([unreadableHistoryKey, historyKey]);
+    expect(b.prefs.writes.map(([key]) => key)).toEqual([historyKey]);
+    expect(JSON.parse(device.get(historyKey)!)).toEqual([record(2), record(1)]);
+  });
+
+  it("the default unit system stored by one window becomes the other one's", async () => {
+    const { a, b, notify } = await twoWindows();
+    await a.store.setUnits(true);
+    await notify(unitsKey);
+    expect(b.state.oil).toBe(true);
   });
 });
