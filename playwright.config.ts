@@ -29,6 +29,25 @@ export default defineConfig({
       ],
     },
   },
+  // Every test at phone size; the layout tests also on an upright tablet and a desktop window.
+  projects: [
+    { name: 'phone', testIgnore: '**/layouts.test.ts' },
+    {
+      name: 'tablet',
+      testMatch: '**/layouts.test.ts',
+      use: { viewport: { width: 800, height: 1280 }, deviceScaleFactor: 2 },
+    },
+    {
+      name: 'desktop',
+      testMatch: '**/layouts.test.ts',
+      use: {
+        viewport: { width: 1280, height: 800 },
+        deviceScaleFactor: 1,
+        isMobile: false,
+        hasTouch: false,
+      },
+    },
+  ],
   webServer: {
     command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --outDir ${dist} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,

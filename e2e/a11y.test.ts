@@ -1,32 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SPLASH_MS, calcTile, openApp, openCalculator, storedRecord } from './helpers';
+import { expectNoViolations, finishAnimations, violations } from './axe';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-/** The WCAG 2.0 and 2.1 rules of levels A and AA, plus axe's best practices. */
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-
-/** Every axe violation on the page, as "rule: target (summary)" lines, so a failure says what and where. */
-async function violations(page: Page): Promise<string[]> {
-  // axe schedules its own work with timers: let the page's clock flow again.
-  await page.clock.resume();
-  const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
-  return result.violations.flatMap((v) =>
-    v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`.trim()),
-  );
-}
-
-/**
- * Checks the page as it rests: the timers run on (snack bars, dialogs) and every running animation
- * (page transitions, the splash entrance, colour transitions) is brought to its end first, so that
- * axe reads the final colours. Soft, so that one test reports every state that fails.
- */
-async function expectNoViolations(page: Page, state: string): Promise<void> {
-  await page.clock.runFor(400);
-  await finishAnimations(page);
-  expect.soft(await violations(page), state).toEqual([]);
-}
 
 /**
  * Keeps a message with an action on screen while axe reads the page: its time stands still while
@@ -37,22 +13,6 @@ async function holdMessage(page: Page): Promise<void> {
   const undo = page.getByRole('button', { name: 'Undo' });
   await expect(undo).toBeVisible();
   await undo.focus();
-}
-
-/** Ends every running animation and transition, in the document and in every shadow root. */
-async function finishAnimations(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    // Chromium's document.getAnimations() leaves out animations inside shadow roots: visit each root.
-    const roots: Array<Document | ShadowRoot> = [document];
-    for (let i = 0; i < roots.length; i++) {
-      for (const el of roots[i]!.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    }
-    for (const root of roots) {
-      for (const animation of root.getAnimations()) {
-        if (animation.effect?.getComputedTiming().endTime !== Infinity) animation.finish();
-      }
-    }
-  });
 }
 
 /** A few saved records of several calculators, as the History tab shows them. */
@@ -640,7 +600,8 @@ async function clippedTexts(page: Page): Promise<string[]> {
       }
       return false;
     };
-    const scrollsOnPurpose = (el: Element) => el.matches('.chips, main, .body, ol, zt-settings-view');
+    const scrollsOnPurpose = (el: Element) =>
+      el.matches('.chips, main, .content, .body, .list-pane, ol, zt-settings-view');
     const visit = (root: ParentNode) => {
       for (const el of root.querySelectorAll('*')) {
         if (el.shadowRoot) visit(el.shadowRoot);

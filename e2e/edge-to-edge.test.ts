@@ -45,6 +45,8 @@ async function expectClear(
   await expect.poll(() => overlap(page, target, insets, sideways), what).toEqual(none);
 }
 
+// On its side: the status bar above, three-button navigation at the right, the camera cut-out at the left.
+const sideways = { top: 24, right: 48, bottom: 0, left: 32 };
 const layouts = [
   // A phone upright: the status bar above, the navigation bar below.
   {
@@ -52,12 +54,10 @@ const layouts = [
     viewport: { width: 390, height: 844 },
     insets: { top: 24, right: 0, bottom: 48, left: 0 },
   },
-  // On its side: the status bar above, three-button navigation at the right, the camera cut-out at the left.
-  {
-    name: 'landscape',
-    viewport: { width: 844, height: 390 },
-    insets: { top: 24, right: 48, bottom: 0, left: 32 },
-  },
+  // A small phone on its side: the navigation rail, a calculator on a page of its own.
+  { name: 'landscape, medium width', viewport: { width: 740, height: 360 }, insets: sideways },
+  // A large phone on its side: the navigation rail, a calculator beside the list.
+  { name: 'landscape, expanded width', viewport: { width: 844, height: 390 }, insets: sideways },
 ];
 
 for (const { name, viewport, insets } of layouts) {
@@ -79,30 +79,44 @@ for (const { name, viewport, insets } of layouts) {
       const shell = page.locator('app-shell');
       // The bars' colours run under the system bars, their content stays clear of them.
       const appBar = shell.locator('zt-app-bar');
-      expect(await appBar.boundingBox()).toMatchObject({ x: 0, y: 0, width: viewport.width });
+      const appBox = (await appBar.boundingBox())!;
+      expect([appBox.y, appBox.x + appBox.width], 'app bar: top and right edges').toEqual([
+        0,
+        viewport.width,
+      ]);
       await expectClear(page, appBar.locator('header'), insets, 'app bar content');
+      // The navigation bar below, or on a wide window the rail at the start edge.
       const navBar = shell.locator('zt-nav-bar');
       const navBox = (await navBar.boundingBox())!;
-      expect(navBox).toMatchObject({ x: 0, width: viewport.width });
-      expect(navBox.y + navBox.height).toBe(viewport.height);
+      expect([navBox.x, navBox.y + navBox.height], 'navigation bar: left and bottom edges').toEqual([
+        0,
+        viewport.height,
+      ]);
       await expectClear(page, navBar.getByRole('tablist'), insets, 'navigation bar destinations');
-      await expectClear(page, shell.locator('.body > *'), insets, 'tab body', true);
+      for (const part of await shell.locator('.body > *').all()) {
+        await expectClear(page, part, insets, 'tab body', true);
+      }
 
       const shellSnack = shell.locator('> zt-snack-bar');
       await shellSnack.evaluate((bar: HTMLElementTagNameMap['zt-snack-bar']) => bar.show('A message.'));
       const snackBox = shellSnack.locator('.bar');
       await expectClear(page, snackBox, insets, 'snack bar on the shell');
-      // ... and above the navigation bar.
-      const snackBottom = await snackBox.evaluate((bar) => bar.getBoundingClientRect().bottom);
-      expect(snackBottom).toBeLessThanOrEqual(navBox.y);
+      // ... and off the navigation bar.
+      const snack = (await snackBox.boundingBox())!;
+      const apart = snack.y + snack.height <= navBox.y || snack.x >= navBox.x + navBox.width;
+      expect(apart, 'snack bar off the navigation bar').toBe(true);
 
       const calcPage = await openCalculator(page, 1);
       await expectClear(page, calcPage.locator('zt-app-bar header'), insets, 'calculator app bar content');
-      await expectClear(page, calcPage.locator('main .column'), insets, 'calculator content', true);
-      await calcPage.locator('main').evaluate((main) => main.scrollTo(0, main.scrollHeight));
+      // Clear, but no further: the status bar's inset only where the bar meets the top of the screen.
+      const calcBar = (await calcPage.locator('zt-app-bar').boundingBox())!;
+      const calcHeader = (await calcPage.locator('zt-app-bar header').boundingBox())!;
+      expect(calcHeader.y - calcBar.y, 'calculator app bar padding').toBe(calcBar.y === 0 ? insets.top : 0);
+      await expectClear(page, calcPage.locator('.content .column'), insets, 'calculator content', true);
+      await calcPage.locator('.content').evaluate((content) => content.scrollTo(0, content.scrollHeight));
       await expectClear(
         page,
-        calcPage.locator('main .notes'),
+        calcPage.locator('.content .notes'),
         insets,
         'the end of the calculator page, scrolled to',
       );

@@ -171,3 +171,21 @@ test('a calculator opens in the unit system chosen in Settings at that moment', 
   await calcTile(page, 2).click();
   expect(await initialOil()).toBe(true);
 });
+
+test('on a phone the navigation bar runs along the bottom and a calculator covers the whole window', async ({
+  page,
+}) => {
+  const viewport = page.viewportSize()!;
+  const bar = (await shell(page).locator('zt-nav-bar').boundingBox())!;
+  expect(bar).toMatchObject({ x: 0, width: viewport.width });
+  expect(bar.y + bar.height).toBe(viewport.height);
+  await expect(shell(page).getByRole('tablist')).toHaveAttribute('aria-orientation', 'horizontal');
+  await calcTile(page, 2).click();
+  const calcPage = page.locator('calc-page');
+  await expect(calcPage).toBeVisible();
+  // Once it has risen into place.
+  await expect.poll(async () => (await calcPage.boundingBox())?.y).toBe(0);
+  expect(await calcPage.boundingBox()).toMatchObject({ x: 0, width: viewport.width });
+  expect(Math.round((await calcPage.boundingBox())!.height)).toBe(viewport.height);
+  await expect(shell(page).locator('.detail-pane')).toHaveCount(0);
+});

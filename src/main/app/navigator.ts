@@ -12,6 +12,10 @@
  * page goes through the history, so the browser's or the phone's back button closes the top page.
  * A replacement keeps the entry: the replaced page (the splash) can never be reached by going back.
  *
+ * A page may also add a step of its own to the history (`pushStep`), for what it shows inside itself
+ * instead of on a page of its own (a calculator opened beside the list on a wide window): going back
+ * undoes the step, in the order of steps and pages together, as it would close a page.
+ *
  * Focus: a page that is covered remembers the element last focused in it, and gets the focus back
  * there when it is uncovered, so that a keyboard user who goes back lands where they left off (on the
  * tile that opened a calculator, say).
@@ -92,8 +96,15 @@ function whenDone(animation: Animation | null): Promise<void> {
   return settled(animation?.finished);
 }
 
+/** A step added by `pushStep`: its history depth, and what going back from it does. */
+interface Step {
+  readonly depth: number;
+  readonly undo: () => void;
+}
+
 export class PageStack {
   private readonly _pages: HTMLElement[] = [];
+  private readonly _steps: Step[] = [];
   private _history: HistoryBinding | null = null;
   /** The element last focused in each page, given the focus back when the page is uncovered. */
   private readonly _lastFocus = new WeakMap<HTMLElement, HTMLElement>();
@@ -113,16 +124,21 @@ export class PageStack {
     return this._pages[this._pages.length - 1] ?? null;
   }
 
-  /** Whether there is a page below the top one to go back to. */
+  /** Whether there is a page below the top one, or a step, to go back to. */
   get canPop(): boolean {
-    return this._pages.length > 1;
+    return this._depth() > 0;
+  }
+
+  /** The history depth: one for each page above the bottom one and for each step. */
+  private _depth(): number {
+    return Math.max(0, this._pages.length - 1) + this._steps.length;
   }
 
   /** Ties the stack to the browser history (see browser-history.ts). */
   bindHistory(bind: (onDepth: (depth: number) => void, depth: () => number) => HistoryBinding) {
     this._history = bind(
       (depth) => this._popTo(depth),
-      () => Math.max(0, this._pages.length - 1),
+      () => this._depth(),
     );
   }
 
@@ -145,8 +161,14 @@ export class PageStack {
     }
     const entering = transition.enter(page);
     if (below) void whenDone(entering).then(() => this._rest(below, page));
-    this._history?.push(this._pages.length - 1);
+    this._history?.push(this._depth());
     this.onChange(page);
+  }
+
+  /** Adds a step to the history on the page shown; going back to before it calls `undo`. */
+  pushStep(undo: () => void): void {
+    this._steps.push({ depth: this._depth() + 1, undo });
+    this._history?.push(this._depth());
   }
 
   /** Replaces the top page by `page`; the old one leaves once the transition has finished. */
@@ -174,9 +196,15 @@ export class PageStack {
     return true;
   }
 
-  /** Closes the top page at once (without touching the history). */
+  /** Undoes the last step or closes the top page, whichever came last, at once (without touching the history). */
   pop(transition: Transition = pageTransition): boolean {
     if (!this.canPop) return false;
+    const step = this._steps[this._steps.length - 1];
+    if (step?.depth === this._depth()) {
+      this._steps.pop();
+      step.undo();
+      return true;
+    }
     const page = this._pages.pop()!;
     this._cover(page, true);
     const below = this.top!;
@@ -189,7 +217,7 @@ export class PageStack {
   }
 
   private _popTo(depth: number): void {
-    while (this._pages.length - 1 > depth && this.pop()) {
+    while (this._depth() > depth && this.pop()) {
       // one page per step
     }
   }

@@ -6,7 +6,9 @@
  * once it is stored; `setUp`, when the page reopens a saved record: its texts, unit system, direction
  * and converter choice (the page then notes any default that stands in for an unreadable value). The
  * page recalculates on every keystroke and shows the results or one sentence; "Share" hands them
- * over as text. Its back button dispatches `navigate-back` (bubbles, composed).
+ * over as text. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
+ * the page stands in a pane beside a list, inside the shell's main region: it is then not a main
+ * region of its own.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -65,6 +67,7 @@ export class CalcPage extends LitElement {
     initialOil: { attribute: false },
     onSave: { attribute: false },
     setUp: { attribute: false },
+    beside: { attribute: false },
     oil: { state: true },
     _error: { state: true },
     _results: { state: true },
@@ -78,6 +81,7 @@ export class CalcPage extends LitElement {
   declare initialOil: boolean;
   declare onSave: SaveCallback;
   declare setUp: PageSetUp | null;
+  declare beside: boolean;
   /** Where "Share" hands the text over. */
   sharing: TextSharing;
   declare oil: boolean;
@@ -99,6 +103,7 @@ export class CalcPage extends LitElement {
     this.initialOil = false;
     this.onSave = () => undefined;
     this.setUp = null;
+    this.beside = false;
     this.sharing = systemSharing;
     this._error = null;
     this._results = null;
@@ -421,7 +426,7 @@ export class CalcPage extends LitElement {
     // A keystroke changes only the outcome (and the field typed in, which holds its own text): the
     // controls are rendered again only when what they show has changed.
     return html`<zt-app-bar .title=${calc.title} back></zt-app-bar>
-      <main>
+      <div class="content" role=${this.beside ? nothing : 'main'}>
         <div class="column">
           ${
             this.setUp?.defaulted
@@ -442,7 +447,7 @@ export class CalcPage extends LitElement {
             <p class="small">Beta software. Verify critical calculations independently before field use.</p>
           </div>
         </div>
-      </main>
+      </div>
       <zt-snack-bar></zt-snack-bar>`;
   }
 }

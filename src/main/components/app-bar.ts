@@ -11,7 +11,7 @@
  */
 import { LitElement, css, html, nothing } from 'lit';
 import { icon } from './icons';
-import { screenStyles, themeTransition } from '../app/styles';
+import { inset, screenStyles, themeTransition } from '../app/styles';
 import '@material/web/iconbutton/icon-button.js';
 
 export class ZtAppBar extends LitElement {
@@ -38,8 +38,7 @@ export class ZtAppBar extends LitElement {
         color: var(--zt-app-bar-fg);
         /* Edge to edge: the bar's colour runs under the status bar (and, in landscape, under a side
            navigation bar or a cut-out), its content stays clear of them. */
-        padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px) 0
-          env(safe-area-inset-left, 0px);
+        padding: ${inset('top')} ${inset('right')} 0 ${inset('left')};
         ${themeTransition}
       }
       .bar {

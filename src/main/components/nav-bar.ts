@@ -1,9 +1,13 @@
 /**
- * `<zt-nav-bar>`: the bottom navigation bar, flat, on the theme's navigation bar tokens.
+ * `<zt-nav-bar>`: the bottom navigation bar, flat, on the theme's navigation bar tokens. From 600 px
+ * wide it is a navigation rail instead: the same destinations, one below the other, in a column
+ * 80 px wide that its page places at the start edge.
  *
  * Properties:
  * - `destinations` (`NavDestination[]`): label and icon name (see `icon()`) of each destination.
  * - `selected` (number): the position of the selected destination.
+ * - `vertical` (boolean): set while the window is wide enough for the rail (it names the tab list's
+ *   orientation; the layout follows the window's width by itself).
  *
  * Event: `destination-select` (`CustomEvent<number>`, bubbles, composed) with the position chosen;
  * the bar does not change `selected` itself.
@@ -28,14 +32,17 @@ export class ZtNavBar extends LitElement {
   static override properties = {
     destinations: { attribute: false },
     selected: { type: Number },
+    vertical: { type: Boolean },
   };
   declare destinations: readonly NavDestination[];
   declare selected: number;
+  declare vertical: boolean;
 
   constructor() {
     super();
     this.destinations = [];
     this.selected = 0;
+    this.vertical = false;
   }
 
   static override styles = [
@@ -102,6 +109,31 @@ export class ZtNavBar extends LitElement {
         font-weight: 700;
         color: var(--zt-nav-selected-label);
       }
+      /* The rail: clear of the system bars and of a cut-out at the start edge. */
+      @media (min-width: 600px) {
+        :host {
+          width: calc(80px + env(safe-area-inset-left, 0px));
+          border-top: none;
+          border-inline-end: 1px solid var(--zt-nav-border);
+          padding: env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)
+            env(safe-area-inset-left, 0px);
+          overflow-y: auto;
+        }
+        .bar {
+          flex-direction: column;
+          align-items: stretch;
+          gap: 12px;
+          min-height: 0;
+          padding: 12px 0;
+        }
+        button {
+          flex: none;
+          padding: 4px 0;
+        }
+        .indicator {
+          width: 56px;
+        }
+      }
     `,
   ];
 
@@ -135,7 +167,12 @@ export class ZtNavBar extends LitElement {
 
   override render() {
     return html`<nav aria-label="Main">
-      <div class="bar" role="tablist" @keydown=${this._onKeydown}>
+      <div
+        class="bar"
+        role="tablist"
+        aria-orientation=${this.vertical ? 'vertical' : 'horizontal'}
+        @keydown=${this._onKeydown}
+      >
         ${this.destinations.map(
           (d, i) =>
             html`<button

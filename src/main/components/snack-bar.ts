@@ -6,11 +6,12 @@
  * also offers a text button (such as "Undo") that runs the action and hides the message. A new
  * `show` replaces the message shown and restarts the time; the time stands still while the focus is
  * on the action. `hide()` hides it at once. Its timer is
- * released when the element leaves the page. Set `--zt-snack-bar-bottom` to lift it above a bottom bar.
+ * released when the element leaves the page. Set `--zt-snack-bar-bottom` to lift it above a bottom bar,
+ * `--zt-snack-bar-start` to keep it clear of a rail at the start edge.
  */
 import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/button/text-button.js';
-import { screenStyles } from '../app/styles';
+import { inset, screenStyles } from '../app/styles';
 
 /** A button beside the message: its label and what it does. */
 export interface SnackAction {
@@ -43,9 +44,9 @@ export class ZtSnackBar extends LitElement {
     css`
       :host {
         position: fixed;
-        left: env(safe-area-inset-left, 0px);
-        right: env(safe-area-inset-right, 0px);
-        bottom: calc(var(--zt-snack-bar-bottom, 0px) + env(safe-area-inset-bottom, 0px));
+        left: var(--zt-snack-bar-start, ${inset('left')});
+        right: ${inset('right')};
+        bottom: calc(var(--zt-snack-bar-bottom, 0px) + ${inset('bottom')});
         z-index: 10;
         display: flex;
         justify-content: center;

@@ -3,6 +3,7 @@
 // <zt-history-view .history=${records} @clear-history=${...}>: fires `clear-history` when the user
 // confirms "Delete"; the list itself comes from the shell. A card fires `open-record` (detail: the
 // stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
+// `.current` marks the record shown beside the list, if any.
 import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import '@material/web/button/text-button.js';
@@ -19,13 +20,15 @@ import { icon } from '../components/icons';
 import { dialogStyles, labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
-  static override properties = { history: { attribute: false } };
+  static override properties = { history: { attribute: false }, current: { attribute: false } };
   declare history: readonly StoredRecord[];
+  declare current: StoredRecord | null;
   private _focusAt: number | null = null;
 
   constructor() {
     super();
     this.history = [];
+    this.current = null;
   }
 
   static override styles = [
@@ -143,6 +146,7 @@ export class ZtHistoryView extends LitElement {
         open: () => this._fire('open-record', stored),
         more: (button) => this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
+        current: stored === this.current,
       })}
     </li>`;
   }

@@ -18,6 +18,8 @@ export interface RecordCardHandlers {
   readonly more: (button: HTMLElement) => void;
   /** Whether the record's menu is open. */
   readonly menuOpen: boolean;
+  /** Whether the record is the one shown beside the list. */
+  readonly current?: boolean;
 }
 
 /** The card of the record at position `at` of the list. */
@@ -43,11 +45,12 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
         class="body open"
         aria-labelledby="${ids.title} ${ids.result}"
         aria-describedby=${ids.date}
+        aria-current=${handlers.current ? 'true' : nothing}
         @click=${handlers.open}
       >
         <md-focus-ring inward></md-focus-ring><md-ripple class="zt-accent"></md-ripple>${texts}
       </button>`;
-  return html`<zt-card>
+  return html`<zt-card class=${handlers.current ? 'current' : ''}>
     <div class="row">
       ${body}
       <md-icon-button
@@ -64,6 +67,11 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
 }
 
 export const recordCardStyles = css`
+  /* The record shown beside the list. */
+  zt-card.current {
+    --zt-card-outline: var(--zt-accent);
+    --zt-card-fill: var(--zt-accent-tint);
+  }
   .row {
     position: relative;
     display: flex;

@@ -5,6 +5,12 @@
  * Its state also holds what the whole app shares: the saved history (`_history`, newest first) and
  * the default unit system of new calculator pages (`_oil`). Calculator pages open on top of it; the
  * shell stays below them unchanged, so going back finds the same tab, category, query and scroll.
+ *
+ * From 600 px wide the navigation bar is a rail at the start edge. From 840 px (`_windowClass`
+ * "expanded") the Tools and History tabs show a list and, beside it, a detail pane: a calculator or
+ * a saved record opens there instead of on a page of its own, and each one opened is a step of the
+ * page stack's history (`pushStep`), so Back shows the one opened before, then the empty pane. Each
+ * tab keeps its own details (`_details`).
  */
 import { LitElement, html } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -26,6 +32,8 @@ import { HistoryStore, historyKey } from '../history/history-store';
 import '../history/history-view';
 import type { TransferKind } from '../history/history-menu';
 import { navigatorOf } from '../app/navigator';
+import { watchSearchKey } from '../../platform/search-key';
+import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
 import '../settings/settings-view';
 import { openZandrixWebsite } from '../settings/website';
 import { destinations } from './destinations';
@@ -33,6 +41,22 @@ import { shellStyles } from './shell-styles';
 import './tools-view';
 
 const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_symbol.png`;
+
+const TOOLS = 0;
+const HISTORY = 1;
+
+/** A calculator shown in a tab's detail pane, and what opened it (a tile's calculator, or a record). */
+interface Detail {
+  readonly page: CalcPage;
+  readonly calcId: number | null;
+  readonly record: StoredRecord | null;
+}
+
+/** The detail pane's text while nothing is opened, and its name, per tab. */
+const detailPanes: Record<number, { readonly empty: string; readonly name: string }> = {
+  [TOOLS]: { empty: 'Choose a calculator from the list.', name: 'Calculator' },
+  [HISTORY]: { empty: 'Choose a saved calculation to open it.', name: 'Saved calculation' },
+};
 
 export class AppShell extends LitElement {
   static override styles = shellStyles;
@@ -43,6 +67,7 @@ export class AppShell extends LitElement {
     _query: { state: true },
     _history: { state: true },
     _category: { state: true },
+    _windowClass: { state: true },
   };
 
   /** Selected tab: 0 Tools, 1 History, 2 Settings. */
@@ -55,6 +80,14 @@ export class AppShell extends LitElement {
   declare _history: StoredRecord[];
   /** The selected category; null means all categories. */
   declare _category: string | null;
+  /** The window's size class: from "expanded", calculators open beside their list. */
+  declare _windowClass: WindowClass;
+  /** The calculators opened beside the Tools and the History list, the one shown last. */
+  private readonly _details = new Map<number, Detail[]>([
+    [TOOLS, []],
+    [HISTORY, []],
+  ]);
+  private _release: Array<() => void> = [];
 
   private _started = false;
   /**
@@ -78,14 +111,25 @@ export class AppShell extends LitElement {
     this._query = '';
     this._history = [];
     this._category = null;
+    this._windowClass = windowClass();
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this._windowClass = windowClass();
+    this._release.push(
+      watchWindowClass((windowClass) => (this._windowClass = windowClass)),
+      watchSearchKey(() => this._focusSearch()),
+    );
     if (!this._started) {
       this._started = true;
       void this._load();
     }
+  }
+
+  override disconnectedCallback(): void {
+    super.disconnectedCallback();
+    for (const release of this._release.splice(0)) release();
   }
 
   /** Whether the shell is still on screen (checked after every wait). */
@@ -146,23 +190,52 @@ export class AppShell extends LitElement {
   // ---- Navigation ---------------------------------------------------------------------------
 
   /**
-   * Opens the calculator page for `calc` on top of the shell: with the catalogue's defaults in the
-   * default unit system, or as `setUp` gives it (a saved record reopened).
+   * Opens the calculator page for `calc`: with the catalogue's defaults in the default unit system,
+   * or as `setUp` gives it (a saved record reopened, `record`). On top of the shell; on an expanded
+   * window beside the list of the tab it was opened from.
    */
-  _open(calc: CalcDef, setUp: PageSetUp | null = null): void {
+  _open(calc: CalcDef, setUp: PageSetUp | null = null, record: StoredRecord | null = null): void {
     const page = new CalcPage();
     page.calc = calc;
     page.initialOil = setUp?.oil ?? this._oil;
     page.setUp = setUp;
-    page.onSave = (record: HistoryRecord) => this._saveRecord(record);
-    navigatorOf(this).push(page);
+    page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
+    if (this._windowClass !== 'expanded') {
+      navigatorOf(this).push(page);
+      return;
+    }
+    const tab = record ? HISTORY : TOOLS;
+    page.beside = true;
+    this._details.get(tab)!.push({ page, calcId: record ? null : calc.id, record });
+    navigatorOf(this).pushStep(() => this._closeDetail(tab));
+    this.requestUpdate();
+  }
+
+  /** Going back from a calculator opened beside a list: the one opened before it shows again there. */
+  private _closeDetail(tab: number): void {
+    this._details.get(tab)!.pop();
+    this._tab = tab;
+    this.requestUpdate();
+  }
+
+  /** The calculator shown beside the list of `tab`, if any. */
+  private _shownDetail(tab: number): Detail | null {
+    return this._details.get(tab)?.at(-1) ?? null;
   }
 
   /** Opens a saved record's calculator, filled as the record was saved. */
   _reopen(record: StoredRecord): void {
     const view = readRecord(record);
     const setUp = view && reopenSetUp(view, this._oil);
-    if (setUp) this._open(setUp.calc, setUp);
+    if (setUp) this._open(setUp.calc, setUp, record);
+  }
+
+  /** "/" on the keyboard: the Tools tab's search field gets the focus, while the shell is on top. */
+  private _focusSearch(): boolean {
+    if (navigatorOf(this).top !== this) return false;
+    this._tab = TOOLS;
+    void this.updateComplete.then(() => this.renderRoot.querySelector('zt-tools-view')?.focusSearch());
+    return true;
   }
 
   /** Shares, copies or deletes one saved record. */
@@ -187,15 +260,35 @@ export class AppShell extends LitElement {
         <span class="app-title" slot="title">Zandrix</span>
         <span class="bar-tag" slot="trailing">TOOLS</span>
       </zt-app-bar>
-      ${keyed(this._tab, html`<main class="body">${this._body()}</main>`)}
+      ${keyed(this._tab, this._main())}
       <zt-nav-bar
         .destinations=${destinations}
         .selected=${this._tab}
+        ?vertical=${this._windowClass !== 'compact'}
         @destination-select=${(e: CustomEvent<number>) => this._selectTab(e.detail)}
       ></zt-nav-bar>
       <zt-restore-dialog></zt-restore-dialog>
       <zt-snack-bar></zt-snack-bar>
     `;
+  }
+
+  /**
+   * The tab's body. The Tools and History tabs hold a detail pane beside the list on an expanded
+   * window, or wherever a calculator was opened there (the window since made narrower shows that
+   * calculator in place of the list, until Back).
+   */
+  private _main(): TemplateResult {
+    const detail = this._shownDetail(this._tab);
+    const pane = detailPanes[this._tab];
+    if (!pane || (this._windowClass !== 'expanded' && !detail)) {
+      return html`<main class="body">${this._body()}</main>`;
+    }
+    return html`<main class="body split" ?data-open=${detail !== null}>
+      <div class="list-pane">${this._body()}</div>
+      <section class="detail-pane" aria-label=${pane.name}>
+        ${detail?.page ?? html`<p class="detail-empty">${pane.empty}</p>`}
+      </section>
+    </main>`;
   }
 
   private _body(): TemplateResult {
@@ -207,6 +300,7 @@ export class AppShell extends LitElement {
   _historyView(): TemplateResult {
     return html`<zt-history-view
       .history=${this._history}
+      .current=${this._shownDetail(HISTORY)?.record ?? null}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
       @open-record=${(e: CustomEvent<StoredRecord>) => this._reopen(e.detail)}
@@ -226,6 +320,7 @@ export class AppShell extends LitElement {
     return html`<zt-tools-view
       .query=${this._query}
       .category=${this._category}
+      .current=${this._shownDetail(TOOLS)?.calcId ?? null}
       @query-change=${(e: CustomEvent<string>) => (this._query = e.detail)}
       @category-change=${(e: CustomEvent<string | null>) => (this._category = e.detail)}
       @open-calculator=${(e: CustomEvent<CalcDef>) => this._open(e.detail)}

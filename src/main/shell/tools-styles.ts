@@ -10,6 +10,12 @@ export const toolsStyles = [
       display: block;
       color: var(--zt-text);
     }
+    /* The tab's width sets the tiles' columns (below); a phone's stays as it is. */
+    @media (min-width: 600px) {
+      :host {
+        container-type: inline-size;
+      }
+    }
     .tools {
       padding: 16px 16px 24px;
       display: flex;
@@ -190,6 +196,16 @@ export const toolsStyles = [
       text-align: start;
       border-radius: 12px;
     }
+    /* The tile of the calculator shown beside the list. */
+    .card:has(> .tile[aria-current='true']) {
+      border-color: var(--zt-accent);
+    }
+    .tile[aria-current='true'] {
+      background: var(--zt-accent-tint);
+    }
+    .tile[aria-current='true'] .tile-title {
+      color: var(--zt-accent-text);
+    }
     /* Inside the edge: the card clips anything beyond it. */
     .tile:focus-visible {
       outline: 3px solid var(--md-focus-ring-color);
@@ -236,6 +252,13 @@ export const toolsStyles = [
       text-align: center;
       color: var(--zt-muted);
       font-size: 0.75rem;
+    }
+    /* Beyond a phone's width the tiles stand in as many columns as the tab's width holds. */
+    @container (min-width: 560px) {
+      .tiles {
+        display: grid;
+        grid-template-columns: repeat(auto-fill, minmax(260px, 1fr));
+      }
     }
   `,
 ];

@@ -10,7 +10,8 @@
  * <zt-tools-view .query=${text} .category=${name | null}>: the shell keeps both, so they outlive the
  * tab and every calculator page. Fires `query-change` (detail: the field's whole text),
  * `category-change` (detail: a category name, or null for all) and `open-calculator` (detail: the
- * `CalcDef` of the tile tapped); all bubble and are composed.
+ * `CalcDef` of the tile tapped); all bubble and are composed. `.current` (a calculator's id, or
+ * null) marks the tile of the calculator shown beside the list.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -40,6 +41,7 @@ export class ZtToolsView extends LitElement {
   static override properties = {
     query: { attribute: false },
     category: { attribute: false },
+    current: { attribute: false },
     _allTiles: { state: true },
   };
 
@@ -47,6 +49,8 @@ export class ZtToolsView extends LitElement {
   declare query: string;
   /** The selected category; null means all categories. */
   declare category: string | null;
+  /** The id of the calculator shown beside the list, if any. */
+  declare current: number | null;
   /** Whether every visible tile is made, or only the first frame's. */
   declare _allTiles: boolean;
   private _cancelTiles: (() => void) | null = null;
@@ -55,6 +59,7 @@ export class ZtToolsView extends LitElement {
     super();
     this.query = '';
     this.category = null;
+    this.current = null;
     this._allTiles = false;
   }
 
@@ -75,6 +80,14 @@ export class ZtToolsView extends LitElement {
 
   private _fire(type: string, detail: unknown): void {
     this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
+  }
+
+  /** Puts the focus in the search field (once the tab, made anew, has rendered it). */
+  async focusSearch(): Promise<void> {
+    await this.updateComplete;
+    const field = this.renderRoot.querySelector<ZtTextField>('.search');
+    await field?.updateComplete;
+    field?.focus();
   }
 
   private _setCategory(category: string | null): void {
@@ -136,6 +149,7 @@ export class ZtToolsView extends LitElement {
     return html`<button
       class="tile"
       data-calc-id=${calc.id}
+      aria-current=${calc.id === this.current ? 'true' : nothing}
       @click=${() => this._fire('open-calculator', calc)}
     >
       <span class="tile-icon">${icon(categoryIcon(calc.category), 24)}</span>
