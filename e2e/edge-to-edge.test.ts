@@ -109,9 +109,13 @@ for (const { name, viewport, insets } of layouts) {
       const calcPage = await openCalculator(page, 1);
       await expectClear(page, calcPage.locator('zt-app-bar header'), insets, 'calculator app bar content');
       // Clear, but no further: the status bar's inset only where the bar meets the top of the screen.
-      const calcBar = (await calcPage.locator('zt-app-bar').boundingBox())!;
-      const calcHeader = (await calcPage.locator('zt-app-bar header').boundingBox())!;
-      expect(calcHeader.y - calcBar.y, 'calculator app bar padding').toBe(calcBar.y === 0 ? insets.top : 0);
+      // (Polled: a page that opens slides in.)
+      const excess = async () => {
+        const bar = (await calcPage.locator('zt-app-bar').boundingBox())!;
+        const header = (await calcPage.locator('zt-app-bar header').boundingBox())!;
+        return Math.round(header.y - bar.y - (bar.y === 0 ? insets.top : 0));
+      };
+      await expect.poll(excess, 'calculator app bar padding beyond the status bar').toBe(0);
       await expectClear(page, calcPage.locator('.content .column'), insets, 'calculator content', true);
       await calcPage.locator('.content').evaluate((content) => content.scrollTo(0, content.scrollHeight));
       await expectClear(
