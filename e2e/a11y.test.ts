@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { SPLASH_MS, calcTile, openApp, openCalculator, storedRecord } from './helpers';
-import { expectNoViolations, finishAnimations, violations } from './axe';
+import { SPLASH_MS, calcTile, installHeldClock, openApp, openCalculator, storedRecord } from './helpers';
+import { axe, expectNoViolations, finishAnimations, violations, violationsWithClockHeld } from './axe';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -17,14 +17,15 @@ async function holdMessage(page: Page): Promise<void> {
 
 /** A few saved records of several calculators, as the History tab shows them. */
 function storedHistory(): string {
-  const record = (id: number, title: string, result: string, date: string) =>
-    storedRecord(id, title, { result, date });
+  const record = (id: number, title: string, result: string, date: string, over = {}) =>
+    storedRecord(id, title, { result, date, ...over });
   return JSON.stringify([
     record(
       2,
       'Hydrostatic Pressure',
       'Hydrostatic ΔP: 16.1810 MPa • Pressure Gradient: 10.7873 kPa/m',
       '2025-03-14 09:26:53',
+      { note: 'Well A-12' },
     ),
     record(20, 'Oilfield Unit Converter', 'Converted Value: 6.894757 bar', '2025-03-14 09:20:01'),
     record(
@@ -97,6 +98,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
       expect(await violations(page)).toEqual([]);
     });
 
+    test('splash, with the shell made beneath it', async ({ page }) => {
+      await installHeldClock(page);
+      await page.goto('/');
+      await finishAnimations(page);
+      // The shell is made in an idle moment after the entrance, some 1400 ms before the hand-over.
+      await page.clock.runFor(400);
+      await expect(page.locator('app-shell [data-calc-id]')).toHaveCount(20);
+      await expect(page.locator('zandrix-splash-page')).toHaveCount(1);
+      // With the clock held, the hand-over cannot come while axe reads the page.
+      expect(await violationsWithClockHeld(page)).toEqual([]);
+      await expect(page.locator('app-shell[inert]')).toHaveCount(1);
+    });
+
     test('Tools: all calculators, a category, none found', async ({ page }) => {
       await openApp(page);
       await expectNoViolations(page, 'all calculators');
@@ -120,6 +134,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(calcPage.locator('.error')).toHaveText('Enter a valid number for Fluid Density.');
       await expectNoViolations(page, 'error, focused field');
       await density.fill('9.5');
+      await calcPage.getByRole('textbox', { name: 'Note (optional)' }).fill('Well A-12, run 3');
+      await expectNoViolations(page, 'with a note');
       await calcPage.getByRole('button', { name: 'Save to History' }).click();
       await expect(calcPage.locator('zt-snack-bar')).toHaveText('Saved to offline history.');
       await expectNoViolations(page, 'saved, with the confirmation');
@@ -149,11 +165,34 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoViolations(page, 'empty');
 
       await showStoredHistory(page);
-      await expectNoViolations(page, 'three records');
+      await expectNoViolations(page, 'three records, one with a note');
+
+      const search = page.getByRole('textbox', { name: 'Search history' });
+      await search.fill('well');
+      await expect(page.getByText('Showing 1 of 3')).toBeVisible();
+      await expectNoViolations(page, 'filtered');
+      await search.fill('no such record');
+      await expect(page.getByText('No saved calculation matches “no such record”.')).toBeVisible();
+      await expectNoViolations(page, 'nothing matches');
 
       await page.getByRole('button', { name: 'Clear all' }).click();
       await expect(page.getByRole('dialog', { name: 'Clear all history?' })).toBeVisible();
       await expectNoViolations(page, 'the dialog');
+    });
+
+    test('History with records: every rule axe runs by default; each card is named by all its text', async ({
+      page,
+    }) => {
+      await openStoredHistory(page);
+      await page.clock.runFor(400);
+      await finishAnimations(page);
+      await page.clock.resume();
+      const result = await axe(page).analyze();
+      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+      // The rule that compares a control's name with its visible text has checked all three cards.
+      const named = result.passes.find((rule) => rule.id === 'label-content-name-mismatch');
+      expect(named?.nodes).toHaveLength(3);
+      expect(result.incomplete.filter((rule) => rule.id === 'label-content-name-mismatch')).toEqual([]);
     });
 
     test('History: the export and restore menu, the restore dialog, the restored message', async ({
@@ -184,7 +223,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await holdMessage(page);
       await expectNoViolations(page, 'deleted, with Undo');
       // These records keep no inputs: the page opens on the defaults and says so.
-      await page.getByRole('button', { name: /^Hydrostatic Pressure Hydrostatic/ }).click();
+      await page.getByRole('button', { name: /^Hydrostatic Pressure Well A-12 Hydrostatic/ }).click();
       await expect(page.locator('calc-page .note')).toBeVisible();
       await expectNoViolations(page, 'reopened with defaults');
     });

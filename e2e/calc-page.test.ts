@@ -84,7 +84,7 @@ test.describe('calculator page', () => {
     await expect(rho).toHaveAttribute('inputmode', 'decimal');
     await expect(calcPage.locator('input[type="number"]')).toHaveCount(0);
     // innerText follows the rendering: collapsed white space would read with single blanks.
-    const shownLabels = await calcPage.locator('zt-text-field').evaluateAll((fields) =>
+    const shownLabels = await calcPage.locator('.fields zt-text-field').evaluateAll((fields) =>
       fields.map((f) => {
         const label = f.shadowRoot!.querySelector('.label');
         return (label as HTMLElement).innerText;

@@ -83,3 +83,16 @@ export function storedRecord(
     ...over,
   };
 }
+
+/** Stores `records` as the history before the app first starts (not again on a reload). */
+export async function seedHistory(page: Page, records: unknown[]): Promise<void> {
+  await page.addInitScript(
+    ({ key, text }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem(key, text);
+        sessionStorage.setItem('seeded', '1');
+      }
+    },
+    { key: 'CapacitorStorage.zandrix_history', text: JSON.stringify(records) },
+  );
+}

@@ -86,7 +86,7 @@ test('the CSV download reads back as the history, newest first, formula-looking 
   expect(name).toBe(`zandrix-history-${await today(page)}.csv`);
   expect([...bytes.subarray(0, 3)]).toEqual([0xef, 0xbb, 0xbf]);
   expect(parseCsv(bytes.subarray(3).toString('utf8'))).toEqual([
-    ['Date', 'Calculator', 'Unit system', 'Direction', 'Inputs', 'Results'],
+    ['Date', 'Calculator', 'Unit system', 'Direction', 'Inputs', 'Results', 'Note'],
     [
       '2025-03-14 09:26:53',
       'Hydrostatic Pressure',
@@ -94,6 +94,7 @@ test('the CSV download reads back as the history, newest first, formula-looking 
       '',
       'Fluid Density = 1100 kg/m³; True Vertical Depth = 12 m',
       'Hydrostatic ΔP: 12.0000 MPa • Pressure Gradient: 10.7873 kPa/m',
+      '',
     ],
     [
       '2025-03-13 08:00:00',
@@ -102,6 +103,7 @@ test('the CSV download reads back as the history, newest first, formula-looking 
       '',
       'Fluid Density = 1100 ppg; True Vertical Depth = 7 ft',
       `'-5 psi, "low"`,
+      '',
     ],
   ]);
 });

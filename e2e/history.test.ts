@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, openCalculator, SPLASH_MS } from './helpers';
+import { openApp, openCalculator, SPLASH_MS, storedRecord } from './helpers';
 
 const history = (page: Page) => page.locator('zt-history-view');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -132,4 +132,47 @@ test('a save whose store write fails says so instead of confirming', async ({ pa
   await expect(status).toHaveText('Unable to save to history.');
   await page.clock.runFor(4100);
   await expect(status).toHaveText('');
+});
+
+test.describe('code loaded on first use', () => {
+  // Requests the service worker answers from its copy never reach page.route.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the menus and the dialog load with the History tab, not at start, and open once loaded', async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (text) => localStorage.setItem('CapacitorStorage.zandrix_history', text),
+      JSON.stringify([storedRecord(2, 'Hydrostatic Pressure', { result: 'P: 1 kPa' })]),
+    );
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const requested: string[] = [];
+    await page.route(/\/assets\/popup-elements-[^/]*\.js$/, async (route) => {
+      requested.push(route.request().url());
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    const defined = () =>
+      page.evaluate(() => ['md-menu', 'md-menu-item', 'md-dialog'].filter((tag) => customElements.get(tag)));
+    expect(await defined()).toEqual([]);
+    expect(requested).toEqual([]);
+
+    await tab(page, 'History').click();
+    await expect(history(page).locator('.count')).toHaveText('1 saved calculations');
+    await expect.poll(() => requested.length).toBe(1);
+    // Until their code is there, nothing of the menus or the dialog shows in the page.
+    await expect(page.getByText('Export as CSV')).toBeHidden();
+    await expect(page.getByText('Clear all history?')).toBeHidden();
+    await expect(page.getByText('Share', { exact: true })).toBeHidden();
+    // A tap meanwhile opens the menu as soon as its code has loaded.
+    await history(page).getByRole('button', { name: 'More options' }).click();
+    release();
+    await expect(page.getByRole('menuitem', { name: 'Share' })).toBeVisible();
+    expect(await defined()).toEqual(['md-menu', 'md-menu-item', 'md-dialog']);
+    await page.keyboard.press('Escape');
+    await history(page).getByRole('button', { name: 'Clear all' }).click();
+    await expect(page.getByRole('dialog', { name: 'Clear all history?' })).toBeVisible();
+  });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, openCalculator, policyViolations, SPLASH_MS, storedRecord } from './helpers';
+import { openApp, openCalculator, policyViolations, seedHistory, SPLASH_MS, storedRecord } from './helpers';
 
 // Saved records that work: a card reopens its calculation, its menu shares, copies or deletes it
 // (with an undo), and the calculator page shares its results as text.
@@ -13,21 +13,8 @@ const footer = 'Zandrix Tools 0.1.4 (Beta) · Verify independently before field 
 
 const record = storedRecord;
 
-/** Stores `records` as the history before the app first starts (not again on a reload). */
-async function seed(page: Page, records: unknown[]): Promise<void> {
-  await page.addInitScript(
-    ({ key, text }) => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem(key, text);
-        sessionStorage.setItem('seeded', '1');
-      }
-    },
-    { key: storageKey, text: JSON.stringify(records) },
-  );
-}
-
 async function openHistory(page: Page, records: unknown[]): Promise<void> {
-  await seed(page, records);
+  await seedHistory(page, records);
   await openApp(page);
   await tab(page, 'History').click();
 }
@@ -35,9 +22,11 @@ async function openHistory(page: Page, records: unknown[]): Promise<void> {
 const stored = (page: Page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null') as unknown, storageKey);
 
-/** The card body that opens the record, found by its accessible name (title, then result). */
-const opener = (page: Page, name: string | RegExp) =>
-  history(page).getByRole('button', { name, exact: true });
+/** The card body that opens the record, found by its accessible name: title, result, then date. */
+const opener = (page: Page, start: string | RegExp) =>
+  history(page).getByRole('button', {
+    name: typeof start === 'string' ? new RegExp(`^${start.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} `) : start,
+  });
 
 const field = (page: Page, title: string) =>
   calcPage(page).getByRole('textbox', { name: title, exact: true });
@@ -69,11 +58,12 @@ test.describe('reopening a saved calculation', () => {
     result: 'Hydrostatic ΔP: 11.7680 MPa • Pressure Gradient: 11.7680 kPa/m',
   });
 
-  test('an SI record: the card is a button named by title and result; texts exactly as saved', async ({
+  test('an SI record: the card is a button named by all its texts; texts exactly as saved', async ({
     page,
   }) => {
     await openHistory(page, [si]);
     const card = opener(page, `Hydrostatic Pressure ${si['result']}`);
+    await expect(card).toHaveAccessibleName(`Hydrostatic Pressure ${si['result']} 2025-03-14 09:26:53`);
     await expect(card).toHaveAccessibleDescription('2025-03-14 09:26:53');
     await card.focus();
     await page.keyboard.press('Enter');
@@ -173,7 +163,7 @@ test.describe('reopening a saved calculation', () => {
       }),
     ]);
     const select = (name: string) => calcPage(page).getByRole('combobox', { name });
-    await opener(page, /K$/).click();
+    await opener(page, /K 2025-03-14 09:26:53$/).click();
     await expect(select('Dimension')).toHaveValue('Temperature');
     await expect(select('From')).toHaveValue('°F');
     await expect(select('To')).toHaveValue('K');
@@ -181,7 +171,7 @@ test.describe('reopening a saved calculation', () => {
     expect(await resultLines(page)).toEqual(['Converted Value 373.150000 K']);
     await back(page);
 
-    await opener(page, /US bbl$/).click();
+    await opener(page, /US bbl 2025-03-14 09:26:53$/).click();
     await expect(select('Dimension')).toHaveValue('Volume');
     await expect(select('From')).toHaveValue('m³');
     await expect(select('To')).toHaveValue('US bbl');
@@ -227,7 +217,7 @@ test.describe('reopening a saved calculation', () => {
     await back(page);
 
     // An older converter record naming no unit of the tables: the page's start, noted.
-    await opener(page, /furlong$/).click();
+    await opener(page, /furlong 2025-03-14 09:26:53$/).click();
     await expect(calcPage(page).getByRole('combobox', { name: 'To' })).toHaveValue('bar');
     await expect(calcPage(page).getByRole('combobox', { name: 'From' })).toHaveValue('psi');
     await expect(field(page, 'Value  (value)')).toHaveValue('5');

@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { SPLASH_MS } from './helpers';
 
 const splash = (page: Page) => page.locator('zandrix-splash-page');
-const shell = (page: Page) => page.locator('app-shell');
+/** The home shell on screen: made beneath the splash beforehand, it stays inert until the hand-over. */
+const shell = (page: Page) => page.locator('app-shell:not([inert])');
 /** Each `animate()` call of the page, recorded as it starts. */
 type StartedAnimations = { tag: string; opacity: unknown; duration: unknown }[];
 const themeColor = (page: Page) => page.locator('meta[name="theme-color"]').getAttribute('content');
@@ -186,26 +187,89 @@ async function afterEntrance(page: Page, runAnimations: () => Promise<void>): Pr
   await page.clock.runFor(100);
 }
 
-const shellParts = 'zt-app-bar zt-tools-view zt-nav-bar zt-snack-bar';
+/**
+ * What of the shell, through its shadow roots, could be seen, reached or read out: elements drawn
+ * (visible, not transparent) and elements that take the focus or a pointer, or are not hidden from
+ * assistive technology.
+ */
+function shellExposure(): string[] {
+  const found: string[] = [];
+  const hiddenFromAT = (el: Element) => {
+    for (let n: Node | null = el; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
+      if (n instanceof HTMLElement && (n.inert || n.getAttribute('aria-hidden') === 'true')) return true;
+    }
+    return false;
+  };
+  const visit = (root: ParentNode) => {
+    for (const el of root.querySelectorAll('*')) {
+      if (el.shadowRoot) visit(el.shadowRoot);
+      if (el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        found.push(`drawn: ${el.localName}`);
+      if (!hiddenFromAT(el)) found.push(`exposed: ${el.localName}`);
+    }
+  };
+  const home = document.querySelector('app-shell')!;
+  visit(home.shadowRoot!);
+  const box = home.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.width / 2, box.height / 2);
+  if (!hit?.closest('zandrix-splash-page')) found.push(`hit: ${hit?.localName}`);
+  return found;
+}
 
-test("after the entrance, the shell's parts are built once out of sight and thrown away", async ({
+test('after the entrance, the shell is made beneath the splash, out of sight and reach, then shown', async ({
   page,
 }) => {
   await page.addInitScript(recordSplashWork);
   await afterEntrance(page, await startWithLateScript(page, 0));
-  // Built and gone again, never shown; no shell, and nothing read from storage.
-  await expect.poll(() => splashWork(page)).toEqual([`+ ${shellParts}`, `- ${shellParts}`]);
-  await expect(splash(page).locator(':scope > :not(main.zt-splash)')).toHaveCount(0);
-  await page.clock.runFor(SPLASH_MS - 100 - 10);
+  // The tiles after the first frame's come in an idle moment after it.
+  await page.clock.runFor(400);
+  const home = page.locator('app-shell');
+  await expect(home.locator('[data-calc-id]')).toHaveCount(20);
+  // Its Tools tab rendered and laid out, its history read, and nothing of it to see, reach or hear.
+  expect(await splashWork(page)).toContain('storage');
+  expect(await home.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(0);
+  expect(await page.evaluate(shellExposure)).toEqual([]);
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.localName)).toBe('body');
+  expect(await page.locator('zandrix-app').ariaSnapshot()).toBe(
+    [
+      '- main:',
+      '  - heading "Zandrix Tools" [level=1]',
+      '  - paragraph: Oil & Gas Engineering Toolbox',
+      '  - paragraph: BETA 0.1.4',
+      '  - paragraph: OFFLINE ENGINEERING CALCULATORS',
+    ].join('\n'),
+  );
+  // Nothing of it animates (Chromium's document.getAnimations() leaves out shadow roots' animations).
+  expect(
+    await home.evaluate((el) => {
+      const roots: Array<Element | ShadowRoot> = [el];
+      for (let i = 0; i < roots.length; i++) {
+        for (const inner of roots[i]!.querySelectorAll('*'))
+          if (inner.shadowRoot) roots.push(inner.shadowRoot);
+      }
+      return roots.flatMap((root) =>
+        root instanceof ShadowRoot ? root.getAnimations() : root.getAnimations({ subtree: true }),
+      ).length;
+    }),
+  ).toBe(0);
+  await home.evaluate((el) => ((window as unknown as { prepared: Element }).prepared = el));
+
+  await page.clock.runFor(SPLASH_MS - 500 - 10);
   await expect(shell(page)).toHaveCount(0);
   await page.clock.runFor(10);
   await expect(shell(page).getByRole('tab', { name: 'Tools' })).toHaveAttribute('aria-selected', 'true');
-  expect(await splashWork(page)).toContain('storage');
+  // The very shell made beneath, shown where it stood: added once, never rebuilt.
+  expect(
+    await shell(page).evaluate((el) => el === (window as unknown as { prepared: Element }).prepared),
+  ).toBe(true);
+  expect((await splashWork(page)).filter((w) => w.startsWith('+ app-shell'))).toHaveLength(1);
+  expect(await page.evaluate(() => document.activeElement?.localName)).toBe('body');
 });
 
-test('a script too near the hand-over builds nothing beforehand', async ({ page }) => {
+test('a script too near the hand-over makes the shell at the hand-over', async ({ page }) => {
   await page.addInitScript(recordSplashWork);
-  // 1600 ms into the splash, 900 ms are left: too few for the parts not to delay the shell.
+  // 1600 ms into the splash, 900 ms are left: too few for the shell not to delay the hand-over.
   await afterEntrance(page, await startWithLateScript(page, 1600));
   expect(await splashWork(page)).toEqual([]);
   await page.clock.runFor(SPLASH_MS - 1600 - 100);
@@ -263,7 +327,16 @@ test('a splash removed before its time cancels its timer: no shell opens', async
   await page.goto('/');
   await splash(page).evaluate((el) => el.remove());
   await page.clock.runFor(SPLASH_MS * 2);
-  await expect(shell(page)).toHaveCount(0);
+  await expect(page.locator('app-shell')).toHaveCount(0);
+});
+
+test('a splash removed with the shell made beneath it takes that shell along', async ({ page }) => {
+  await afterEntrance(page, await startWithLateScript(page, 0));
+  await expect(page.locator('app-shell')).toHaveCount(1);
+  await splash(page).evaluate((el) => el.remove());
+  await expect(page.locator('app-shell')).toHaveCount(0);
+  await page.clock.runFor(SPLASH_MS * 2);
+  await expect(page.locator('app-shell')).toHaveCount(0);
 });
 
 test('the theme follows the system setting live, with a 200 ms colour transition', async ({ page }) => {

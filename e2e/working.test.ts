@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axe } from './axe';
 import { openApp, openCalculator, policyViolations } from './helpers';
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -196,7 +196,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const check = async (state: string) => {
         await page.clock.resume();
         await page.evaluate(() => document.getAnimations().forEach((a) => a.finish()));
-        const result = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+        const result = await axe(page).withTags(AXE_TAGS).analyze();
         const found = result.violations.flatMap((v) =>
           v.nodes.map((n) => `${v.id}: ${JSON.stringify(n.target)} ${n.failureSummary ?? ''}`.trim()),
         );

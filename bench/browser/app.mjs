@@ -6,8 +6,11 @@ export const CALC_PAGE = 'calc-page';
 /** The catalogue tile that opens calculator `id`. */
 export const tile = (id) => `${SHELL} [data-calc-id="${id}"]`;
 
-/** Navigates to the app at `base` and waits for the home shell, which follows the splash. */
+/**
+ * Navigates to the app at `base` and waits for the home shell, which follows the splash (a shell made
+ * beneath the splash beforehand is inert until then).
+ */
 export async function openShell(page, base) {
   await page.goto(`${base}/`);
-  await page.locator(SHELL).waitFor({ timeout: 20_000 });
+  await page.locator(`${SHELL}:not([inert])`).waitFor({ timeout: 20_000 });
 }

@@ -84,11 +84,17 @@ export function installProbes() {
       };
       requestAnimationFrame(tick);
     });
-  // Home shell: the end of the first frame in which it is attached. The frame callback that finds it
-  // belongs to that frame; waiting for another frame callback would add a frame.
+  // Home shell: the end of the first frame in which it is shown, that is attached and not inert (a
+  // shell made beneath the splash ahead of the hand-over is inert until then). The frame callback that
+  // finds it belongs to that frame; waiting for another frame callback would add a frame.
   // The splash's entrance: the earliest start of the page's animations, all of which begin in the
   // splash's first frame (the 2500 ms count from there). Read once the first frame is drawn.
+  // Long tasks: every main-thread task over 50 ms, as start and duration.
   probe.entranceAt = null;
+  probe.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) probe.longTasks.push({ start: e.startTime, ms: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   probe.watchShell = () => {
     const starts = document
       .getAnimations()
@@ -96,7 +102,8 @@ export function installProbes() {
       .filter((t) => t !== null);
     if (starts.length > 0) probe.entranceAt = Math.min(...starts);
     const look = () => {
-      if (deep('app-shell')) afterThisFrame((now) => (probe.shellAt = now));
+      const shell = deep('app-shell');
+      if (shell && !shell.inert) afterThisFrame((now) => (probe.shellAt = now));
       else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);

@@ -22,9 +22,14 @@ async function firstContentfulPaint(page) {
   );
 }
 
+/** How long after the shell is on screen its long tasks are looked for, in ms. */
+const AFTER_SHELL_MS = 2000;
+
 /**
- * Milliseconds from navigation to the first frame painted with the home shell in it (`at`), and to
- * the splash entrance's first frame (`entrance`, null if no entrance was found).
+ * Milliseconds from navigation to the first frame painted with the home shell in it (`at`), to the
+ * splash entrance's first frame (`entrance`, null if no entrance was found), and the longest task
+ * (`longestTask`, 0 for none over 50 ms) that ends after the entrance's 2500 ms, within
+ * `AFTER_SHELL_MS` of the shell being on screen: the hand-over and what follows it.
  */
 async function shellOnScreen(page, base) {
   await page.goto(`${base}/`);
@@ -32,7 +37,16 @@ async function shellOnScreen(page, base) {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
   await page.evaluate(() => window.__ztBench.watchShell());
   await page.waitForFunction(() => window.__ztBench.shellAt !== null, null, { timeout: 20_000 });
-  return page.evaluate(() => ({ at: window.__ztBench.shellAt, entrance: window.__ztBench.entranceAt }));
+  await page.waitForTimeout(AFTER_SHELL_MS);
+  return page.evaluate(
+    ({ splashMs, afterMs }) => {
+      const { shellAt, entranceAt, longTasks } = window.__ztBench;
+      const from = (entranceAt ?? 0) + splashMs;
+      const tasks = longTasks.filter((t) => t.start + t.ms > from && t.start < shellAt + afterMs);
+      return { at: shellAt, entrance: entranceAt, longestTask: Math.max(0, ...tasks.map((t) => t.ms)) };
+    },
+    { splashMs: SPLASH_MS, afterMs: AFTER_SHELL_MS },
+  );
 }
 
 /** One run's shell after the entrance's 2500 ms. */
@@ -59,6 +73,7 @@ function shellSummary(runs) {
     at: spread(at),
     overSplash: spread(at.map((t) => t / SPLASH_MS)),
     parts: shellParts(runs),
+    longestTask: spread(runs.map((r) => r.longestTask)),
   };
 }
 
@@ -101,11 +116,12 @@ export async function startup(bench, rate) {
   const appP50 = quantile(app, 0.5);
   const emptyP50 = quantile(empty, 0.5);
   const ratio = appP50 / emptyP50;
-  const shellFigures = ({ at, overSplash, parts }) => ({
+  const shellFigures = ({ at, overSplash, parts, longestTask }) => ({
     shellMs: at.median,
     shellMinMs: at.min,
     shellMaxMs: at.max,
     shellOverSplash: overSplash.median,
+    longestTaskFromHandOverMs: longestTask.max,
     ...(parts ? { entranceMs: parts.entrance.median, handOverMs: parts.handOver.median } : {}),
   });
   figures[`startup_cpu${rate}`] = {
@@ -119,13 +135,14 @@ export async function startup(bench, rate) {
     `start-up, CPU ×${rate}: splash first paint ${ms(appP50)}, empty page ${ms(emptyP50)}, ` +
       `ratio ${ratio.toFixed(2)} (budget ≤ ${budgets.startupRatio}: ${verdict(ratio <= budgets.startupRatio, `start-up ratio, CPU ×${rate}`)})`,
   );
-  const shellLine = ({ runs, at, overSplash, parts }) =>
+  const shellLine = ({ runs, at, overSplash, parts, longestTask }) =>
     `${spreadText(at, MS)} after navigation, median (range) of ${runs} runs: ` +
     `${spreadText(overSplash)} × the ${SPLASH_MS} ms splash, ${ms(at.median - SPLASH_MS)} after it` +
     (parts
       ? `; of which the entrance's first frame ${spreadText(parts.entrance, MS)} after navigation, ` +
         `and the shell's ${spreadText(parts.handOver, MS)} after the entrance's ${SPLASH_MS} ms`
-      : '');
+      : '') +
+    `; longest task from the hand-over on (0 for none over 50 ms) ${spreadText(longestTask, MS)}`;
   report(`start-up, CPU ×${rate}: home shell on screen (the first frame painted with it) ${shellLine(mine)}`);
   if (!other) return;
 

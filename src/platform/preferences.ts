@@ -124,16 +124,5 @@ class CapacitorPreferenceStore implements PreferenceStore {
 /** The prefix of @capacitor/preferences' web implementation in its default group. */
 const webPrefix = 'CapacitorStorage.';
 
-/**
- * Loads the code of the browser's preference store ahead of its first use, reading nothing: the
- * plugin loads its web implementation as a module of its own on the first call, and the first call
- * (the shell's load at the hand-over) need then not wait for it. Nothing to load on a phone.
- */
-export function preparePreferences(): void {
-  if (Capacitor.isNativePlatform()) return;
-  // A failure here changes nothing: the first call loads the module as it always did.
-  import('@capacitor/preferences/dist/esm/web.js').catch(() => {});
-}
-
 /** The app's one preference store. */
 export const preferences: PreferenceStore = new CapacitorPreferenceStore();

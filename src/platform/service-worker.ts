@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { Workbox } from 'workbox-window';
 
 /**
  * Registers the service worker that keeps every file of the app in the browser's cache, so that
@@ -13,14 +12,17 @@ import { Workbox } from 'workbox-window';
  * a worker there would serve the previous version's cached files once more after an update), nor
  * in the dev server, which builds no worker. Resolves when registration has been handed to the
  * browser (it runs after the page has loaded); a failure is swallowed, as the app works without.
+ * The registration's code is a chunk of its own, loaded here: the first screen does not need it.
  */
 export async function registerServiceWorker(): Promise<void> {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
   if (!('serviceWorker' in navigator)) return;
-  const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
   try {
+    const { Workbox } = await import('workbox-window');
+    const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
     await workbox.register();
   } catch {
-    // Private modes and some embedded browsers refuse service workers: the app still works online.
+    // Private modes and some embedded browsers refuse service workers, and a chunk may fail to load:
+    // the app still works online.
   }
 }

@@ -20,6 +20,11 @@
  * there when it is uncovered, so that a keyboard user who goes back lands where they left off (on the
  * tile that opened a calculator, say).
  *
+ * A page can be made ahead of its showing (`prepare`): it is put in the host beneath the page on top,
+ * where it renders, is laid out and painted while nothing of it is seen, reached or read out
+ * (transparent, inert, hidden from assistive technology), and the push or replacement that shows it
+ * later only reveals it.
+ *
  * A page finds its stack with `navigatorOf(this)`.
  */
 import type { HistoryBinding } from '../../platform/browser-history';
@@ -149,11 +154,35 @@ export class PageStack {
     this.onChange(page);
   }
 
+  /**
+   * Puts `page` in the host, beneath the page on top, without showing it: it renders and is laid out
+   * there, inert, hidden from assistive technology and fully transparent (so that it is also painted
+   * ahead: its reveal, a fade from transparent, has nothing left to draw), until `push` or `replace`
+   * shows it. Whoever prepared it removes it when it is not to be shown after all.
+   */
+  prepare(page: HTMLElement): void {
+    this._cover(page, true);
+    page.style.opacity = '0';
+    page.style.willChange = 'opacity';
+    this.host.append(page);
+  }
+
+  /** Puts `page` on top: a prepared page is revealed where it stands (moving it would rebuild it). */
+  private _place(page: HTMLElement): void {
+    this._pages.push(page);
+    if (page.parentNode !== this.host) {
+      this.host.append(page);
+      return;
+    }
+    page.style.removeProperty('opacity');
+    page.style.removeProperty('will-change');
+    this._cover(page, false);
+  }
+
   /** Shows `page` on top of the current one. */
   push(page: HTMLElement, transition: Transition = pageTransition): void {
     const below = this.top;
-    this._pages.push(page);
-    this.host.append(page);
+    this._place(page);
     if (below) {
       const focused = focusedIn(below);
       if (focused) this._lastFocus.set(below, focused);
@@ -174,8 +203,7 @@ export class PageStack {
   /** Replaces the top page by `page`; the old one leaves once the transition has finished. */
   replace(page: HTMLElement, transition: Transition = fadeTransition(300)): void {
     const old = this._pages.pop();
-    this._pages.push(page);
-    this.host.append(page);
+    this._place(page);
     if (old) {
       this._cover(old, true);
       void whenDone(transition.enter(page)).then(() => old.remove());

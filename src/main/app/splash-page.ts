@@ -15,12 +15,15 @@
  * page, it cancels its timer and releases its animations.
  *
  * Once the entrance is over, the splash has nothing to do until the hand-over. In the first idle
- * moment after it, when enough of the 2500 ms is left, the home shell's parts are built once out of
- * sight and thrown away (see `warmUpHome`), so that the shell itself comes up faster at the hand-over.
+ * moment after it, when enough of the 2500 ms is left, the home shell that will be shown is made
+ * beneath the splash (`PageStack.prepare`): it renders its Tools tab, starts `_load` and is laid out
+ * there, invisible, inert and hidden from assistive technology, so that the hand-over only reveals
+ * it. Nothing of it can be seen, reached or read out before then, and the splash still takes no
+ * input. A splash removed before the hand-over takes that shell with it. With too little time left
+ * (a script that came late), the shell is made at the hand-over instead.
  */
 import { ReactiveElement } from 'lit';
 import { AppShell } from '../shell/app-shell';
-import { warmUpHome } from '../shell/warm-up';
 import { whenIdle } from '../../platform/idle';
 import { fadeTransition, navigatorOf, settled } from './navigator';
 import { BRAND_DARK } from './theme';
@@ -31,12 +34,12 @@ export const OPEN_HOME_MS = 2500;
 /** Length of the home shell's fade in, in ms. */
 export const HOME_FADE_MS = 300;
 /**
- * The least time left before the hand-over for building the shell's parts beforehand: on a slow
- * phone that takes a few hundred ms, which must not delay the hand-over itself.
+ * The least time left before the hand-over for making the shell beneath the splash: on a slow phone
+ * that takes a few hundred ms, which must not delay the hand-over itself.
  */
-const WARM_UP_LEAD_MS = 1000;
-/** How long the warm-up waits for an idle moment after the entrance, at most, in ms. */
-const WARM_UP_IDLE_TIMEOUT_MS = 300;
+const PREPARE_LEAD_MS = 1000;
+/** How long the shell waits for an idle moment after the entrance, at most, in ms. */
+const PREPARE_IDLE_TIMEOUT_MS = 300;
 
 /** The CSS animations of index.html on the three layers of the entrance, from outside in. */
 const ENTRANCE_LAYERS = ['zt-splash-fade', 'zt-splash-slide', 'zt-splash-scale'] as const;
@@ -85,7 +88,9 @@ export class ZandrixSplashPage extends ReactiveElement {
 
   private _controller: EntranceController | null = null;
   private _openHomeTimer: ReturnType<typeof setTimeout> | null = null;
-  private _cancelWarmUp: (() => void) | null = null;
+  private _cancelPrepare: (() => void) | null = null;
+  /** The home shell made beneath the splash, until the hand-over shows it. */
+  private _home: AppShell | null = null;
   private _started = false;
 
   /** No shadow root: the markup is the page's own, styled by index.html. */
@@ -109,15 +114,17 @@ export class ZandrixSplashPage extends ReactiveElement {
     }
     void controller.whenFinished().then(() => {
       if (this._controller === controller)
-        this._cancelWarmUp = whenIdle(() => this._warmUp(), WARM_UP_IDLE_TIMEOUT_MS);
+        this._cancelPrepare = whenIdle(() => this._prepareHome(), PREPARE_IDLE_TIMEOUT_MS);
     });
   }
 
-  /** Builds the shell's parts beforehand, unless the hand-over is too near (or the splash has gone). */
-  private _warmUp(): void {
-    this._cancelWarmUp = null;
+  /** Makes the home shell beneath the splash, unless the hand-over is too near (or the splash has gone). */
+  private _prepareHome(): void {
+    this._cancelPrepare = null;
     const left = OPEN_HOME_MS - (this._controller?.elapsed() ?? OPEN_HOME_MS);
-    if (this.isConnected && this._openHomeTimer !== null && left >= WARM_UP_LEAD_MS) void warmUpHome(this);
+    if (!this.isConnected || this._openHomeTimer === null || left < PREPARE_LEAD_MS) return;
+    this._home = new AppShell();
+    navigatorOf(this).prepare(this._home);
   }
 
   /** (Re)starts the open-home timer for what is left of the 2500 ms since the entrance's first frame. */
@@ -131,8 +138,11 @@ export class ZandrixSplashPage extends ReactiveElement {
     super.disconnectedCallback();
     if (this._openHomeTimer !== null) clearTimeout(this._openHomeTimer);
     this._openHomeTimer = null;
-    this._cancelWarmUp?.();
-    this._cancelWarmUp = null;
+    this._cancelPrepare?.();
+    this._cancelPrepare = null;
+    // Gone before the hand-over (the app closed): no shell stays behind.
+    this._home?.remove();
+    this._home = null;
     this._controller?.dispose();
     this._controller = null;
   }
@@ -149,11 +159,13 @@ export class ZandrixSplashPage extends ReactiveElement {
     return animations;
   }
 
-  /** Replaces the splash by the home shell, unless the splash has already gone. */
+  /** Replaces the splash by the home shell (the one made beneath it, if any), unless the splash has gone. */
   private _openHome(): void {
     this._openHomeTimer = null;
     if (!this.isConnected) return;
-    navigatorOf(this).replace(new AppShell(), fadeTransition(HOME_FADE_MS));
+    const home = this._home ?? new AppShell();
+    this._home = null;
+    navigatorOf(this).replace(home, fadeTransition(HOME_FADE_MS));
   }
 }
 

@@ -159,8 +159,16 @@ export function recordDirection(entry: PageEntry): string | null {
   return entry.apiMode ? 'API to SG' : 'SG to API';
 }
 
-/** The record of the results shown on the page, saved at `date`; the converter's keeps its units too. */
-export function pageRecord(entry: PageEntry, results: readonly CalcResult[], date: Date): HistoryRecord {
+/**
+ * The record of the results shown on the page, saved at `date` with the note typed (trimmed, none
+ * when blank); the converter's keeps its units too.
+ */
+export function pageRecord(
+  entry: PageEntry,
+  results: readonly CalcResult[],
+  date: Date,
+  note = '',
+): HistoryRecord {
   return buildRecord({
     id: entry.calc.id,
     title: entry.calc.title,
@@ -169,6 +177,7 @@ export function pageRecord(entry: PageEntry, results: readonly CalcResult[], dat
     direction: recordDirection(entry),
     results,
     date,
+    note,
     ...(entry.calc.form === 'converter'
       ? { converter: { dimension: entry.dimension, fromUnit: entry.fromUnit, toUnit: entry.toUnit } }
       : {}),

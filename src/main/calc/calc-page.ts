@@ -2,9 +2,10 @@
  * `<calc-page>`: the page on which one calculator is used.
  *
  * Properties (set before the page is connected): `calc`, the calculator shown; `initialOil`, the unit
- * system it opens in (true = oilfield units); `onSave`, which stores one saved record and resolves
- * once it is stored; `setUp`, when the page reopens a saved record: its texts, unit system, direction
- * and converter choice (the page then notes any default that stands in for an unreadable value). The
+ * system it opens in (true = oilfield units); `initialNote`, the text its note field opens with;
+ * `onSave`, which stores one saved record and resolves once it is stored; `setUp`, when the page
+ * reopens a saved record: its texts, unit system, direction, converter choice and note (the page then
+ * notes any default that stands in for an unreadable value). The
  * page recalculates on every keystroke and shows the results or one sentence; "Share" hands them
  * over as text. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
  * the page stands in a pane beside a list, inside the shell's main region: it is then not a main
@@ -28,7 +29,7 @@ import '../components/card';
 import '../components/snack-bar';
 import './working-disclosure';
 import type { ZtSnackBar } from '../components/snack-bar';
-import type { HistoryRecord } from '../history/saved-record';
+import { NOTE_LIMIT, type HistoryRecord } from '../history/saved-record';
 import { DEFAULTS_NOTE, type PageSetUp } from '../history/reopen-setup';
 import { shareAndSay } from '../history/share-messages';
 import { pageShareText } from '../history/share-text';
@@ -65,6 +66,7 @@ export class CalcPage extends LitElement {
   static override properties = {
     calc: { attribute: false },
     initialOil: { attribute: false },
+    initialNote: { attribute: false },
     onSave: { attribute: false },
     setUp: { attribute: false },
     beside: { attribute: false },
@@ -79,6 +81,7 @@ export class CalcPage extends LitElement {
 
   declare calc: CalcDef;
   declare initialOil: boolean;
+  declare initialNote: string;
   declare onSave: SaveCallback;
   declare setUp: PageSetUp | null;
   declare beside: boolean;
@@ -94,6 +97,8 @@ export class CalcPage extends LitElement {
   /** Field texts by input key, in catalogue order. */
   _controllers: Map<string, TextController>;
   _apiController: TextController;
+  /** The note field's text, as typed: the field holds it, so typing renders nothing. */
+  _note: string;
   /** What the last calculation read; the working section shows it. */
   private _lastEntry: PageEntry | null;
   private _setUp: boolean;
@@ -101,6 +106,7 @@ export class CalcPage extends LitElement {
   constructor() {
     super();
     this.initialOil = false;
+    this.initialNote = '';
     this.onSave = () => undefined;
     this.setUp = null;
     this.beside = false;
@@ -113,6 +119,7 @@ export class CalcPage extends LitElement {
     this._apiMode = false;
     this._controllers = new Map();
     this._apiController = new TextController(API_DEFAULT);
+    this._note = '';
     this._lastEntry = null;
     this._setUp = false;
   }
@@ -122,6 +129,7 @@ export class CalcPage extends LitElement {
     if (this._setUp) return;
     this._setUp = true;
     this.oil = this.setUp?.oil ?? this.initialOil;
+    this._note = this.setUp?.note ?? this.initialNote;
     this._initInputs();
     if (this.setUp) this._fillFrom(this.setUp);
     this._calculate();
@@ -240,7 +248,7 @@ export class CalcPage extends LitElement {
   async _save(): Promise<void> {
     const results = this._results;
     if (results === null) return;
-    const record: HistoryRecord = pageRecord(this._entry(), results, new Date());
+    const record: HistoryRecord = pageRecord(this._entry(), results, new Date(), this._note);
     try {
       await this.onSave(record);
     } catch {
@@ -258,7 +266,7 @@ export class CalcPage extends LitElement {
   async _share(): Promise<void> {
     const results = this._results;
     if (results === null) return;
-    const text = pageShareText(this._entry(), results, new Date());
+    const text = pageShareText(this._entry(), results, new Date(), this._note);
     const message = await shareAndSay(this.sharing, text, this.calc.title);
     if (message !== null && this.isConnected) {
       this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show(message, 4000);
@@ -337,6 +345,19 @@ export class CalcPage extends LitElement {
     ></zt-text-field>`;
   }
 
+  /** The note saved with the result: plain text, read as typed, never as a number. */
+  private _noteField(): TemplateResult {
+    return html`<zt-text-field
+      class="note-field"
+      label="Note (optional)"
+      placeholder="Well, job or section"
+      maxlength=${NOTE_LIMIT}
+      enterkeyhint="done"
+      .value=${live(this._note)}
+      @input=${(e: Event) => (this._note = (e.target as ZtTextField).value)}
+    ></zt-text-field>`;
+  }
+
   private _fields(): TemplateResult {
     if (this.calc.form === 'directions') {
       const sg = this._controllers.get('sg')!;
@@ -385,6 +406,7 @@ export class CalcPage extends LitElement {
           )}
         </section>
       </zt-card>
+      ${guard([this._note], () => this._noteField())}
       <div class="result-actions">
         <md-outlined-button @click=${() => void this._save()}>
           <span slot="icon">${icon('bookmark_border', 18)}</span>Save to History

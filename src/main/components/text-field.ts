@@ -9,6 +9,9 @@
  * search field). The input's own `input` event reaches the host (it is composed); `value` is the
  * input's current text. The accessible name is the label, or `accessible-name`.
  *
+ * With `maxlength`, no more than that many characters can be typed or pasted in, and a counter
+ * ("12/200") under the field says how many it holds; the field's fill then covers the field only.
+ *
  * Labels keep their blanks: field titles such as "Fluid Density  (kg/m³)" have two before the unit.
  * At a large text size a long title no longer fits on the outline: the floating label then wraps
  * upwards, its last line on the outline, instead of being cut off.
@@ -53,6 +56,22 @@ const styles = css`
   :host([error]) {
     --_outline: var(--md-sys-color-error);
     --_label: var(--md-sys-color-error);
+  }
+  :host([maxlength]) {
+    background: none;
+  }
+  :host([maxlength]) .field {
+    border-radius: 12px;
+    background: var(--zt-field-fill);
+    ${themeTransition}
+  }
+  .counter {
+    display: block;
+    padding: 4px 16px 0;
+    color: var(--md-sys-color-on-surface-variant);
+    font-size: 0.75rem;
+    line-height: 1rem;
+    text-align: end;
   }
   * {
     box-sizing: border-box;
@@ -179,8 +198,10 @@ export class ZtTextField extends LitElement {
     type: {},
     inputMode: { attribute: 'inputmode' },
     enterKeyHint: { attribute: 'enterkeyhint' },
+    maxLength: { type: Number, attribute: 'maxlength', reflect: true },
     error: { type: Boolean, reflect: true },
     _floating: { state: true },
+    _count: { state: true },
   };
 
   /** The floating label; none when empty. */
@@ -194,9 +215,13 @@ export class ZtTextField extends LitElement {
   declare type: string;
   declare inputMode: string;
   declare enterKeyHint: string;
+  /** The most characters the field takes (UTF-16 code units, as the input counts them); 0 for no limit. */
+  declare maxLength: number;
   declare error: boolean;
   /** Whether the label floats on the outline: the field has the focus or holds text. */
   declare _floating: boolean;
+  /** The characters the field holds, for its counter; only kept when it has a `maxLength`. */
+  declare _count: number;
 
   /** The text until the input exists. */
   private _value = '';
@@ -213,8 +238,10 @@ export class ZtTextField extends LitElement {
     this.type = 'text';
     this.inputMode = '';
     this.enterKeyHint = '';
+    this.maxLength = 0;
     this.error = false;
     this._floating = false;
+    this._count = 0;
   }
 
   private get _input(): HTMLInputElement | null {
@@ -249,6 +276,7 @@ export class ZtTextField extends LitElement {
   /** The label's place and the hint, after the text or the focus changed. */
   private _syncState(): void {
     this._floating = this._focused || this.value !== '';
+    if (this.maxLength > 0) this._count = this.value.length;
     this._syncHint();
   }
 
@@ -275,6 +303,7 @@ export class ZtTextField extends LitElement {
 
   override render() {
     const labelled = this.label !== '';
+    const limited = this.maxLength > 0;
     const classes = [
       'field',
       labelled ? 'labelled' : '',
@@ -282,26 +311,29 @@ export class ZtTextField extends LitElement {
       this.leadingIcon ? 'with-icon' : '',
     ];
     return html`<div class=${classes.join(' ')}>
-      <span class="outline" aria-hidden="true">
-        <span class="start"></span>
-        <span class="notch">${labelled ? html`<span class="label">${this.label}</span>` : nothing}</span>
-        <span class="end"></span>
-      </span>
-      ${this.leadingIcon ? html`<span class="icon">${icon(this.leadingIcon)}</span>` : nothing}
-      <input
-        type=${this.type}
-        inputmode=${this.inputMode || nothing}
-        enterkeyhint=${this.enterKeyHint || nothing}
-        autocomplete="off"
-        spellcheck="false"
-        aria-label=${this.accessibleName || this.label || nothing}
-        aria-invalid=${this.error ? 'true' : nothing}
-        @beforeinput=${this._beforeInput}
-        @input=${this._syncState}
-        @focus=${() => this._focusChange(true)}
-        @blur=${() => this._focusChange(false)}
-      />
-    </div>`;
+        <span class="outline" aria-hidden="true">
+          <span class="start"></span>
+          <span class="notch">${labelled ? html`<span class="label">${this.label}</span>` : nothing}</span>
+          <span class="end"></span>
+        </span>
+        ${this.leadingIcon ? html`<span class="icon">${icon(this.leadingIcon)}</span>` : nothing}
+        <input
+          type=${this.type}
+          inputmode=${this.inputMode || nothing}
+          enterkeyhint=${this.enterKeyHint || nothing}
+          autocomplete="off"
+          spellcheck="false"
+          aria-label=${this.accessibleName || this.label || nothing}
+          aria-invalid=${this.error ? 'true' : nothing}
+          maxlength=${limited ? this.maxLength : nothing}
+          aria-describedby=${limited ? 'counter' : nothing}
+          @beforeinput=${this._beforeInput}
+          @input=${this._syncState}
+          @focus=${() => this._focusChange(true)}
+          @blur=${() => this._focusChange(false)}
+        />
+      </div>
+      ${limited ? html`<span class="counter" id="counter">${this._count}/${this.maxLength}</span>` : nothing}`;
   }
 }
 

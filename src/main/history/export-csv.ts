@@ -3,7 +3,15 @@
 import { recordInputLines } from './record-inputs';
 import { readRecord, type RecordView } from './saved-record';
 
-export const CSV_HEADER = ['Date', 'Calculator', 'Unit system', 'Direction', 'Inputs', 'Results'] as const;
+export const CSV_HEADER = [
+  'Date',
+  'Calculator',
+  'Unit system',
+  'Direction',
+  'Inputs',
+  'Results',
+  'Note',
+] as const;
 
 const BYTE_ORDER_MARK = '\uFEFF';
 /** A cell a spreadsheet would run as a formula begins with one of these. */
@@ -38,6 +46,7 @@ export function csvRow(view: RecordView): string[] {
     view.direction ?? '',
     inputs,
     textOf(view.stored['result']),
+    view.note ?? '',
   ];
 }
 

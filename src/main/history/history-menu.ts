@@ -5,10 +5,9 @@
  */
 import { LitElement, css, html } from 'lit';
 import '@material/web/iconbutton/icon-button.js';
-import '@material/web/menu/menu.js';
-import '@material/web/menu/menu-item.js';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
+import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
 
 /** What the user asked for: a spreadsheet file, a backup file, or a restore from a backup. */
@@ -37,6 +36,7 @@ export class ZtHistoryMenu extends LitElement {
 
   static override styles = [
     screenStyles,
+    popupStyles,
     css`
       :host {
         display: inline-block;
@@ -48,14 +48,11 @@ export class ZtHistoryMenu extends LitElement {
     `,
   ];
 
-  /**
-   * Opens or closes the menu. A tap in the moment the menu is still closing does nothing: the menu
-   * cannot open again before its closing has ended, and would be left hidden while open.
-   */
-  private _toggle(): void {
+  /** Opens or closes the menu; the first time once the menu's code has loaded. */
+  private async _toggle(): Promise<void> {
+    await loadPopups();
     const menu = this.renderRoot.querySelector<MdMenu>('md-menu');
-    if (!menu || (!menu.open && this._open)) return;
-    menu.open = !menu.open;
+    if (menu) menu.open = !menu.open;
   }
 
   /** An item chosen by a tap, Enter or Space; Escape and a tap outside close with no choice. */
@@ -68,6 +65,8 @@ export class ZtHistoryMenu extends LitElement {
   }
 
   override render() {
+    // Quick, as every menu of the app: with no closing animation there is no moment after Escape or
+    // a choice in which the menu cannot open again, so the next tap always opens it.
     return html`<md-icon-button
         id="menu-button"
         class="zt-on-surface"
@@ -75,9 +74,10 @@ export class ZtHistoryMenu extends LitElement {
         title="Export and restore"
         aria-haspopup="menu"
         aria-expanded=${this._open ? 'true' : 'false'}
-        @click=${this._toggle}
+        @click=${() => void this._toggle()}
         >${icon('more_vert')}</md-icon-button
       ><md-menu
+        quick
         anchor="menu-button"
         positioning="popover"
         anchor-corner="end-end"

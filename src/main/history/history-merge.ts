@@ -1,7 +1,7 @@
 // Merging restored records into the history: duplicates left out, newest first by date, the newest
-// `historyLimit` kept.
+// `historyLimit` kept. A duplicate still brings its note to a record that has none.
 import { historyLimit } from './history-store';
-import type { StoredRecord } from './saved-record';
+import { noteOf, withNote, type StoredRecord } from './saved-record';
 
 /** The keys that make two records the same saved calculation. */
 const RECORD_KEYS = ['id', 'title', 'oil', 'inputs', 'direction', 'formulaVersion', 'result', 'date'];
@@ -42,28 +42,43 @@ export interface RestorePlan {
 
 /**
  * The history with the file's records merged in. Records of the same date keep their order, the
- * history's before the file's.
+ * history's before the file's. A file's record already present is skipped, but where the record
+ * present has no note and the file's has one, the present one is given that note (a copy in its place;
+ * the others are the history's own objects).
  */
 export function planRestore(
   current: readonly StoredRecord[],
   incoming: readonly StoredRecord[],
 ): RestorePlan {
-  const seen = new Set(current.map(recordIdentity));
-  const added: StoredRecord[] = [];
+  const kept = [...current];
+  /** Where each saved calculation stands in `kept`. */
+  const at = new Map<string, number>();
+  kept.forEach((record, index) => {
+    const identity = recordIdentity(record);
+    if (!at.has(identity)) at.set(identity, index);
+  });
+  let added = 0;
   for (const record of incoming) {
     const identity = recordIdentity(record);
-    if (seen.has(identity)) continue;
-    seen.add(identity);
-    added.push(record);
+    const present = at.get(identity);
+    if (present === undefined) {
+      at.set(identity, kept.length);
+      kept.push(record);
+      added++;
+      continue;
+    }
+    const note = noteOf(record['note']);
+    if (note !== null && noteOf(kept[present]!['note']) === null)
+      kept[present] = withNote(kept[present]!, note);
   }
-  const merged = [...current, ...added]
+  const merged = kept
     .map((record, index) => ({ record, index, date: dateKey(record) }))
     .sort((a, b) => (a.date === b.date ? a.index - b.index : a.date < b.date ? 1 : -1))
     .map((entry) => entry.record);
   return {
     records: merged.slice(0, historyLimit),
-    added: added.length,
-    present: incoming.length - added.length,
+    added,
+    present: incoming.length - added,
     leftOut: Math.max(0, merged.length - historyLimit),
   };
 }

@@ -1,40 +1,62 @@
-// The History tab: the saved calculations, newest first, and "Clear all" with its confirmation.
+// The History tab: the saved calculations, newest first, a search that filters them, and "Clear all"
+// with its confirmation.
 //
-// <zt-history-view .history=${records} @clear-history=${...}>: fires `clear-history` when the user
-// confirms "Delete"; the list itself comes from the shell. A card fires `open-record` (detail: the
-// stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
+// <zt-history-view .history=${records} .query=${text} @clear-history=${...}>: fires `clear-history`
+// when the user confirms "Delete"; the list itself comes from the shell, and so does the search text,
+// which the field reports as `query-change` (detail: the text as typed). A card fires `open-record`
+// (detail: the stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
 // `.current` marks the record shown beside the list, if any.
 import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
+import { live } from 'lit/directives/live.js';
 import '@material/web/button/text-button.js';
-import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
+import '../components/text-field';
+import type { ZtTextField } from '../components/text-field';
+import { recordMatches, searchQuery } from './history-search';
 import { requestTransfer } from './history-menu';
 import { readRecord, type RecordView, type StoredRecord } from './saved-record';
 import { recordCard, recordCardStyles } from './record-card';
-import { recordIndex } from './history-store';
+import { recordIndex, sameRecord } from './history-store';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
+import { loadPopups, popupStyles } from '../components/popups';
 import { dialogStyles, labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
-  static override properties = { history: { attribute: false }, current: { attribute: false } };
+  static override properties = {
+    history: { attribute: false },
+    query: { attribute: false },
+    current: { attribute: false },
+  };
   declare history: readonly StoredRecord[];
+  /** The search text as typed; blank shows every record. */
+  declare query: string;
   declare current: StoredRecord | null;
+  /** The records the list shows, with what can be read of them: those the search matches. */
+  private _shown: ReadonlyArray<{ readonly stored: StoredRecord; readonly view: RecordView }> = [];
   private _focusAt: number | null = null;
 
   constructor() {
     super();
     this.history = [];
+    this.query = '';
     this.current = null;
+  }
+
+  override connectedCallback(): void {
+    super.connectedCallback();
+    // The dialog and the menus load now, well before a tap can open one (an opening waits for them).
+    loadPopups().catch(() => {});
   }
 
   static override styles = [
     screenStyles,
     labelStyles,
     recordCardStyles,
+    popupStyles,
     dialogStyles,
     css`
       :host {
@@ -70,6 +92,20 @@ export class ZtHistoryView extends LitElement {
         margin: 0;
         font-weight: 700;
       }
+      .search {
+        margin: 4px 16px 0;
+      }
+      .showing {
+        margin: 8px 16px 0;
+        color: var(--zt-muted);
+        font-size: 0.875rem;
+      }
+      .no-match {
+        margin: 0;
+        padding: 24px 16px;
+        text-align: center;
+        overflow-wrap: anywhere;
+      }
       .header zt-history-menu {
         margin-inline-start: auto;
       }
@@ -97,12 +133,21 @@ export class ZtHistoryView extends LitElement {
     return this.renderRoot.querySelector('md-dialog');
   }
 
-  private _openDialog(): void {
+  private async _openDialog(): Promise<void> {
+    await loadPopups();
     void this._dialog?.show();
   }
 
   private _cancel(): void {
     void this._dialog?.close();
+  }
+
+  protected override willUpdate(): void {
+    const query = searchQuery(this.query);
+    this._shown = this.history.flatMap((stored) => {
+      const view = readRecord(stored);
+      return view !== null && recordMatches(view, query) ? [{ stored, view }] : [];
+    });
   }
 
   private _delete(): void {
@@ -124,36 +169,62 @@ export class ZtHistoryView extends LitElement {
   }
 
   private _renderList() {
+    const query = this.query.trim();
     return html`<div class="header">
         <p class="count">${this.history.length} saved calculations</p>
         <zt-history-menu></zt-history-menu>
-        <md-text-button @click=${this._openDialog}>Clear all</md-text-button>
+        <md-text-button @click=${() => void this._openDialog()}>Clear all</md-text-button>
       </div>
-      <ol aria-label="Saved calculations">
-        ${this.history.map((stored, at) => this._renderRecord(readRecord(stored), at))}
-      </ol>
+      <zt-text-field
+        class="search"
+        placeholder="Search history"
+        accessible-name="Search history"
+        leading-icon="search"
+        enterkeyhint="search"
+        .value=${live(this.query)}
+        @input=${(e: Event) => this._fire('query-change', (e.target as ZtTextField).value)}
+      ></zt-text-field>
+      ${
+        query === ''
+          ? nothing
+          : html`<p class="showing" role="status">Showing ${this._shown.length} of ${this.history.length}</p>`
+      }
+      ${
+        query !== '' && this._shown.length === 0
+          ? html`<p class="no-match">No saved calculation matches “${query}”.</p>`
+          : html`<ol aria-label="Saved calculations">
+              ${this._shown.map(({ view }, at) => this._renderRecord(view, at))}
+            </ol>`
+      }
       <zt-record-menu
         @record-menu-change=${() => this.requestUpdate()}
         @record-action=${this._recordAction}
       ></zt-record-menu>`;
   }
 
-  private _renderRecord(record: RecordView | null, at: number) {
-    if (record === null) return nothing;
+  private _renderRecord(record: RecordView, at: number) {
     const stored = record.stored;
     return html`<li>
       ${recordCard(record, at, {
         open: () => this._fire('open-record', stored),
-        more: (button) => this._recordMenu?.toggleFor(button, stored),
+        more: (button) => void this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
-        current: stored === this.current,
+        current: this.current !== null && sameRecord(stored, this.current),
       })}
     </li>`;
   }
 
   /** After "Delete", the focus goes to the "More options" button now at the deleted card's place. */
   private _recordAction(event: CustomEvent<RecordActionDetail>): void {
-    if (event.detail.action === 'delete') this._focusAt = recordIndex(this.history, event.detail.record);
+    if (event.detail.action === 'delete') this._focusAt = this._shownAt(event.detail.record);
+  }
+
+  /** The place of `record` (matched by value) in the list shown, or -1. */
+  private _shownAt(record: StoredRecord): number {
+    return recordIndex(
+      this._shown.map((entry) => entry.stored),
+      record,
+    );
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -166,7 +237,7 @@ export class ZtHistoryView extends LitElement {
   /** Moves the focus to the "More options" button of `record` once the list shows it. */
   async focusRecord(record: StoredRecord): Promise<void> {
     await this.updateComplete;
-    const at = recordIndex(this.history, record);
+    const at = this._shownAt(record);
     if (at >= 0) this.renderRoot.querySelectorAll<HTMLElement>('.more')[at]?.focus();
   }
 
@@ -180,9 +251,14 @@ export class ZtHistoryView extends LitElement {
 
   /** Outside both states, so a dialog still closing stays in the page when the list empties. */
   private _renderDialog() {
+    // "Clear all" clears every record, also those a search hides; the dialog then says so.
+    const content =
+      this._shown.length < this.history.length
+        ? `All ${this.history.length} saved calculations will be deleted from this phone, also those the search hides.`
+        : 'Saved calculations will be deleted from this phone.';
     return html`<md-dialog>
       <div slot="headline">Clear all history?</div>
-      <div slot="content">Saved calculations will be deleted from this phone.</div>
+      <div slot="content">${content}</div>
       <div slot="actions">
         <md-text-button @click=${this._cancel}>Cancel</md-text-button>
         <md-text-button @click=${this._delete}>Delete</md-text-button>

@@ -1,6 +1,7 @@
 // One saved calculation on the History tab: a card whose body opens the record's calculator (tap,
 // Enter or Space) and whose "More options" button opens the record's menu. A record that names no
-// calculator is shown all the same, with a line saying why it cannot be opened.
+// calculator is shown all the same, with a line saying why it cannot be opened. A record's note has a
+// line of its own under the title: one line, cut with an ellipsis, and whole in the card's name.
 import { css, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import '@material/web/focus/md-focus-ring.js';
@@ -25,10 +26,17 @@ export interface RecordCardHandlers {
 /** The card of the record at position `at` of the list. */
 export function recordCard(record: RecordView, at: number, handlers: RecordCardHandlers): TemplateResult {
   const openable = recordCalculator(record) !== null;
-  const ids = { title: `record-${at}-title`, result: `record-${at}-result`, date: `record-${at}-date` };
+  const ids = {
+    title: `record-${at}-title`,
+    note: `record-${at}-note`,
+    result: `record-${at}-result`,
+    date: `record-${at}-date`,
+  };
+  const note = record.note;
   const texts = html`<span class="row-icon">${icon('bookmark_border')}</span>
     <span class="texts">
       <span class="title" id=${ids.title}>${record.titleText}</span>
+      ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${note}</span>`}
       <span class="subtitle"
         ><span class="result" id=${ids.result}>${record.resultText}</span><br /><span
           class="date"
@@ -43,7 +51,11 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
     : html`<button
         type="button"
         class="body open"
-        aria-labelledby="${ids.title} ${ids.result}"
+        aria-labelledby=${
+          note === null
+            ? `${ids.title} ${ids.result} ${ids.date}`
+            : `${ids.title} ${ids.note} ${ids.result} ${ids.date}`
+        }
         aria-describedby=${ids.date}
         aria-current=${handlers.current ? 'true' : nothing}
         @click=${handlers.open}
@@ -115,6 +127,13 @@ export const recordCardStyles = css`
     font-weight: 700;
     font-size: 1rem;
     line-height: 1.4;
+  }
+  .record-note {
+    overflow: hidden;
+    font-size: 0.875rem;
+    line-height: 1.4;
+    text-overflow: ellipsis;
+    white-space: nowrap;
   }
   .subtitle {
     margin-top: 2px;

@@ -7,10 +7,9 @@
  * when the card and its button go). Opening and closing fire `record-menu-change`.
  */
 import { LitElement, css, html } from 'lit';
-import '@material/web/menu/menu.js';
-import '@material/web/menu/menu-item.js';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
+import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
 import type { StoredRecord } from './saved-record';
 
@@ -30,6 +29,7 @@ const items: ReadonlyArray<readonly [RecordAction, string, string]> = [
 export class ZtRecordMenu extends LitElement {
   static override styles = [
     screenStyles,
+    popupStyles,
     css`
       md-menu {
         min-width: 176px;
@@ -51,8 +51,12 @@ export class ZtRecordMenu extends LitElement {
     return this._menu?.open ? this._record : null;
   }
 
-  /** Opens the menu for `record` at `anchor`, or closes it when it is open there already. */
-  toggleFor(anchor: HTMLElement, record: StoredRecord): void {
+  /**
+   * Opens the menu for `record` at `anchor`, or closes it when it is open there already; the first
+   * time once the menu's code has loaded.
+   */
+  async toggleFor(anchor: HTMLElement, record: StoredRecord): Promise<void> {
+    await loadPopups();
     const menu = this._menu;
     if (!menu) return;
     if (menu.open && menu.anchorElement === anchor) {

@@ -21,6 +21,8 @@ export const NOT_OPENABLE = 'Cannot be opened: no matching calculator.';
 /** Everything a calculator page starts from, and whether a default stands in for a saved value. */
 export interface PageSetUp extends PageEntry {
   readonly defaulted: boolean;
+  /** The record's own note; empty when it has none. */
+  readonly note: string;
 }
 
 /** The calculator a record names: by its id, else (id missing or unknown) by its exact title. */
@@ -109,5 +111,5 @@ export function reopenSetUp(view: RecordView, defaultOil: boolean): PageSetUp | 
     choice = converter.choice;
     defaulted ||= converter.defaulted;
   }
-  return { calc, oil, texts, apiMode, apiText, ...choice, defaulted };
+  return { calc, oil, texts, apiMode, apiText, ...choice, defaulted, note: view.note ?? '' };
 }

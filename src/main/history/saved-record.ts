@@ -26,6 +26,8 @@ export type HistoryRecord = {
   dimension?: string;
   fromUnit?: string;
   toUnit?: string;
+  /** The user's note (well, job or section), trimmed, after all other keys; absent when there is none. */
+  note?: string;
   [later: string]: unknown;
 };
 
@@ -51,6 +53,8 @@ export interface RecordView {
   readonly dimension: string | null;
   readonly fromUnit: string | null;
   readonly toUnit: string | null;
+  /** The record's note where it keeps one as text with more than blanks in it, else null. */
+  readonly note: string | null;
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {
@@ -69,6 +73,14 @@ export function valueText(value: unknown): string {
 }
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
+/** A note as a record keeps it: text with something other than blanks in it, else none. */
+export function noteOf(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+/** The longest note a record is given from the page or the note editor, in UTF-16 code units. */
+export const NOTE_LIMIT = 200;
 
 /** Reads one element of the stored array; null when it is not an object (and so not a record). */
 export function readRecord(value: unknown): RecordView | null {
@@ -91,6 +103,7 @@ export function readRecord(value: unknown): RecordView | null {
     dimension: textOrNull(value['dimension']),
     fromUnit: textOrNull(value['fromUnit']),
     toUnit: textOrNull(value['toUnit']),
+    note: noteOf(value['note']),
   };
 }
 
@@ -120,6 +133,8 @@ export interface RecordParts {
   readonly date: Date;
   /** The unit converter's choices, kept after the eight keys. */
   readonly converter?: ConverterChoice;
+  /** The note as typed; kept trimmed, and not at all when nothing but blanks. */
+  readonly note?: string;
 }
 
 /** What the unit converter converts between. */
@@ -131,7 +146,8 @@ export interface ConverterChoice {
 
 /**
  * The complete record of one saved calculation: its eight keys in order, then, for the converter,
- * its dimension and units (a reader of the eight keys sees no change).
+ * its dimension and units, then the note where there is one (a reader of the eight keys sees no
+ * change).
  */
 export function buildRecord(parts: RecordParts): HistoryRecord {
   const record: HistoryRecord = {
@@ -149,5 +165,16 @@ export function buildRecord(parts: RecordParts): HistoryRecord {
     record.fromUnit = parts.converter.fromUnit;
     record.toUnit = parts.converter.toUnit;
   }
-  return record;
+  return withNote(record, parts.note ?? '');
+}
+
+/**
+ * The record with `note` (trimmed) as its note: the key replaced where the record has one, else put
+ * after all its keys; removed when the note is nothing but blanks. The record itself is not changed.
+ */
+export function withNote<T extends Readonly<Record<string, unknown>>>(record: T, note: string): T {
+  const trimmed = note.trim();
+  if (trimmed !== '') return { ...record, note: trimmed };
+  const { note: _removed, ...rest } = record;
+  return rest as T;
 }

@@ -47,17 +47,26 @@ function inputLines(view: RecordView): { title: string; lines: string[] } | null
 /**
  * The text to share for a saved record. A record shares its own saved texts: its results are its
  * "result" one to a line, with the digits shown when it was saved. Where its inputs cannot be matched
- * to fields it shares its title, its "result" and its date.
+ * to fields it shares its title, its "result" and its date. A note follows the title line.
  */
 export function shareText(view: RecordView): string {
   const matched = typeof view.stored['result'] === 'string' ? inputLines(view) : null;
-  const body = matched
+  const [title, ...body] = matched
     ? [matched.title, ...matched.lines, ...view.resultText.split(' • ')]
     : [view.titleText, view.resultText];
-  return [...body, view.dateText, SHARE_FOOTER].join('\n');
+  const note = view.note === null ? [] : [`Note: ${view.note}`];
+  return [title, ...note, ...body, view.dateText, SHARE_FOOTER].join('\n');
 }
 
-/** The text to share for the results shown on a calculator page: as its record would be, dated now. */
-export function pageShareText(entry: PageEntry, results: readonly CalcResult[], date: Date): string {
-  return shareText(readRecord(pageRecord(entry, results, date))!);
+/**
+ * The text to share for the results shown on a calculator page: as its record would be, with the
+ * note typed, dated now.
+ */
+export function pageShareText(
+  entry: PageEntry,
+  results: readonly CalcResult[],
+  date: Date,
+  note = '',
+): string {
+  return shareText(readRecord(pageRecord(entry, results, date, note))!);
 }

@@ -24,11 +24,12 @@ import '../components/app-bar';
 import '../components/nav-bar';
 import '../components/snack-bar';
 import type { SnackAction, ZtSnackBar } from '../components/snack-bar';
-import { readRecord, type HistoryRecord, type StoredRecord } from '../history/saved-record';
+import { noteOf, readRecord, type HistoryRecord, type StoredRecord } from '../history/saved-record';
 import { runRecordAction } from '../history/record-actions';
 import type { RecordActionDetail } from '../history/record-menu';
 import { reopenSetUp, type PageSetUp } from '../history/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
+import { LastNote } from '../history/last-note';
 import '../history/history-view';
 import type { TransferKind } from '../history/history-menu';
 import { navigatorOf } from '../app/navigator';
@@ -66,6 +67,7 @@ export class AppShell extends LitElement {
     _oil: { state: true },
     _query: { state: true },
     _history: { state: true },
+    _historyQuery: { state: true },
     _category: { state: true },
     _windowClass: { state: true },
   };
@@ -78,6 +80,8 @@ export class AppShell extends LitElement {
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
   declare _history: StoredRecord[];
+  /** The History tab's search text exactly as last typed. */
+  declare _historyQuery: string;
   /** The selected category; null means all categories. */
   declare _category: string | null;
   /** The window's size class: from "expanded", calculators open beside their list. */
@@ -103,6 +107,8 @@ export class AppShell extends LitElement {
     },
     (task) => exclusive(historyKey, task),
   );
+  /** The note last saved with a result, which new calculator pages open with. */
+  private readonly _lastNote = new LastNote(preferences);
 
   constructor() {
     super();
@@ -110,6 +116,7 @@ export class AppShell extends LitElement {
     this._oil = false;
     this._query = '';
     this._history = [];
+    this._historyQuery = '';
     this._category = null;
     this._windowClass = windowClass();
   }
@@ -141,17 +148,24 @@ export class AppShell extends LitElement {
 
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
-    await this._store.load();
+    // The last note only saves typing: a failure to read it leaves the note field empty.
+    await Promise.all([this._store.load(), this._lastNote.load().catch(() => undefined)]);
   }
 
-  /** Stores one saved record: first in the list, the list cut to the newest 100. */
+  /**
+   * Stores one saved record: first in the list, the list cut to the newest 100. Once it is stored, its
+   * note (or none) becomes the note new calculator pages open with.
+   */
   async _saveRecord(record: HistoryRecord): Promise<void> {
     await this._store.save(record);
+    // The record is stored: a failure to keep its note for the next page does not undo that.
+    this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
   }
 
-  /** Empties the history. */
+  /** Empties the history; the search has nothing left to find and is cleared too. */
   async _clearHistory(): Promise<void> {
     await this._store.clear();
+    if (this._mounted) this._historyQuery = '';
   }
 
   /** Sets the default unit system of calculator pages opened from now on. */
@@ -198,6 +212,7 @@ export class AppShell extends LitElement {
     const page = new CalcPage();
     page.calc = calc;
     page.initialOil = setUp?.oil ?? this._oil;
+    page.initialNote = this._lastNote.value;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
     if (this._windowClass !== 'expanded') {
@@ -300,7 +315,9 @@ export class AppShell extends LitElement {
   _historyView(): TemplateResult {
     return html`<zt-history-view
       .history=${this._history}
+      .query=${this._historyQuery}
       .current=${this._shownDetail(HISTORY)?.record ?? null}
+      @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
       @open-record=${(e: CustomEvent<StoredRecord>) => this._reopen(e.detail)}

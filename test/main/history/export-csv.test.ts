@@ -34,6 +34,7 @@ describe('the history as CSV', () => {
       formulaVersion: '0.1.4',
       result: 'Hydrostatic ΔP: 494.0000 psi • Pressure Gradient: 0.4940 psi/ft',
       date: '2025-03-14 09:26:53',
+      note: 'Well A-12, "north" pad',
     },
     {
       id: 1,
@@ -44,6 +45,7 @@ describe('the history as CSV', () => {
       formulaVersion: '0.1.4',
       result: 'Specific Gravity: 0.876161 60°F/60°F • API Gravity: 30.0000 °API',
       date: '2025-03-13 08:00:00',
+      note: 7,
     },
     3,
     {
@@ -59,7 +61,7 @@ describe('the history as CSV', () => {
       fromUnit: '°C',
       toUnit: '°F',
     },
-    { title: '=cmd|" /C calc"!A0', result: '@x', inputs: { odd: 'y', n: 5 } },
+    { title: '=cmd|" /C calc"!A0', result: '@x', inputs: { odd: 'y', n: 5 }, note: '=2+5' },
   ];
 
   it('begins with the byte-order mark and ends every line with CRLF', () => {
@@ -70,7 +72,7 @@ describe('the history as CSV', () => {
   it('has the header, then one row per record in list order, read back cell for cell', () => {
     const rows = parseCsv(historyCsv(records).slice(1));
     expect(rows).toEqual([
-      ['Date', 'Calculator', 'Unit system', 'Direction', 'Inputs', 'Results'],
+      ['Date', 'Calculator', 'Unit system', 'Direction', 'Inputs', 'Results', 'Note'],
       [
         '2025-03-14 09:26:53',
         'Hydrostatic Pressure',
@@ -78,6 +80,7 @@ describe('the history as CSV', () => {
         '',
         'Fluid Density = 9.5 ppg; True Vertical Depth = 1,000 ft',
         'Hydrostatic ΔP: 494.0000 psi • Pressure Gradient: 0.4940 psi/ft',
+        'Well A-12, "north" pad',
       ],
       [
         '2025-03-13 08:00:00',
@@ -86,6 +89,8 @@ describe('the history as CSV', () => {
         'API to SG',
         'API Gravity = 30 °API',
         'Specific Gravity: 0.876161 60°F/60°F • API Gravity: 30.0000 °API',
+        // A note that is not text is none.
+        '',
       ],
       [
         '2025-03-12 07:00:00',
@@ -94,10 +99,11 @@ describe('the history as CSV', () => {
         '',
         'Value = -40 °C',
         'Converted Value: -40.000000 °F',
+        '',
       ],
       // A record with neither calculator nor unit system: its own texts, its keys as labels, and
       // formula-looking cells made inert.
-      ['', `'=cmd|" /C calc"!A0`, '', '', 'odd = y', "'@x"],
+      ['', `'=cmd|" /C calc"!A0`, '', '', 'odd = y', "'@x", "'=2+5"],
     ]);
   });
 });

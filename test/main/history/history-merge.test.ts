@@ -74,3 +74,36 @@ describe('merging a backup into the history', () => {
     expect(plan.records).toEqual([record(9, '2025-01-02 00:00:00'), a, b, noDate, badDate]);
   });
 });
+
+describe('notes in a restore', () => {
+  it('a record already present is given the file’s note where it has none, and still counts as present', () => {
+    const bare = record(1);
+    const noted = { ...record(2), note: 'Well 4' };
+    const other = record(3);
+    const plan = planRestore(
+      [bare, noted, other],
+      [
+        { ...record(1), note: 'Well 9' },
+        { ...record(2), note: 'Well 5' },
+        { ...record(3), note: '   ' },
+        { ...record(7), note: 'New one' },
+      ],
+    );
+    expect({ added: plan.added, present: plan.present }).toEqual({ added: 1, present: 3 });
+    const byResult = new Map(plan.records.map((r) => [r['result'], r]));
+    // The note comes after the eight keys; the history's own note is kept; a blank one is no note.
+    expect(Object.keys(byResult.get('R1')!)).toEqual([...Object.keys(bare), 'note']);
+    expect(byResult.get('R1')!['note']).toBe('Well 9');
+    expect(byResult.get('R2')).toBe(noted);
+    expect(byResult.get('R3')).toBe(other);
+    expect(byResult.get('R7')!['note']).toBe('New one');
+    // The record in the history is not changed in place.
+    expect(bare).not.toHaveProperty('note');
+  });
+
+  it('a duplicate later in the file brings its note to the first copy', () => {
+    const plan = planRestore([], [record(1), { ...record(1), note: 'Well 2' }]);
+    expect(plan.records).toEqual([{ ...record(1), note: 'Well 2' }]);
+    expect({ added: plan.added, present: plan.present }).toEqual({ added: 1, present: 1 });
+  });
+});

@@ -90,6 +90,17 @@ describe('shared text of a calculator page', () => {
   ])('%s', (_, e, lines) => {
     expect(pageText(e)).toBe([...lines, '2025-03-14 09:26:53', SHARE_FOOTER].join('\n'));
   });
+
+  it('has the note typed, trimmed, as its second line; a blank note gives no line', () => {
+    const e = entry(20);
+    const results = computeOutcome(e).results!;
+    expect(pageShareText(e, results, when, '  Well 7  ').split('\n').slice(0, 3)).toEqual([
+      'Oilfield Unit Converter (SI units)',
+      'Note: Well 7',
+      'Value: 100 psi',
+    ]);
+    expect(pageShareText(e, results, when, ' \t ')).toBe(pageShareText(e, results, when));
+  });
 });
 
 describe('shared text of a stored record', () => {
@@ -133,6 +144,28 @@ describe('shared text of a stored record', () => {
     expect(recordText(record)).toBe(
       [record.title, record.result, '2024-01-02 03:04:05', SHARE_FOOTER].join('\n'),
     );
+  });
+
+  it.each([
+    [
+      'matched to its fields',
+      hydrostatic,
+      'Hydrostatic Pressure (Oilfield units)',
+      'Fluid Density: 9.18 ppg',
+    ],
+    ['not matched', { ...hydrostatic, oil: null }, 'Hydrostatic Pressure', hydrostatic.result],
+  ])('a note, %s: the second line, after the title line', (_, record, title, third) => {
+    const lines = recordText({ ...record, note: 'Well <7> & "B"' }).split('\n');
+    expect(lines.slice(0, 3)).toEqual([title, 'Note: Well <7> & "B"', third]);
+    expect(lines.slice(1)).toEqual(['Note: Well <7> & "B"', ...recordText(record).split('\n').slice(1)]);
+  });
+
+  it.each([
+    ['not text', 12],
+    ['blank', '   '],
+    ['null', null],
+  ])('a note that is %s gives no line', (_, note) => {
+    expect(recordText({ ...hydrostatic, note })).toBe(recordText(hydrostatic));
   });
 
   it('a record with hardly anything shares its values as text', () => {

@@ -1,0 +1,45 @@
+// The note last saved with a result, from any calculator, offered again on the next calculator page so
+// that a series of results for one well needs it typed once. Kept in the preference store under its
+// own key; a save with no note removes it.
+import type { PreferenceStore } from '../../platform/preferences';
+import { noteOf } from './saved-record';
+
+export const lastNoteKey = 'zandrix_last_note';
+
+export class LastNote {
+  private text = '';
+  /** Set by the first `remember`: a note saved while the store was loading is newer than the stored one. */
+  private remembered = false;
+  /** Writes run one after another, so the last note saved is the one stored. */
+  private writes: Promise<void> = Promise.resolve();
+
+  constructor(private readonly prefs: PreferenceStore) {}
+
+  /** The note a new calculator page opens with; empty when there is none. */
+  get value(): string {
+    return this.text;
+  }
+
+  /** Reads the stored note; a text with nothing but blanks (or none) reads as no note. */
+  async load(): Promise<void> {
+    const store = await this.prefs.obtain();
+    if (!this.remembered) this.text = noteOf(store.getString(lastNoteKey)) ?? '';
+  }
+
+  /**
+   * Keeps `note` (trimmed) as the last note at once and stores it, or removes the key for no note.
+   * Resolves once stored; rejects when the store fails, with the note kept for this run.
+   */
+  remember(note: string): Promise<void> {
+    const text = note.trim();
+    this.remembered = true;
+    this.text = text;
+    const write = this.writes.then(async () => {
+      const store = await this.prefs.obtain();
+      if (text === '') await store.remove(lastNoteKey);
+      else await store.setString(lastNoteKey, text);
+    });
+    this.writes = write.catch(() => undefined);
+    return write;
+  }
+}
