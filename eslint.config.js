@@ -1,5 +1,6 @@
 // Lint: typescript-eslint and eslint-plugin-lit, plus the house rules on what each layer may use.
 import js from '@eslint/js';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import lit from 'eslint-plugin-lit';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -18,6 +19,51 @@ const platformOnlyProperties = ['localStorage', 'sessionStorage', 'indexedDB', '
   property,
   message: 'Only src/platform/ touches browser storage.',
 }));
+
+/** Outside the engineering core, only its entry index.ts is imported. */
+const coreEntryOnly = {
+  regex: '(^|/)engineering/(?!index(\\.ts)?$)',
+  message: 'Import the engineering core through its entry, src/engineering/index.ts.',
+};
+
+/** The engineering core's folders: one per calculator family, the working's engine, and their helpers. */
+const FAMILIES = ['fluid', 'pump', 'drilling', 'production', 'converter'];
+const folders = (names) => `^\\.\\./(${names.join('|')})(/|$)`;
+
+/**
+ * The shape of src/engineering/: it imports nothing outside itself; a family imports no other family;
+ * the working's engine (working-engine/) and the modules two families share (shared/) import no family, and
+ * the engine nothing of shared/; number reading and writing (numbers/) none of those folders.
+ */
+function coreShape() {
+  const outside = (message) => ({ regex: '^(?!\\./|\\.\\./(?!\\.\\.))', message });
+  const rule = (files, ...patterns) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  });
+  const message = 'The engineering core imports nothing outside src/engineering/.';
+  return [
+    rule(['src/engineering/*.ts'], { regex: '^(?!\\./)', message }),
+    ...FAMILIES.map((family) =>
+      rule([`src/engineering/${family}/**/*.ts`], outside(message), {
+        regex: folders(FAMILIES.filter((f) => f !== family)),
+        message: 'A calculator family imports no other family: share through shared/ or the working engine.',
+      }),
+    ),
+    rule(['src/engineering/working-engine/**/*.ts'], outside(message), {
+      regex: folders([...FAMILIES, 'shared']),
+      message: 'The working engine imports no calculator family and nothing of shared/.',
+    }),
+    rule(['src/engineering/shared/**/*.ts'], outside(message), {
+      regex: folders(FAMILIES),
+      message: 'A shared module imports no calculator family.',
+    }),
+    rule(['src/engineering/numbers/**/*.ts'], outside(message), {
+      regex: folders([...FAMILIES, 'shared', 'working-engine']),
+      message: 'Number reading and writing imports no family, shared module or working engine.',
+    }),
+  ];
+}
 
 export default tseslint.config(
   {
@@ -46,29 +92,28 @@ export default tseslint.config(
     ...lit.configs['flat/recommended'],
   },
   {
+    // No module of src/ may reach itself through its imports (`import type` aside).
+    files: ['src/**/*.ts'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
     files: ['src/**/*.ts'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [platformOnlyImports] }],
+      'no-restricted-imports': ['error', { patterns: [platformOnlyImports, coreEntryOnly] }],
       'no-restricted-globals': ['error', ...platformOnlyGlobals],
       'no-restricted-properties': ['error', ...platformOnlyProperties],
     },
   },
   {
-    // The engineering core imports nothing but itself.
-    files: ['src/engineering/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '^(?!\\./)',
-              message: 'The engineering core imports nothing outside src/engineering/.',
-            },
-          ],
-        },
-      ],
-    },
+    files: ['src/platform/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [coreEntryOnly] }] },
   },
+  ...coreShape(),
 );

@@ -228,6 +228,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expectNoViolations(page, 'reopened with defaults');
     });
 
+    test('History: the Edit note dialog of a card with a note', async ({ page }) => {
+      await openStoredHistory(page);
+      await page.getByRole('button', { name: 'More options' }).first().click();
+      await page.getByRole('menuitem', { name: 'Edit note' }).click();
+      await expect(page.getByRole('dialog', { name: 'Edit note' })).toBeVisible();
+      await expect(page.getByRole('textbox', { name: 'Note', exact: true })).toHaveValue('Well A-12');
+      await expectNoViolations(page, 'the edit note dialog');
+    });
+
     test('Settings, off and on', async ({ page }) => {
       await openApp(page);
       await tab(page, 'Settings').click();
@@ -612,6 +621,12 @@ test("a record's menu and the Undo after a delete are at least 48 × 48 px", asy
   await expect(page.getByRole('button', { name: 'Undo' })).toBeVisible();
   await finishAnimations(page);
   await expectTargetsAtLeast48(page, 'deleted, with Undo');
+  await page.getByRole('button', { name: 'More options' }).first().click();
+  await page.getByRole('menuitem', { name: 'Edit note' }).click();
+  await expect(page.getByRole('dialog', { name: 'Edit note' })).toBeVisible();
+  await page.clock.runFor(400);
+  await finishAnimations(page);
+  await expectTargetsAtLeast48(page, 'the edit note dialog');
 });
 
 // ---- Text size ----------------------------------------------------------------------------------

@@ -264,3 +264,80 @@ test.describe('notes in what leaves the app', () => {
     expect(await stored(page)).toEqual([noted, plain]);
   });
 });
+
+test('Edit note: written to the stored record, changed, cancelled, emptied; a failed write says so', async ({
+  page,
+}) => {
+  const a = storedRecord(2, 'Hydrostatic Pressure', { result: 'A', note: 'Well 1' });
+  const b = storedRecord(3, 'Oil–Water Mixture Density', { result: 'B' });
+  await seedHistory(page, [a, b]);
+  await openApp(page);
+  await tab(page, 'History').click();
+  const dialog = page.getByRole('dialog', { name: 'Edit note' });
+  const field = page.locator('zt-note-dialog').getByRole('textbox', { name: 'Note' });
+  const button = (name: string) => page.locator('zt-note-dialog').getByRole('button', { name });
+  const notes = history(page).locator('.record-note');
+  const editNote = async (at: number) => {
+    await cards(page).nth(at).getByRole('button', { name: 'More options' }).click();
+    await page.getByRole('menuitem', { name: 'Edit note' }).click();
+    await expect(dialog).toBeVisible();
+  };
+  const closed = () => expect(dialog).toBeHidden();
+
+  // Added to a record without one, trimmed, after its other keys.
+  await editNote(1);
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+  await field.fill('  Well 2  ');
+  await button('Save').click();
+  await closed();
+  await expect(notes).toHaveText(['Well 1', 'Well 2']);
+  expect(await stored(page)).toEqual([a, { ...b, note: 'Well 2' }]);
+  expect(Object.keys(((await stored(page)) as object[])[1]!).at(-1)).toBe('note');
+
+  // The field shows the record's note; Enter saves; no more than 200 characters go in.
+  await editNote(0);
+  await expect(field).toHaveValue('Well 1');
+  await field.fill('w'.repeat(199));
+  await field.press('End');
+  await page.keyboard.type('xyz');
+  await expect(field).toHaveValue(`${'w'.repeat(199)}x`);
+  await field.press('Enter');
+  await closed();
+  await expect
+    .poll(() => stored(page))
+    .toEqual([
+      { ...a, note: `${'w'.repeat(199)}x` },
+      { ...b, note: 'Well 2' },
+    ]);
+
+  // Cancel changes nothing.
+  await editNote(1);
+  await field.fill('Well 9');
+  await button('Cancel').click();
+  await closed();
+  await expect(notes.nth(1)).toHaveText('Well 2');
+
+  // Emptied: the key goes.
+  await editNote(1);
+  await field.fill('   ');
+  await button('Save').click();
+  await closed();
+  await expect(cards(page).nth(1).locator('.record-note')).toHaveCount(0);
+  await expect.poll(() => stored(page)).toEqual([{ ...a, note: `${'w'.repeat(199)}x` }, b]);
+
+  // A failed write says so; the card shows what is stored.
+  await page.evaluate(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key.endsWith('zandrix_history')) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await editNote(1);
+  await field.fill('Well 3');
+  await button('Save').click();
+  await expect(page.locator('app-shell > zt-snack-bar')).toHaveText('Unable to update history.');
+  await expect(cards(page).nth(1).locator('.record-note')).toHaveCount(0);
+  expect(await stored(page)).toEqual([{ ...a, note: `${'w'.repeat(199)}x` }, b]);
+});

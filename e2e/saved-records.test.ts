@@ -366,6 +366,8 @@ test.describe('deleting one record', () => {
     await expect(page.getByRole('menuitem', { name: 'Share' })).toBeFocused();
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
+    await expect(page.getByRole('menuitem', { name: 'Edit note' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
     await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(results(page)).toHaveText(['A', 'B']);

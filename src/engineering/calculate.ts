@@ -1,8 +1,8 @@
 import type { CalcCase } from './case';
-import { drillingCases } from './drilling';
-import { fluidCases } from './fluid';
-import { pumpCases } from './pump';
-import { productionCases } from './production';
+import { drillingCases } from './drilling/calculators';
+import { fluidCases } from './fluid/calculators';
+import { pumpCases } from './pump/calculators';
+import { productionCases } from './production/calculators';
 import type { CalcResult } from './result';
 import { FormatException } from './types';
 import { unitLabels } from './units';

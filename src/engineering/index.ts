@@ -6,14 +6,20 @@ export { calculators, calculatorById, categories } from './catalogue';
 export { calculate } from './calculate';
 export { _positive, _nonnegative, _percent } from './validation';
 export { F as factors } from './factors';
-export { unitFactors, temperatureUnits, unitConvert, converterDimensions, converterUnits } from './converter';
-export { parseEngineeringNumber, trimNumberSpace } from './number-entry';
-export { convertedInput, unitPairs } from './input-conversion';
-export { roundSignificant, numberText } from './number-text';
+export {
+  unitFactors,
+  temperatureUnits,
+  unitConvert,
+  converterDimensions,
+  converterUnits,
+} from './converter/converter';
+export { parseEngineeringNumber, trimNumberSpace } from './numbers/entry';
+export { convertedInput, unitPairs } from './numbers/input-conversion';
+export { roundSignificant, numberText } from './numbers/text';
 /**
  * The working of each calculator (formulas, constants, checks, values worked through), loaded on
  * demand as a chunk of its own: a static export would put it into the start-up bundle.
  */
 export const loadWorking = (): Promise<WorkingModule> => import('./working');
 export type WorkingModule = typeof import('./working');
-export type * from './working-model';
+export type * from './working-engine/model';

@@ -32,6 +32,9 @@ export interface CalcDef {
   readonly assumptions: string;
 }
 
+/** A calculator as its family writes it: the catalogue adds the id and the category. */
+export type CatalogueEntry = Omit<CalcDef, 'id' | 'category' | 'form'> & { readonly form?: CalcForm };
+
 /** The failure of bad input: `message` is one English sentence ending in a full stop. */
 export class FormatException extends Error {
   constructor(message: string) {

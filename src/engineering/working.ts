@@ -1,18 +1,20 @@
 // The entry of the working: every calculator's formulas, constants, checks and basis, with the
-// inputs worked through to the results `calculate` (or `unitConvert`) gives for them.
+// inputs worked through to the results `calculate` (or `unitConvert`) gives for them. It picks each
+// calculator's working from its family, as `calculate` picks its case, and resolves it with the
+// engine in working-engine/, which knows no family.
 import { calculate } from './calculate';
 import { calculatorById } from './catalogue';
-import { unitConvert } from './converter';
-import { converterWorking } from './converter-working';
-import { drillingWorkings } from './drilling-working';
-import { fluidWorkings } from './fluid-working';
-import { productionWorkings } from './production-working';
-import { pumpWorkings } from './pump-working';
+import { unitConvert } from './converter/converter';
+import { converterWorking } from './converter/working';
+import { drillingWorkings } from './drilling/working';
+import { fluidWorkings } from './fluid/working';
+import { productionWorkings } from './production/working';
+import { pumpWorkings } from './pump/working';
 import { CalcResult } from './result';
 import { FormatException } from './types';
-import type { WorkingDef } from './working-define';
-import type { Working, WorkingChoice } from './working-model';
-import { resolveWorking, type Outcome } from './working-resolve';
+import type { WorkingDef } from './working-engine/define';
+import type { Working, WorkingChoice } from './working-engine/model';
+import { resolveWorking, type Outcome } from './working-engine/resolve';
 
 /** The converter's one result, as the calculator page shows it. */
 const CONVERTED_LABEL = 'Converted Value';

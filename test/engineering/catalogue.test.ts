@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { calculate, calculatorById, calculators, categories, FormatException } from '../../src/engineering';
+import { converterCatalogue } from '../../src/engineering/converter/catalogue';
+import { drillingCatalogue } from '../../src/engineering/drilling/catalogue';
+import { fluidCatalogue } from '../../src/engineering/fluid/catalogue';
+import { productionCatalogue } from '../../src/engineering/production/catalogue';
+import { pumpCatalogue } from '../../src/engineering/pump/catalogue';
 
 describe('catalogue', () => {
   it('holds 20 calculators in id order with 56 inputs', () => {
@@ -9,6 +14,23 @@ describe('catalogue', () => {
       expect(c.inputs.length).toBeGreaterThanOrEqual(1);
       expect(c.inputs.length).toBeLessThanOrEqual(5);
       expect(new Set(c.inputs.map((i) => i.key)).size).toBe(c.inputs.length);
+    }
+  });
+
+  it('lists every entry of every family once, under its id', () => {
+    const families = [
+      fluidCatalogue,
+      pumpCatalogue,
+      drillingCatalogue,
+      productionCatalogue,
+      converterCatalogue,
+    ];
+    const ids = families.flatMap((family) => Object.keys(family).map(Number));
+    expect(ids.sort((a, b) => a - b)).toEqual(calculators.map((c) => c.id));
+    for (const family of families) {
+      for (const [id, entry] of Object.entries(family)) {
+        expect(calculatorById(Number(id))).toMatchObject({ ...entry, form: entry.form ?? 'unitSystems' });
+      }
     }
   });
 

@@ -13,8 +13,8 @@ import {
 } from '../../src/engineering';
 import { ruleSentences } from '../../src/engineering/validation';
 import { workingDefinition } from '../../src/engineering/working';
-import type { CheckDef } from '../../src/engineering/working-checks';
-import { numberUnicode, significantText } from '../../src/engineering/working-numbers';
+import type { CheckDef } from '../../src/engineering/working-engine/checks';
+import { numberUnicode, significantText } from '../../src/engineering/working-engine/numbers';
 import { defaults, withInputs } from './support';
 
 const { workingFor } = await loadWorking();

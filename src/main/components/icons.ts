@@ -55,6 +55,7 @@ import outlinedOpenInNew from '@material-design-icons/svg/outlined/open_in_new.s
 import outlinedDelete from '@material-design-icons/svg/outlined/delete.svg?raw';
 import outlinedShare from '@material-design-icons/svg/outlined/share.svg?raw';
 import outlinedContentCopy from '@material-design-icons/svg/outlined/content_copy.svg?raw';
+import outlinedEditNote from '@material-design-icons/svg/outlined/edit_note.svg?raw';
 import roundGridView from '@material-design-icons/svg/round/grid_view.svg?raw';
 import roundHistory from '@material-design-icons/svg/round/history.svg?raw';
 import roundSettings from '@material-design-icons/svg/round/settings.svg?raw';
@@ -101,6 +102,7 @@ const bundled: Readonly<Record<string, string>> = {
   'outlined/delete.svg': outlinedDelete,
   'outlined/share.svg': outlinedShare,
   'outlined/content_copy.svg': outlinedContentCopy,
+  'outlined/edit_note.svg': outlinedEditNote,
   'round/grid_view.svg': roundGridView,
   'round/history.svg': roundHistory,
   'round/settings.svg': roundSettings,

@@ -1,7 +1,7 @@
 /**
- * `<zt-record-menu>`: the "More options" menu of a saved record: "Share", "Copy" and "Delete". One
- * menu serves every card of the list: `toggleFor(button, record)` opens it at that card's button (or
- * closes it when it is open there already). Choosing an item fires `record-action` (bubbles, composed)
+ * `<zt-record-menu>`: the "More options" menu of a saved record: "Share", "Copy", "Edit note" and
+ * "Delete". One menu serves every card of the list: `toggleFor(button, record)` opens it at that
+ * card's button (or closes it when it is open there already). Choosing an item fires `record-action` (bubbles, composed)
  * with `{ action, record }`. The menu lies in the top layer, so no scrolling list clips it; it takes the
  * focus to its first item and gives it back to the button when it closes (except after "Delete",
  * when the card and its button go). Opening and closing fire `record-menu-change`.
@@ -13,7 +13,7 @@ import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
 import type { StoredRecord } from './saved-record';
 
-export type RecordAction = 'share' | 'copy' | 'delete';
+export type RecordAction = 'share' | 'copy' | 'edit-note' | 'delete';
 
 export interface RecordActionDetail {
   readonly action: RecordAction;
@@ -23,6 +23,7 @@ export interface RecordActionDetail {
 const items: ReadonlyArray<readonly [RecordAction, string, string]> = [
   ['share', 'Share', 'share_outlined'],
   ['copy', 'Copy', 'content_copy_outlined'],
+  ['edit-note', 'Edit note', 'edit_note_outlined'],
   ['delete', 'Delete', 'delete_outlined'],
 ];
 

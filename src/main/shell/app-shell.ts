@@ -31,6 +31,7 @@ import { reopenSetUp, type PageSetUp } from '../history/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import '../history/history-view';
+import '../history/note-dialog';
 import type { TransferKind } from '../history/history-menu';
 import { navigatorOf } from '../app/navigator';
 import { watchSearchKey } from '../../platform/search-key';
@@ -259,6 +260,7 @@ export class AppShell extends LitElement {
       store: this._store,
       say: this._say,
       focus: (record) => void this.renderRoot.querySelector('zt-history-view')?.focusRecord(record),
+      askNote: async (note) => (await this.renderRoot.querySelector('zt-note-dialog')?.ask(note)) ?? null,
     });
   }
 
@@ -283,6 +285,7 @@ export class AppShell extends LitElement {
         @destination-select=${(e: CustomEvent<number>) => this._selectTab(e.detail)}
       ></zt-nav-bar>
       <zt-restore-dialog></zt-restore-dialog>
+      <zt-note-dialog></zt-note-dialog>
       <zt-snack-bar></zt-snack-bar>
     `;
   }

@@ -1,0 +1,152 @@
+// The catalogue entries of the drilling and workover calculators, by id: what the page shows and fills in.
+import type { CatalogueEntry } from '../types';
+
+export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
+  9: {
+    title: 'Mud Weight / Pressure',
+    description: 'Estimate hydrostatic mud pressure and gradient.',
+    inputs: [
+      {
+        key: 'mud',
+        label: 'Mud Density',
+        siUnit: 'kg/m³',
+        oilUnit: 'ppg',
+        siDefault: '1198.2643',
+        oilDefault: '10',
+      },
+      {
+        key: 'depth',
+        label: 'True Vertical Depth',
+        siUnit: 'm',
+        oilUnit: 'ft',
+        siDefault: '1524',
+        oilDefault: '5000',
+      },
+    ],
+    assumptions: 'Static mud column, constant density. Not adequate alone for well-control operations.',
+  },
+  10: {
+    title: 'Annular Capacity',
+    description: 'Fluid volume in the annulus between two cylinders.',
+    inputs: [
+      {
+        key: 'hole',
+        label: 'Hole/Casing Internal Diameter',
+        siUnit: 'mm',
+        oilUnit: 'in',
+        siDefault: '215.9',
+        oilDefault: '8.5',
+      },
+      {
+        key: 'pipe',
+        label: 'Pipe Outside Diameter',
+        siUnit: 'mm',
+        oilUnit: 'in',
+        siDefault: '127',
+        oilDefault: '5',
+      },
+      {
+        key: 'length',
+        label: 'Interval Length',
+        siUnit: 'm',
+        oilUnit: 'ft',
+        siDefault: '304.8',
+        oilDefault: '1000',
+      },
+    ],
+    assumptions: 'Nominal concentric cylindrical geometry; no tool-joint correction.',
+  },
+  11: {
+    title: 'Triplex Pump Output',
+    description: 'Estimate triplex single-acting mud pump output.',
+    inputs: [
+      {
+        key: 'liner',
+        label: 'Liner Diameter',
+        siUnit: 'mm',
+        oilUnit: 'in',
+        siDefault: '152.4',
+        oilDefault: '6',
+      },
+      {
+        key: 'stroke',
+        label: 'Stroke Length',
+        siUnit: 'mm',
+        oilUnit: 'in',
+        siDefault: '279.4',
+        oilDefault: '11',
+      },
+      {
+        key: 'spm',
+        label: 'Pump Speed',
+        siUnit: 'strokes/min',
+        oilUnit: 'strokes/min',
+        siDefault: '100',
+        oilDefault: '100',
+      },
+      {
+        key: 'eff',
+        label: 'Volumetric Efficiency',
+        siUnit: '%',
+        oilUnit: '%',
+        siDefault: '90',
+        oilDefault: '90',
+      },
+    ],
+    assumptions: 'Three single-acting plungers. Theoretical displacement times volumetric efficiency.',
+  },
+  12: {
+    title: 'Tubing Steel Displacement',
+    description: 'Estimate metal volume displaced by the tubing body.',
+    inputs: [
+      {
+        key: 'od',
+        label: 'Outside Diameter',
+        siUnit: 'mm',
+        oilUnit: 'in',
+        siDefault: '114.3',
+        oilDefault: '4.5',
+      },
+      {
+        key: 'id',
+        label: 'Inside Diameter',
+        siUnit: 'mm',
+        oilUnit: 'in',
+        siDefault: '100.5332',
+        oilDefault: '3.958',
+      },
+      {
+        key: 'length',
+        label: 'Tubing Length',
+        siUnit: 'm',
+        oilUnit: 'ft',
+        siDefault: '304.8',
+        oilDefault: '1000',
+      },
+    ],
+    assumptions: 'Steel volume only; open-ended/closed-ended fluid displacements differ.',
+  },
+  13: {
+    title: 'Tubing Fill Volume',
+    description: 'Calculate nominal internal fluid capacity of tubing.',
+    inputs: [
+      {
+        key: 'id',
+        label: 'Tubing Inside Diameter',
+        siUnit: 'mm',
+        oilUnit: 'in',
+        siDefault: '100.5332',
+        oilDefault: '3.958',
+      },
+      {
+        key: 'length',
+        label: 'Tubing Length',
+        siUnit: 'm',
+        oilUnit: 'ft',
+        siDefault: '304.8',
+        oilDefault: '1000',
+      },
+    ],
+    assumptions: 'Cylindrical volume; excludes valves, collars and restrictions.',
+  },
+};

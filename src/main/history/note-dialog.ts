@@ -1,0 +1,105 @@
+/**
+ * `<zt-note-dialog>`: "Edit note", the dialog in which a saved record's note is changed. `ask(note)`
+ * shows the note in its field and resolves to the text in the field for "Save" (or Enter in the
+ * field), or null for "Cancel" or any other way of closing it.
+ */
+import { LitElement, css, html, nothing } from 'lit';
+import '@material/web/button/text-button.js';
+import '@material/web/dialog/dialog.js';
+import type { MdDialog } from '@material/web/dialog/dialog.js';
+import '../components/text-field';
+import type { ZtTextField } from '../components/text-field';
+import { screenStyles } from '../app/styles';
+import { NOTE_LIMIT } from './saved-record';
+
+export class ZtNoteDialog extends LitElement {
+  static override properties = { _note: { state: true } };
+  /** The note of the last question; null until the first, so the shell starts without the dialog. */
+  declare _note: string | null;
+  private _answer: ((note: string | null) => void) | null = null;
+
+  constructor() {
+    super();
+    this._note = null;
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      md-dialog {
+        width: min(340px, calc(100vw - 32px));
+      }
+      zt-text-field {
+        margin-top: 8px;
+      }
+    `,
+  ];
+
+  private get _dialog(): MdDialog | null {
+    return this.renderRoot.querySelector('md-dialog');
+  }
+
+  private get _field(): ZtTextField | null {
+    return this.renderRoot.querySelector('zt-text-field');
+  }
+
+  /** Shows `note` for editing; resolves once the user has answered. */
+  async ask(note: string): Promise<string | null> {
+    this._answer?.(null);
+    this._note = note;
+    await this.updateComplete;
+    // The same field serves every question: it shows this one's note.
+    const field = this._field!;
+    field.value = note;
+    return new Promise((resolve) => {
+      this._answer = resolve;
+      void this._dialog?.show();
+    });
+  }
+
+  private _reply(note: string | null): void {
+    const answer = this._answer;
+    this._answer = null;
+    answer?.(note);
+  }
+
+  private _choose(save: boolean): void {
+    this._reply(save ? (this._field?.value ?? '') : null);
+    void this._dialog?.close();
+  }
+
+  private _keydown(event: KeyboardEvent): void {
+    if (event.key !== 'Enter' || event.isComposing) return;
+    event.preventDefault();
+    this._choose(true);
+  }
+
+  override render() {
+    if (this._note === null) return nothing;
+    return html`<md-dialog @closed=${() => this._reply(null)}>
+      <div slot="headline">Edit note</div>
+      <div slot="content">
+        <zt-text-field
+          label="Note"
+          placeholder="Well, job or section"
+          maxlength=${NOTE_LIMIT}
+          enterkeyhint="done"
+          autofocus
+          @keydown=${this._keydown}
+        ></zt-text-field>
+      </div>
+      <div slot="actions">
+        <md-text-button @click=${() => this._choose(false)}>Cancel</md-text-button>
+        <md-text-button @click=${() => this._choose(true)}>Save</md-text-button>
+      </div>
+    </md-dialog>`;
+  }
+}
+
+if (!customElements.get('zt-note-dialog')) customElements.define('zt-note-dialog', ZtNoteDialog);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-note-dialog': ZtNoteDialog;
+  }
+}
