@@ -112,8 +112,11 @@ export interface MergedHistory {
  * JSON array gives the change an empty list; an array's elements that are not objects are left out.
  * Either way the text is to be kept aside.
  */
-export function mergeChange(text: string | null, change: HistoryChange): MergedHistory {
-  const decoded = decodeHistory(text);
+export function mergeChange(
+  text: string | null,
+  change: HistoryChange,
+  decoded: DecodedHistory = decodeHistory(text),
+): MergedHistory {
   const changed = change(decoded.records);
   return {
     before: decoded.records,
@@ -165,6 +168,8 @@ export class HistoryStore {
   private records: readonly StoredRecord[] = [];
   /** The list as last read from or written to the device. */
   private stored: readonly StoredRecord[] = [];
+  /** The stored text `stored` was read from or written as; undefined when not known in full. */
+  private storedAs: string | null | undefined = undefined;
   /** Changes requested in this window whose write has not completed, in request order. */
   private readonly pending: HistoryChange[] = [];
   /** Counts the changes of `stored`, so that a read overtaken by a write is dropped. */
@@ -208,8 +213,7 @@ export class HistoryStore {
 
   private async read(): Promise<void> {
     const store = await this.prefs.obtain();
-    const text = await store.readFresh(historyKey);
-    this.setStored(decodeHistory(text).records);
+    this.setRead(await store.readFresh(historyKey));
     this.records = this.shown();
     const change: Partial<HistoryState> = { history: this.records };
     // A toggle made while the store was loading is newer than the stored value.
@@ -225,8 +229,8 @@ export class HistoryStore {
     const version = this.version;
     const text = await this.prefs.readFresh(historyKey);
     // A write of this window that completed meanwhile knows better.
-    if (version !== this.version) return;
-    this.setStored(decodeHistory(text).records);
+    if (version !== this.version || text === this.storedAs) return;
+    this.setRead(text);
     this.show();
   }
 
@@ -235,9 +239,16 @@ export class HistoryStore {
     this.update({ oil: parseBool(await this.prefs.readFresh(unitsKey)) ?? false });
   }
 
-  private setStored(records: readonly StoredRecord[]): void {
+  private setStored(records: readonly StoredRecord[], text: string | null | undefined): void {
     this.stored = records;
+    this.storedAs = text;
     this.version++;
+  }
+
+  /** Takes the list stored as `text`. */
+  private setRead(text: string | null): void {
+    const decoded = decodeHistory(text);
+    this.setStored(decoded.records, decoded.complete ? text : undefined);
   }
 
   /** `stored` with the pending changes applied, keeping the objects of the list shown now. */
@@ -297,9 +308,12 @@ export class HistoryStore {
 
   /** Reads the stored text afresh, applies `change` and writes the list (when it changed). */
   private async write(store: PreferenceStore, change: HistoryChange): Promise<MergedHistory> {
-    const merged = mergeChange(await store.readFresh(historyKey), change);
-    if (merged.records !== merged.before) await this.writeList(store, merged.records, merged.keepAside);
-    this.setStored(merged.records);
+    const text = await store.readFresh(historyKey);
+    // Most often the text is the one this window last read or wrote: no need to decode it again.
+    const known = text === this.storedAs ? { records: [...this.stored], complete: true } : undefined;
+    const merged = mergeChange(text, change, known);
+    if (merged.records === merged.before) this.setStored(merged.records, known && text);
+    else this.setStored(merged.records, await this.writeList(store, merged.records, merged.keepAside));
     return merged;
   }
 
@@ -327,7 +341,7 @@ export class HistoryStore {
     if (!this.loaded) await this.load();
     await this.locked(async (store) => {
       await store.remove(historyKey);
-      this.setStored([]);
+      this.setStored([], null);
     });
   }
 
@@ -392,8 +406,7 @@ export class HistoryStore {
       const text = await store.readFresh(historyKey);
       await store.setString(beforeRestoreKey, text ?? '[]');
       const merged = mergeChange(text, merge);
-      await this.writeList(store, merged.records, merged.keepAside);
-      this.setStored(merged.records);
+      this.setStored(merged.records, await this.writeList(store, merged.records, merged.keepAside));
       this.restored = merged.records;
     });
   }
@@ -409,23 +422,27 @@ export class HistoryStore {
       const since = current.filter((record) => recordIndex(this.restored, record) < 0);
       if (since.length === 0) {
         await store.setString(historyKey, copy);
-        this.setStored(decodeHistory(copy).records);
+        this.setRead(copy);
       } else {
         const merged = mergeChange(copy, (records) => [...since, ...records]);
-        await this.writeList(store, merged.records, merged.keepAside);
-        this.setStored(merged.records);
+        this.setStored(merged.records, await this.writeList(store, merged.records, merged.keepAside));
       }
     });
   }
 
-  /** Writes `records` as the stored history, first copying `keepAside` to `unreadableHistoryKey`. */
+  /**
+   * Writes `records` as the stored history, first copying `keepAside` to `unreadableHistoryKey`.
+   * Resolves to the text written.
+   */
   private async writeList(
     store: PreferenceStore,
     records: readonly StoredRecord[],
     keepAside: string | null,
-  ): Promise<void> {
+  ): Promise<string> {
     if (keepAside !== null) await store.setString(unreadableHistoryKey, keepAside);
-    await store.setString(historyKey, JSON.stringify(records));
+    const text = JSON.stringify(records);
+    await store.setString(historyKey, text);
+    return text;
   }
 
   private queue<T>(task: () => Promise<T>): Promise<T> {

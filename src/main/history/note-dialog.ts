@@ -5,8 +5,8 @@
  */
 import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/button/text-button.js';
-import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
+import { loadPopups } from '../components/popups';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { dialogStyles, screenStyles } from '../app/styles';
@@ -46,6 +46,8 @@ export class ZtNoteDialog extends LitElement {
 
   /** Shows `note` for editing; resolves once the user has answered. */
   async ask(note: string): Promise<string | null> {
+    // The dialog's code loads with the History tab's other popups, not at start.
+    await loadPopups();
     this._answer?.(null);
     this._note = note;
     await this.updateComplete;
