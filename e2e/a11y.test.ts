@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { SPLASH_MS, calcTile, installHeldClock, openApp, openCalculator, storedRecord } from './helpers';
 import { axe, expectNoViolations, finishAnimations, violations, violationsWithClockHeld } from './axe';
+import { clippedTexts, setTextSize } from './text-fit';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 
@@ -631,63 +632,9 @@ test("a record's menu and the Undo after a delete are at least 48 × 48 px", asy
 
 // ---- Text size ----------------------------------------------------------------------------------
 
-/**
- * Text that does not fit where it is drawn: every element (through shadow roots) that clips its
- * content (overflow other than visible) and whose content is wider or taller than its box, and every
- * text that reaches beyond the screen's width. The horizontally scrolling chip row is meant to
- * scroll and is left out, and so are the page bodies, which scroll vertically.
- */
-async function clippedTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const describe = (el: Element) =>
-      `${el.localName}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().replace(/\s+/g, '.') : ''} "${(el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 30)}"`;
-    const covered = (el: Element): boolean => {
-      for (let n: Node | null = el; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
-        if (n instanceof HTMLElement && n.inert) return true;
-      }
-      return false;
-    };
-    const inChipRow = (el: Element): boolean => {
-      for (let n: Node | null = el; n; n = n.parentNode ?? (n instanceof ShadowRoot ? n.host : null)) {
-        if (n instanceof Element && n.matches('.chips')) return true;
-      }
-      return false;
-    };
-    const scrollsOnPurpose = (el: Element) =>
-      el.matches('.chips, main, .content, .body, .list-pane, ol, zt-settings-view');
-    const visit = (root: ParentNode) => {
-      for (const el of root.querySelectorAll('*')) {
-        if (el.shadowRoot) visit(el.shadowRoot);
-        if (covered(el) || !el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
-        const style = getComputedStyle(el);
-        const hasText = [...el.childNodes].some(
-          (n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim(),
-        );
-        const box = el.getBoundingClientRect();
-        if (hasText && (box.right > innerWidth + 1 || box.left < -1) && !inChipRow(el)) {
-          found.push(`off screen: ${describe(el)}`);
-        }
-        if (scrollsOnPurpose(el) || !(el.textContent ?? '').trim()) continue;
-        if (style.overflowX !== 'visible' && el.scrollWidth > el.clientWidth + 1) {
-          found.push(`cut across: ${describe(el)} ${el.scrollWidth} > ${el.clientWidth}`);
-        }
-        if (style.overflowY !== 'visible' && el.scrollHeight > el.clientHeight + 1) {
-          found.push(`cut down: ${describe(el)} ${el.scrollHeight} > ${el.clientHeight}`);
-        }
-      }
-    };
-    visit(document);
-    return found;
-  });
-}
-
 test.describe('at a large text size (24 px root instead of 16 px)', () => {
   test.beforeEach(async ({ page }) => {
-    // What the browser's (or the Android WebView's) text size setting changes: the default font size.
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Page.enable');
-    await cdp.send('Page.setFontSizes', { fontSizes: { standard: 24 } });
+    await setTextSize(page, 24);
     await openApp(page);
     await finishAnimations(page);
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { expectNoViolations } from './axe';
+import { expectNoViolations, finishAnimations } from './axe';
 import { calcTile, openApp, storedRecord } from './helpers';
+import { clippedTexts, setTextSize } from './text-fit';
 
 // The tablet and desktop layouts (this file runs on an upright tablet, 800 × 1280, and a desktop
 // window, 1280 × 800): the navigation rail, the catalogue in columns, and from 840 px calculators and
@@ -131,6 +132,8 @@ test('Back goes through the calculators opened beside the list, then to the empt
   await calcPage.getByRole('textbox', { name: 'Fluid Density  (kg/m³)' }).fill('1234');
   await calcTile(page, 5).click();
   await expect.poll(() => calcId(calcPage)).toBe(5);
+  // The tile shown, chosen again, adds no step.
+  await calcTile(page, 5).click();
 
   // A record opened on the History tab beside its list; the Tools tab's calculator waits.
   await tab(page, 'History').click();
@@ -210,6 +213,44 @@ test('no width from 320 to 1920 px scrolls sideways', async ({ page }) => {
         expect(wide, `${name} at ${width} × ${height}`).toBe(false);
       }
     }
+  }
+});
+
+test('a phone on its side with the on-screen keyboard up: the calculator is typed in and its results scrolled to', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'desktop', 'one window size, set here');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await openApp(page);
+  await calcTile(page, 2).click();
+  const density = shownCalc(page).getByRole('textbox', { name: 'Fluid Density  (kg/m³)' });
+  await density.click();
+  // The keyboard takes about half the height.
+  await page.setViewportSize({ width: 844, height: 190 });
+  await density.fill('1000');
+  await expect(density).toBeInViewport();
+  const result = shownCalc(page).locator('.result-value').first();
+  await result.scrollIntoViewIfNeeded();
+  await expect(result).toBeInViewport();
+  await expect(result).toHaveText('14.7100 MPa');
+});
+
+test('at twice the text size nothing is cut off: the rail, Tools with a calculator, History, Settings', async ({
+  page,
+}) => {
+  await setTextSize(page, 32);
+  await openWithHistory(page);
+  await page.clock.runFor(250);
+  await calcTile(page, 13).click();
+  await expect(shownCalc(page)).toBeVisible();
+  await finishAnimations(page);
+  expect.soft(await clippedTexts(page), 'Tools, a calculator').toEqual([]);
+  if (!expanded(page)) await page.goBack();
+  await expect(shell(page)).not.toHaveAttribute('inert');
+  for (const name of ['History', 'Settings']) {
+    await tab(page, name).click();
+    await finishAnimations(page);
+    expect.soft(await clippedTexts(page), name).toEqual([]);
   }
 });
 

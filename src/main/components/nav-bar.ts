@@ -109,10 +109,11 @@ export class ZtNavBar extends LitElement {
         font-weight: 700;
         color: var(--zt-nav-selected-label);
       }
-      /* The rail: clear of the system bars and of a cut-out at the start edge. */
+      /* The rail: clear of the system bars and of a cut-out at the start edge; 80 px wide at the
+         default text size, wider with larger text so that the labels fit. */
       @media (min-width: 600px) {
         :host {
-          width: calc(80px + env(safe-area-inset-left, 0px));
+          width: calc(5rem + env(safe-area-inset-left, 0px));
           border-top: none;
           border-inline-end: 1px solid var(--zt-nav-border);
           padding: env(safe-area-inset-top, 0px) 0 env(safe-area-inset-bottom, 0px)

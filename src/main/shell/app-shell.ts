@@ -210,17 +210,21 @@ export class AppShell extends LitElement {
    * window beside the list of the tab it was opened from.
    */
   _open(calc: CalcDef, setUp: PageSetUp | null = null, record: StoredRecord | null = null): void {
+    const tab = record ? HISTORY : TOOLS;
+    const expanded = this._windowClass === 'expanded';
+    // The one shown beside the list, chosen again, stays as it is.
+    const shown = this._shownDetail(tab);
+    if (expanded && shown && (record ? shown.record === record : shown.calcId === calc.id)) return;
     const page = new CalcPage();
     page.calc = calc;
     page.initialOil = setUp?.oil ?? this._oil;
     page.initialNote = this._lastNote.value;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
-    if (this._windowClass !== 'expanded') {
+    if (!expanded) {
       navigatorOf(this).push(page);
       return;
     }
-    const tab = record ? HISTORY : TOOLS;
     page.beside = true;
     this._details.get(tab)!.push({ page, calcId: record ? null : calc.id, record });
     navigatorOf(this).pushStep(() => this._closeDetail(tab));

@@ -87,7 +87,14 @@ export const shellStyles = [
       }
       zt-snack-bar {
         --zt-snack-bar-bottom: 0px;
-        --zt-snack-bar-start: calc(80px + env(safe-area-inset-left, 0px));
+        --zt-snack-bar-start: calc(5rem + env(safe-area-inset-left, 0px));
+      }
+    }
+    /* A window this low is a phone on its side with the on-screen keyboard up: the brand bar gives
+       its height to the calculator being typed in. */
+    @media (max-height: 300px) {
+      zt-app-bar {
+        display: none;
       }
     }
     /* List and detail side by side, each scrolling on its own. */

@@ -254,10 +254,11 @@ export const toolsStyles = [
       font-size: 0.75rem;
     }
     /* Beyond a phone's width the tiles stand in as many columns as the tab's width holds. */
-    @container (min-width: 560px) {
+    /* In rem, so that a larger text size makes the columns fewer and wider (260 px at 16 px). */
+    @container (min-width: 35rem) {
       .tiles {
         display: grid;
-        grid-template-columns: repeat(auto-fill, minmax(260px, 1fr));
+        grid-template-columns: repeat(auto-fill, minmax(16.25rem, 1fr));
       }
     }
   `,
