@@ -8,7 +8,7 @@
  * - `cardLook`: the declarations of a card's outline, corners and fill.
  * - `labelStyles`: `.zt-section-label` (small, bold, widely spaced, accent text colour) and `.zt-muted` (grey text).
  */
-import { css } from 'lit';
+import { css, unsafeCSS, type CSSResult } from 'lit';
 import { componentStyles } from './theme';
 
 /** The transition of colours when the light/dark theme changes. */
@@ -44,6 +44,42 @@ export const screenStyles = css`
      for every element, though the only ones here are state layers sized by their insets. */
   * {
     box-sizing: inherit;
+  }
+`;
+
+/**
+ * The system bar inset at one edge of the screen that an element still has to keep its content clear
+ * of: the safe-area inset there (the status bar, the navigation bar, a cut-out; zero in a browser),
+ * unless a container has done that already and set `--zt-inset-<edge>` to 0px for what it holds (the
+ * shell's tab body, say, which never touches the status bar).
+ */
+export function inset(edge: 'top' | 'right' | 'bottom' | 'left'): CSSResult {
+  return unsafeCSS(`var(--zt-inset-${edge}, env(safe-area-inset-${edge}, 0px))`);
+}
+
+/** Declarations that tell every descendant its container has kept clear of all four insets. */
+export const insetsKept = css`
+  --zt-inset-top: 0px;
+  --zt-inset-right: 0px;
+  --zt-inset-bottom: 0px;
+  --zt-inset-left: 0px;
+`;
+
+/**
+ * A modal dialog (`md-dialog`), at most 340 wide. It is centred, so the free space is shared by both
+ * sides of an axis: keeping each side's share at least the larger system bar inset of that axis keeps
+ * the dialog clear of the bars. Without insets the sizes are the plain ones.
+ */
+export const dialogStyles = css`
+  md-dialog {
+    max-width: min(
+      340px,
+      calc(100% - 2 * max(env(safe-area-inset-left, 0px), env(safe-area-inset-right, 0px)))
+    );
+    max-height: min(
+      560px,
+      calc(100% - 2 * max(24px, env(safe-area-inset-top, 0px), env(safe-area-inset-bottom, 0px)))
+    );
   }
 `;
 

@@ -1,6 +1,6 @@
 // Look of the calculator page. Colours come from the theme tokens that the app root sets.
 import { css } from 'lit';
-import { labelStyles, screenStyles } from '../app/styles';
+import { inset, labelStyles, screenStyles } from '../app/styles';
 
 const pageStyles = css`
   :host {
@@ -11,6 +11,8 @@ const pageStyles = css`
     background: var(--zt-page-bg);
   }
   .content {
+    /* In landscape a side navigation bar or a cut-out takes an edge of the screen. */
+    padding: 0 ${inset('right')} 0 ${inset('left')};
     flex: 1;
     min-height: 0;
     overflow-y: auto;
@@ -22,7 +24,7 @@ const pageStyles = css`
     gap: 16px;
     max-width: 640px;
     margin: 0 auto;
-    padding: 16px 16px calc(32px + env(safe-area-inset-bottom, 0px));
+    padding: 16px 16px calc(32px + ${inset('bottom')});
   }
   .caption {
     display: flex;

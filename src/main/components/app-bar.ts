@@ -11,7 +11,7 @@
  */
 import { LitElement, css, html, nothing } from 'lit';
 import { icon } from './icons';
-import { screenStyles, themeTransition } from '../app/styles';
+import { inset, screenStyles, themeTransition } from '../app/styles';
 import '@material/web/iconbutton/icon-button.js';
 
 export class ZtAppBar extends LitElement {
@@ -36,7 +36,9 @@ export class ZtAppBar extends LitElement {
         flex: none;
         background: var(--zt-app-bar-bg);
         color: var(--zt-app-bar-fg);
-        padding-top: env(safe-area-inset-top, 0px);
+        /* Edge to edge: the bar's colour runs under the status bar (and, in landscape, under a side
+           navigation bar or a cut-out), its content stays clear of them. */
+        padding: ${inset('top')} ${inset('right')} 0 ${inset('left')};
         ${themeTransition}
       }
       .bar {

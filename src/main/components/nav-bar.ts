@@ -53,7 +53,9 @@ export class ZtNavBar extends LitElement {
         flex: none;
         background: var(--zt-nav-bg);
         border-top: 1px solid var(--zt-nav-border);
-        padding-bottom: env(safe-area-inset-bottom, 0px);
+        /* Its colour runs under the system navigation bar, its destinations stay clear of it. */
+        padding: 0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px)
+          env(safe-area-inset-left, 0px);
         ${themeTransition}
       }
       .bar {

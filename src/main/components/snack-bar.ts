@@ -11,7 +11,7 @@
  */
 import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/button/text-button.js';
-import { screenStyles } from '../app/styles';
+import { inset, screenStyles } from '../app/styles';
 
 /** A button beside the message: its label and what it does. */
 export interface SnackAction {
@@ -44,9 +44,9 @@ export class ZtSnackBar extends LitElement {
     css`
       :host {
         position: fixed;
-        left: var(--zt-snack-bar-start, 0px);
-        right: 0;
-        bottom: calc(var(--zt-snack-bar-bottom, 0px) + env(safe-area-inset-bottom, 0px));
+        left: var(--zt-snack-bar-start, ${inset('left')});
+        right: ${inset('right')};
+        bottom: calc(var(--zt-snack-bar-bottom, 0px) + ${inset('bottom')});
         z-index: 10;
         display: flex;
         justify-content: center;

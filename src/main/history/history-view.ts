@@ -23,7 +23,7 @@ import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
 import { loadPopups, popupStyles } from '../components/popups';
-import { labelStyles, screenStyles } from '../app/styles';
+import { dialogStyles, labelStyles, screenStyles } from '../app/styles';
 
 export class ZtHistoryView extends LitElement {
   static override properties = {
@@ -57,6 +57,7 @@ export class ZtHistoryView extends LitElement {
     labelStyles,
     recordCardStyles,
     popupStyles,
+    dialogStyles,
     css`
       :host {
         display: flex;
@@ -124,9 +125,6 @@ export class ZtHistoryView extends LitElement {
         content-visibility: auto;
         contain-intrinsic-size: auto 88px;
         padding: 4px 0;
-      }
-      md-dialog {
-        max-width: 340px;
       }
     `,
   ];

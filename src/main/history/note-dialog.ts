@@ -9,7 +9,7 @@ import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { loadPopups } from '../components/popups';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
-import { screenStyles } from '../app/styles';
+import { dialogStyles, screenStyles } from '../app/styles';
 import { NOTE_LIMIT } from './saved-record';
 
 export class ZtNoteDialog extends LitElement {
@@ -25,6 +25,7 @@ export class ZtNoteDialog extends LitElement {
 
   static override styles = [
     screenStyles,
+    dialogStyles,
     css`
       md-dialog {
         width: min(340px, calc(100vw - 32px));

@@ -8,7 +8,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
-import { screenStyles } from '../app/styles';
+import { dialogStyles, screenStyles } from '../app/styles';
 import { historyLimit } from './history-store';
 
 export interface RestoreCounts {
@@ -46,10 +46,8 @@ export class ZtRestoreDialog extends LitElement {
 
   static override styles = [
     screenStyles,
+    dialogStyles,
     css`
-      md-dialog {
-        max-width: 340px;
-      }
       p {
         margin: 0 0 8px;
       }

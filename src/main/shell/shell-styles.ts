@@ -1,7 +1,7 @@
 // Styles of the home shell's frame: app bar, tab body and navigation bar (a rail from 600 px wide),
 // and from 840 px the list and detail panes of the Tools and History tabs.
 import { css } from 'lit';
-import { screenStyles, themeTransition } from '../app/styles';
+import { insetsKept, screenStyles, themeTransition } from '../app/styles';
 
 export const shellStyles = [
   screenStyles,
@@ -47,6 +47,10 @@ export const shellStyles = [
       padding-right: 4px;
     }
     .body {
+      /* Between the app bar and the navigation bar; in landscape a side navigation bar or a cut-out
+         takes an edge of the screen. What it holds is clear of every inset. */
+      padding: 0 env(safe-area-inset-right, 0px) 0 env(safe-area-inset-left, 0px);
+      ${insetsKept}
       flex: 1;
       min-height: 0;
       overflow-y: auto;
@@ -68,6 +72,13 @@ export const shellStyles = [
       zt-app-bar,
       .body {
         grid-column: 2;
+      }
+      /* The rail keeps the start edge; the body reaches down to the bottom edge. */
+      zt-app-bar {
+        --zt-inset-left: 0px;
+      }
+      .body {
+        padding: 0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) 0;
       }
       /* One column of settings, not lines across a wide window. */
       zt-settings-view {
