@@ -1,7 +1,9 @@
 // The device's key-value preference store: on Android the native preference store, in the browser the
-// web implementation of @capacitor/preferences (localStorage under its own "CapacitorStorage." prefix).
+// web implementation of @capacitor/preferences (localStorage under its own "CapacitorStorage." prefix),
+// with every write also copied to a mirror that all the browser's tabs see at once (write-mirror.ts).
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { freshestValue, WriteMirror } from './write-mirror';
 
 /**
  * The operations the app relies on. Values are read from the copy loaded by `obtain`; writes and
@@ -47,6 +49,11 @@ export function parseBool(text: string | null): boolean | null {
 class CapacitorPreferenceStore implements PreferenceStore {
   private values: Map<string, string> | null = null;
   private loading: Promise<PreferenceStore> | null = null;
+  /**
+   * In the browser, the copy of this store's writes that every tab reads at once; none on Android,
+   * where the app has one window and the native store nothing cached to fall behind.
+   */
+  private readonly mirror = Capacitor.isNativePlatform() ? null : new WriteMirror();
 
   obtain(): Promise<PreferenceStore> {
     if (!this.loading) {
@@ -85,7 +92,7 @@ class CapacitorPreferenceStore implements PreferenceStore {
 
   async setString(key: string, value: string): Promise<void> {
     const values = this.loaded();
-    await Preferences.set({ key, value });
+    await this.mirrored(key, value, () => Preferences.set({ key, value }));
     values.set(key, value);
   }
 
@@ -95,13 +102,30 @@ class CapacitorPreferenceStore implements PreferenceStore {
 
   async remove(key: string): Promise<void> {
     const values = this.loaded();
-    await Preferences.remove({ key });
+    await this.mirrored(key, null, () => Preferences.remove({ key }));
     values.delete(key);
+  }
+
+  /**
+   * Writes `entry` (null: removed) to the mirror, then runs `write` on the device store. A failed
+   * mirror write fails the write with nothing changed; a failed device write puts the mirror's
+   * previous entry back, as far as it can, and fails too.
+   */
+  private async mirrored(key: string, entry: string | null, write: () => Promise<void>): Promise<void> {
+    const previous = await this.mirror?.put(key, entry);
+    try {
+      await write();
+    } catch (error) {
+      await this.mirror?.restore(key, previous).catch(() => undefined);
+      throw error;
+    }
   }
 
   async readFresh(key: string): Promise<string | null> {
     const values = this.loaded();
-    const { value } = await Preferences.get({ key });
+    const [{ value: local }, mirrored] = await Promise.all([Preferences.get({ key }), this.mirror?.get(key)]);
+    // This tab's copy of localStorage may not have caught up with another tab's last write yet.
+    const value = freshestValue(local, mirrored);
     if (value === null) values.delete(key);
     else values.set(key, value);
     return value;

@@ -181,6 +181,9 @@ export class HistoryStore {
   private restored: readonly StoredRecord[] = [];
   /** Store writes of the history key run one after another, in the order they were requested. */
   private writes: Promise<unknown> = Promise.resolve();
+  /** Stops the listeners that follow other windows' changes; empty while not following. */
+  private readonly unwatch: Array<() => void> = [];
+  private disposed = false;
 
   /**
    * `lock` orders the history's read-change-write with that of the app's other windows; without
@@ -220,8 +223,41 @@ export class HistoryStore {
     if (!this.unitsChanged) change.oil = store.getBool(unitsKey) ?? false;
     this.loaded = true;
     this.update(change);
-    store.watch(historyKey, () => void this.reread().catch(() => undefined));
-    store.watch(unitsKey, () => void this.rereadUnits().catch(() => undefined));
+    if (!this.disposed) this.follow(store);
+  }
+
+  /** Follows the history and the default unit system as other windows change them. */
+  private follow(store: PreferenceStore): void {
+    if (this.unwatch.length > 0) return;
+    this.unwatch.push(
+      store.watch(historyKey, () => void this.reread().catch(() => undefined)),
+      store.watch(unitsKey, () => void this.rereadUnits().catch(() => undefined)),
+    );
+  }
+
+  /**
+   * Stops following other windows' changes (the window's listeners are removed): the shell showing
+   * this store has gone. Writes requested still complete.
+   */
+  dispose(): void {
+    this.disposed = true;
+    for (const stop of this.unwatch.splice(0)) stop();
+  }
+
+  /**
+   * Follows other windows' changes again after `dispose` (the shell is shown again), first reading
+   * what they stored meanwhile and reporting the list and unit system as they are now.
+   */
+  async resume(): Promise<void> {
+    if (!this.disposed) return;
+    this.disposed = false;
+    // A load still running follows once it completes.
+    if (!this.loaded) return;
+    const store = await this.prefs.obtain();
+    if (this.disposed) return;
+    this.follow(store);
+    this.update({ history: this.records });
+    await Promise.all([this.reread(), this.rereadUnits()]);
   }
 
   /** Reads the stored history again (another window changed it) and shows it. */

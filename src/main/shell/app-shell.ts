@@ -132,12 +132,21 @@ export class AppShell extends LitElement {
     if (!this._started) {
       this._started = true;
       void this._load();
+    } else {
+      // Shown again after it had been taken out (the store may have stopped following meanwhile).
+      this._store.resume().catch(() => undefined);
     }
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     for (const release of this._release.splice(0)) release();
+    // A shell moved in the page is connected again at once; one still out after this task's
+    // synchronous work is gone (the splash it was made beneath closed), and stops following the
+    // other windows' changes.
+    queueMicrotask(() => {
+      if (!this.isConnected) this._store.dispose();
+    });
   }
 
   /** Whether the shell is still on screen (checked after every wait). */

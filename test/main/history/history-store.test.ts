@@ -66,8 +66,16 @@ class FakePrefs implements PreferenceStore {
     return this.getString(key);
   }
   watch(key: string, listener: () => void): () => void {
-    this.listeners.push([key, listener]);
-    return () => {};
+    const entry: [string, () => void] = [key, listener];
+    this.listeners.push(entry);
+    return () => {
+      const at = this.listeners.indexOf(entry);
+      if (at >= 0) this.listeners.splice(at, 1);
+    };
+  }
+  /** How many listeners follow other windows' changes. */
+  get watching(): number {
+    return this.listeners.length;
   }
   /** What the browser does when another window has changed `key`. */
   notify(key: string): void {
@@ -565,4 +573,33 @@ describe('two windows over one stored history', () => {
     await notify(unitsKey);
     expect(b.state.oil).toBe(true);
   });
+
+  it('a disposed store stops following the other window, and catches up when resumed', async () => {
+    const { a, b, notify } = await twoWindows();
+    b.store.dispose();
+    expect(b.prefs.watching).toBe(0);
+    await a.store.save(record(1));
+    await notify(historyKey);
+    expect(b.state.history).toEqual([]);
+
+    await b.store.resume();
+    expect(b.state.history).toEqual([record(1)]);
+    await a.store.save(record(2));
+    await notify(historyKey);
+    expect(b.state.history).toEqual([record(2), record(1)]);
+    expect(b.prefs.watching).toBe(2);
+  });
+});
+
+it('a store disposed while it loads never starts following; resumed then, it does once loaded', async () => {
+  const { prefs, store } = setUp();
+  prefs.holdObtain();
+  const loading = store.load();
+  store.dispose();
+  prefs.releaseObtain();
+  await loading;
+  expect(prefs.watching).toBe(0);
+  await store.resume();
+  await store.resume();
+  expect(prefs.watching).toBe(2);
 });
