@@ -92,6 +92,36 @@ test('two saves started at the same moment in two tabs both land', async ({ cont
   expect((await storedTitles(a)).sort()).toEqual(['Annular Capacity', 'Hydrostatic Pressure']);
 });
 
+test('twenty saves requested at once in each of two tabs all land', async ({ context }) => {
+  const [a, b] = await twoTabs(context);
+  const count = 20;
+  /** Requests `count` saves in `page` at once, straight through the shell's save path. */
+  const burst = (page: Page, name: string) =>
+    page.locator('app-shell').evaluate(
+      async (shell, { name, count }) => {
+        const target = shell as unknown as { _saveRecord(record: object): Promise<void> };
+        await Promise.all(
+          Array.from({ length: count }, (_, i) =>
+            target._saveRecord({
+              id: 2,
+              title: `${name} ${i}`,
+              oil: false,
+              inputs: {},
+              direction: null,
+              formulaVersion: '0.1.4',
+              result: 'r',
+              date: '2026-01-01 00:00:00',
+            }),
+          ),
+        );
+      },
+      { name, count },
+    );
+  await Promise.all([burst(a, 'A'), burst(b, 'B')]);
+  const expected = ['A', 'B'].flatMap((name) => Array.from({ length: count }, (_, i) => `${name} ${i}`));
+  for (const page of [a, b]) expect((await storedTitles(page)).sort()).toEqual(expected.sort());
+});
+
 test('a delete in one tab is gone in the other; Clear all then a save elsewhere leaves the new record', async ({
   context,
 }) => {
