@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** How long the splash stays before it hands over to the home shell, in ms. */
 export const SPLASH_MS = 2500;
@@ -25,6 +25,20 @@ export async function openApp(page: Page): Promise<void> {
   await page.clock.runFor(SPLASH_MS + 50);
   await expect(page.locator('zandrix-splash-page')).toHaveCount(0);
   await expect(page.locator('app-shell')).toBeVisible();
+}
+
+/** Two tabs of one browser, each on the home shell. The clock is the context's, held still. */
+export async function twoTabs(context: BrowserContext): Promise<[Page, Page]> {
+  const a = await context.newPage();
+  await installHeldClock(a);
+  const b = await context.newPage();
+  for (const page of [a, b]) {
+    await page.bringToFront();
+    await page.goto('/');
+    await page.clock.runFor(SPLASH_MS + 50);
+    await expect(page.locator('app-shell')).toBeVisible();
+  }
+  return [a, b];
 }
 
 /** The catalogue tile of the calculator with this id on the Tools tab. */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS } from './helpers';
+import { SPLASH_MS, twoTabs } from './helpers';
 
 const splash = (page: Page) => page.locator('zandrix-splash-page');
 /** The home shell on screen: made beneath the splash beforehand, it stays inert until the hand-over. */
@@ -330,13 +330,45 @@ test('a splash removed before its time cancels its timer: no shell opens', async
   await expect(page.locator('app-shell')).toHaveCount(0);
 });
 
-test('a splash removed with the shell made beneath it takes that shell along', async ({ page }) => {
+/** How many `storage` listeners the page's window has (the app's ways of following other tabs). */
+async function storageListeners(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const { result } = await cdp.send('Runtime.evaluate', { expression: 'window' });
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+  await cdp.detach();
+  return listeners.filter((listener) => listener.type === 'storage').length;
+}
+
+test('a splash removed with the shell made beneath it takes that shell along, and its listeners', async ({
+  page,
+}) => {
   await afterEntrance(page, await startWithLateScript(page, 0));
   await expect(page.locator('app-shell')).toHaveCount(1);
+  // The shell beneath follows the history, the unit system and the last note of other tabs.
+  await expect.poll(() => storageListeners(page)).toBe(3);
   await splash(page).evaluate((el) => el.remove());
   await expect(page.locator('app-shell')).toHaveCount(0);
   await page.clock.runFor(SPLASH_MS * 2);
   await expect(page.locator('app-shell')).toHaveCount(0);
+  expect(await storageListeners(page)).toBe(0);
+});
+
+test('a shell taken out and put back follows other tabs again, and catches up', async ({ context }) => {
+  const [a, b] = await twoTabs(context);
+  await b.locator('app-shell').evaluate((shell) => {
+    const parent = shell.parentNode!;
+    shell.remove();
+    (window as unknown as { putBack: () => void }).putBack = () => parent.appendChild(shell);
+  });
+  await expect.poll(() => storageListeners(b)).toBe(0);
+  await a.bringToFront();
+  await a.getByRole('tab', { name: 'Settings' }).click();
+  await a.locator('zt-settings-view').getByText('Oilfield units').click();
+  await b.bringToFront();
+  await b.evaluate(() => (window as unknown as { putBack: () => void }).putBack());
+  await expect.poll(() => storageListeners(b)).toBe(3);
+  await b.getByRole('tab', { name: 'Settings' }).click();
+  await expect(b.locator('zt-settings-view')).toContainText('Oilfield defaults (ft, psi, bbl, ppg)');
 });
 
 test('the theme follows the system setting live, with a 200 ms colour transition', async ({ page }) => {

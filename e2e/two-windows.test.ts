@@ -1,26 +1,12 @@
 // The app open in two tabs of one browser: one stored history and one default unit system, whichever
 // tab changes them. Each step brings the tab it uses to the front, as a user switching tabs does.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
-import { installHeldClock, openCalculator, SPLASH_MS } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { openCalculator, twoTabs } from './helpers';
 
 const storageKey = 'CapacitorStorage.zandrix_history';
 const history = (page: Page) => page.locator('zt-history-view');
 const titles = (page: Page) => history(page).locator('.title');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-/** Two tabs of one browser, each on the home shell. The clock is the context's, held still. */
-async function twoTabs(context: BrowserContext): Promise<[Page, Page]> {
-  const a = await context.newPage();
-  await installHeldClock(a);
-  const b = await context.newPage();
-  for (const page of [a, b]) {
-    await page.bringToFront();
-    await page.goto('/');
-    await page.clock.runFor(SPLASH_MS + 50);
-    await expect(page.locator('app-shell')).toBeVisible();
-  }
-  return [a, b];
-}
 
 /** Shows the Tools tab of `page` with all its tiles (the later ones come in an idle moment). */
 async function showTools(page: Page): Promise<void> {

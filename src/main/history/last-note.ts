@@ -12,6 +12,10 @@ export class LastNote {
   private remembered = false;
   /** Writes run one after another, so the last note saved is the one stored. */
   private writes: Promise<void> = Promise.resolve();
+  private loaded = false;
+  private disposed = false;
+  /** Stops following other windows' notes; null while not following. */
+  private unwatch: (() => void) | null = null;
 
   constructor(private readonly prefs: PreferenceStore) {}
 
@@ -27,12 +31,37 @@ export class LastNote {
   async load(): Promise<void> {
     const store = await this.prefs.obtain();
     if (!this.remembered) this.text = noteOf(store.getString(lastNoteKey)) ?? '';
-    this.prefs.watch(lastNoteKey, () => {
-      store.readFresh(lastNoteKey).then(
-        (text) => (this.text = noteOf(text) ?? ''),
-        () => undefined,
-      );
-    });
+    this.loaded = true;
+    if (!this.disposed) this.follow();
+  }
+
+  /** Reads the note again whenever another window has stored one. */
+  private follow(): void {
+    this.unwatch ??= this.prefs.watch(lastNoteKey, () => void this.reread());
+  }
+
+  private reread(): Promise<void> {
+    return this.prefs.readFresh(lastNoteKey).then(
+      (text) => void (this.text = noteOf(text) ?? ''),
+      () => undefined,
+    );
+  }
+
+  /** Stops following other windows' notes (the shell that offers it has gone). */
+  dispose(): void {
+    this.disposed = true;
+    this.unwatch?.();
+    this.unwatch = null;
+  }
+
+  /** Follows other windows' notes again after `dispose`, first reading the one stored meanwhile. */
+  async resume(): Promise<void> {
+    if (!this.disposed) return;
+    this.disposed = false;
+    // A load still running follows once it completes.
+    if (!this.loaded) return;
+    this.follow();
+    await this.reread();
   }
 
   /**

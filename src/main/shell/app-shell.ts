@@ -133,8 +133,10 @@ export class AppShell extends LitElement {
       this._started = true;
       void this._load();
     } else {
-      // Shown again after it had been taken out (the store may have stopped following meanwhile).
+      // Shown again after it had been taken out: the history and the last note may have stopped
+      // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
+      void this._lastNote.resume();
     }
   }
 
@@ -145,7 +147,9 @@ export class AppShell extends LitElement {
     // synchronous work is gone (the splash it was made beneath closed), and stops following the
     // other windows' changes.
     queueMicrotask(() => {
-      if (!this.isConnected) this._store.dispose();
+      if (this.isConnected) return;
+      this._store.dispose();
+      this._lastNote.dispose();
     });
   }
 
