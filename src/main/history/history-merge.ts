@@ -1,6 +1,6 @@
 // Merging restored records into the history: duplicates left out, newest first by date, the newest
 // `historyLimit` kept. A duplicate still brings its note to a record that has none.
-import { historyLimit } from './history-store';
+import { historyLimit } from './history-changes';
 import { noteOf, withNote, type StoredRecord } from './saved-record';
 
 /** The keys that make two records the same saved calculation. */

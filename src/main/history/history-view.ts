@@ -18,7 +18,7 @@ import { recordMatches, searchQuery } from './history-search';
 import { requestTransfer } from './history-menu';
 import { readRecord, type RecordView, type StoredRecord } from './saved-record';
 import { recordCard, recordCardStyles } from './record-card';
-import { recordIndex, sameRecord } from './history-store';
+import { recordIndex, sameRecord } from './history-changes';
 import './record-menu';
 import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';

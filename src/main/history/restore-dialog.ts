@@ -9,7 +9,7 @@ import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { dialogStyles, screenStyles } from '../app/styles';
-import { historyLimit } from './history-store';
+import { historyLimit } from './history-changes';
 
 export interface RestoreCounts {
   readonly added: number;

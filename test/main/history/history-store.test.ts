@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { PreferenceStore } from '../../../src/platform/preferences';
+import { decodeHistory, mergeChange } from '../../../src/main/history/history-changes';
 import {
   beforeRestoreKey,
-  decodeHistory,
   historyKey,
   HistoryStore,
-  mergeChange,
   unitsKey,
   unreadableHistoryKey,
   type HistoryLock,
