@@ -33,7 +33,8 @@ const folders = (names) => `^\\.\\./(${names.join('|')})(/|$)`;
 /**
  * The shape of src/engineering/: it imports nothing outside itself; a family imports no other family;
  * the working's engine (working-engine/) and the modules two families share (shared/) import no family, and
- * the engine nothing of shared/; number reading and writing (numbers/) none of those folders.
+ * the engine nothing of shared/ nor the catalogue that gathers the families; number reading and writing
+ * (numbers/) none of those folders.
  */
 function coreShape() {
   const outside = (message) => ({ regex: '^(?!\\./|\\.\\./(?!\\.\\.))', message });
@@ -50,10 +51,18 @@ function coreShape() {
         message: 'A calculator family imports no other family: share through shared/ or the working engine.',
       }),
     ),
-    rule(['src/engineering/working-engine/**/*.ts'], outside(message), {
-      regex: folders([...FAMILIES, 'shared']),
-      message: 'The working engine imports no calculator family and nothing of shared/.',
-    }),
+    rule(
+      ['src/engineering/working-engine/**/*.ts'],
+      outside(message),
+      {
+        regex: folders([...FAMILIES, 'shared']),
+        message: 'The working engine imports no calculator family and nothing of shared/.',
+      },
+      {
+        regex: '^\\.\\./(catalogue|calculate|working|index)$',
+        message: 'The working engine imports neither the catalogue nor the modules built on the families.',
+      },
+    ),
     rule(['src/engineering/shared/**/*.ts'], outside(message), {
       regex: folders(FAMILIES),
       message: 'A shared module imports no calculator family.',

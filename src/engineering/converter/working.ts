@@ -3,6 +3,7 @@
 import { unitFactors } from './converter';
 import { own } from '../working-engine/checks';
 import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { converterCatalogue } from './catalogue';
 import { add, div, k, mul, num, sub, type Expr } from '../working-engine/expr';
 import { equation, oneUnit, quantity } from '../working-engine/math';
 import type { ConstantNote } from '../working-engine/model';
@@ -25,7 +26,7 @@ function fromKelvin(unit: string, t: Expr): Expr {
 }
 
 function temperature(fromUnit: string, toUnit: string): WorkingDef {
-  const b = new WorkingBuilder(20, false);
+  const b = new WorkingBuilder(converterCatalogue, 20, false);
   const x = b.named('amount', { base: 'x', meaning: 'Value, as typed', unit: fromUnit });
   const t = b.step('t', { base: 'T', meaning: 'temperature in kelvin', unit: 'K' }, toKelvin(fromUnit, x));
   const y = b.step('y', { base: 'y', meaning: 'Converted Value', unit: toUnit }, fromKelvin(toUnit, t));
@@ -60,7 +61,7 @@ function byFactors(dimension: string, fromUnit: string, toUnit: string): Working
     throw new Error(`No unit factors for ${fromUnit} and ${toUnit} in ${dimension}.`);
   }
   const base = Object.keys(table)[0]!;
-  const b = new WorkingBuilder(20, false);
+  const b = new WorkingBuilder(converterCatalogue, 20, false);
   const x = b.named('amount', { base: 'x', meaning: 'Value, as typed', unit: fromUnit });
   const y = b.step(
     'y',

@@ -12,10 +12,11 @@ import {
 } from '../shared/pipe-working';
 import { nonnegative, own, percent, positive } from '../working-engine/checks';
 import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { drillingCatalogue } from './catalogue';
 import { div, frac, k, mul, sq } from '../working-engine/expr';
 
 function mudPressure(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(9, oil);
+  const b = new WorkingBuilder(drillingCatalogue, 9, oil);
   const rho = b.density('mud', 'ρ');
   const w = b.step(
     'w',
@@ -44,7 +45,7 @@ function mudPressure(oil: boolean): WorkingDef {
 }
 
 function annularCapacity(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(10, oil);
+  const b = new WorkingBuilder(drillingCatalogue, 10, oil);
   const hole = b.diameter('hole', 'D');
   const pipe = b.diameter('pipe', 'd');
   const { area, volume } = areaAndVolume(b, ringArea(hole, pipe), {
@@ -68,7 +69,7 @@ function annularCapacity(oil: boolean): WorkingDef {
 }
 
 function triplexPumpOutput(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(11, oil);
+  const b = new WorkingBuilder(drillingCatalogue, 11, oil);
   const liner = b.diameter('liner', 'D');
   const stroke = b.diameter('stroke', 'S');
   const spm = b.input('spm', 'N');
@@ -104,7 +105,7 @@ function triplexPumpOutput(oil: boolean): WorkingDef {
 }
 
 function tubingSteelDisplacement(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(12, oil);
+  const b = new WorkingBuilder(drillingCatalogue, 12, oil);
   const od = b.diameter('od', 'OD');
   const id = b.diameter('id', 'ID');
   const { volume } = areaAndVolume(b, ringArea(od, id), {
@@ -121,7 +122,7 @@ function tubingSteelDisplacement(oil: boolean): WorkingDef {
 }
 
 function tubingFillVolume(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(13, oil);
+  const b = new WorkingBuilder(drillingCatalogue, 13, oil);
   const { volume } = boreSteps(b);
   return b.build({
     results: [volumeOut(b, volume, 'tubing fill volume')],

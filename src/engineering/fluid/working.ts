@@ -2,10 +2,11 @@
 import { boreSection } from '../shared/pipe-working';
 import { nonnegative, own, percent, positive } from '../working-engine/checks';
 import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { fluidCatalogue } from './catalogue';
 import { add, div, frac, k, mul, num, sq, sub } from '../working-engine/expr';
 
 function apiGravity(oil: boolean, apiMode: boolean): WorkingDef {
-  const b = new WorkingBuilder(1, oil);
+  const b = new WorkingBuilder(fluidCatalogue, 1, oil);
   const basis =
     'The API gravity scale is defined from the specific gravity of the oil to water, both at 60°F, so that water (SG 1) is 10 °API.';
   if (apiMode) {
@@ -27,7 +28,7 @@ function apiGravity(oil: boolean, apiMode: boolean): WorkingDef {
 }
 
 function hydrostaticPressure(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(2, oil);
+  const b = new WorkingBuilder(fluidCatalogue, 2, oil);
   const rho = b.density('rho', 'ρ');
   const tvd = b.length('depth', 'TVD');
   const dp = b.step(
@@ -62,7 +63,7 @@ function hydrostaticPressure(oil: boolean): WorkingDef {
 }
 
 function mixtureDensity(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(3, oil);
+  const b = new WorkingBuilder(fluidCatalogue, 3, oil);
   const rhoO = b.density('oil', 'ρ', 'o');
   const rhoW = b.density('water', 'ρ', 'w');
   const wc = b.input('wc', 'WC');
@@ -81,7 +82,7 @@ function mixtureDensity(oil: boolean): WorkingDef {
 }
 
 function pressureHead(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(4, oil);
+  const b = new WorkingBuilder(fluidCatalogue, 4, oil);
   const dp = b.scaled('dp', 'ΔP', undefined, 'Pa', oil ? 'psiToPa' : 'kPaToPa');
   const rho = b.density('rho', 'ρ');
   const h = b.step(
@@ -99,7 +100,7 @@ function pressureHead(oil: boolean): WorkingDef {
 }
 
 function pipeFlowVelocity(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(5, oil);
+  const b = new WorkingBuilder(fluidCatalogue, 5, oil);
   const q = b.flowPerSecond('flow', 'secondsPerHour');
   const d = b.diameter('id', 'd');
   const a = b.step(

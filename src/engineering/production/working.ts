@@ -12,10 +12,11 @@ import {
 } from '../shared/pipe-working';
 import { nonnegative, own, percent, positive } from '../working-engine/checks';
 import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { productionCatalogue } from './catalogue';
 import { add, div, frac, k, mul, num, sq, sqrt, sub } from '../working-engine/expr';
 
 function waterCut(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(14, oil);
+  const b = new WorkingBuilder(productionCatalogue, 14, oil);
   const qo = b.input('oil', 'Q', 'o');
   const qw = b.input('water', 'Q', 'w');
   const t = b.step('t', { base: 'T', meaning: 'total liquid rate', unit: b.unitOf('oil') }, add(qo, qw));
@@ -33,7 +34,7 @@ function waterCut(oil: boolean): WorkingDef {
 }
 
 function gasOilRatio(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(15, oil);
+  const b = new WorkingBuilder(productionCatalogue, 15, oil);
   const qg = b.input('gas', 'Q', 'g');
   const qo = b.input('oil', 'Q', 'o');
   const gor = b.step(
@@ -50,7 +51,7 @@ function gasOilRatio(oil: boolean): WorkingDef {
 }
 
 function threePhasePower(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(16, oil);
+  const b = new WorkingBuilder(productionCatalogue, 16, oil);
   const v = b.input('v', 'V');
   const i = b.input('i', 'I');
   const pf = b.input('pf', 'PF');
@@ -74,7 +75,7 @@ function threePhasePower(oil: boolean): WorkingDef {
 }
 
 function motorCurrent(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(17, oil);
+  const b = new WorkingBuilder(productionCatalogue, 17, oil);
   const pw = b.scaled('power', 'P', undefined, 'W', oil ? 'hpToW' : 'kWToW');
   const v = b.input('v', 'V');
   const eff = b.input('eff', 'η');
@@ -93,7 +94,7 @@ function motorCurrent(oil: boolean): WorkingDef {
 }
 
 function pipeWeight(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(18, oil);
+  const b = new WorkingBuilder(productionCatalogue, 18, oil);
   const rho = oil
     ? b.convert('rho', 'ρ', undefined, 'kg/m³', (t) => div(mul(t, k('lbToKg')), k('ft3ToM3')))
     : b.input('rho', 'ρ');
@@ -122,7 +123,7 @@ function pipeWeight(oil: boolean): WorkingDef {
 }
 
 function pipeInternalCapacity(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(19, oil);
+  const b = new WorkingBuilder(productionCatalogue, 19, oil);
   const { area, volume } = boreSteps(b);
   return b.build({
     results: [volumeOut(b, volume, 'internal volume'), capacityOut(b, area)],

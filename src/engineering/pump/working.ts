@@ -1,10 +1,11 @@
 // The working of the pump and lift calculators, step for step as calculators.ts beside it evaluates them.
 import { nonnegative, percent, positive } from '../working-engine/checks';
 import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
+import { pumpCatalogue } from './catalogue';
 import { add, div, frac, k, mul } from '../working-engine/expr';
 
 function affinityLaws(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(6, oil);
+  const b = new WorkingBuilder(pumpCatalogue, 6, oil);
   const q1 = b.input('flow', 'Q', '1');
   const h1 = b.input('head', 'H', '1');
   const p1 = b.input('power', 'P', '1');
@@ -31,7 +32,7 @@ function affinityLaws(oil: boolean): WorkingDef {
 }
 
 function hydraulicPower(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(7, oil);
+  const b = new WorkingBuilder(pumpCatalogue, 7, oil);
   const q = b.flowPerSecond('flow', 'secondsPerDay');
   const rho = b.density('rho', 'ρ');
   const h = b.length('head', 'H');
@@ -60,7 +61,7 @@ function hydraulicPower(oil: boolean): WorkingDef {
 }
 
 function espStringGeometry(oil: boolean): WorkingDef {
-  const b = new WorkingBuilder(8, oil);
+  const b = new WorkingBuilder(pumpCatalogue, 8, oil);
   const top = b.input('top', 'MD', 'top');
   const pump = b.input('a', 'L', 'pump');
   const motor = b.input('b', 'L', 'motor');

@@ -1,6 +1,6 @@
 // How a calculator's working is written down: its symbols, its steps in evaluation order (with the
 // unit conversions as steps of their own), the symbol of each result, its checks and its basis.
-import { calculatorById } from '../catalogue';
+import type { CatalogueEntry, InputDef } from '../types';
 import type { CheckDef } from './checks';
 import { div, k, mul, sym, type Expr } from './expr';
 import type { ConstName } from './constants';
@@ -50,6 +50,8 @@ export type GeometryDef =
 
 export interface WorkingDef {
   readonly id: number;
+  /** The calculator's inputs as its family's catalogue defines them (labels and units). */
+  readonly fields: readonly InputDef[];
   readonly symbols: Readonly<Record<string, SymbolDef>>;
   /** The keys of the inputs the working reads; each is also the symbol of the typed value. */
   readonly inputs: readonly string[];
@@ -63,8 +65,9 @@ export interface WorkingDef {
   readonly constants: readonly ConstantNote[];
 }
 
-export function inputDef(id: number, key: string) {
-  const input = calculatorById(id)?.inputs.find((i) => i.key === key);
+/** The catalogue's definition of the input `key` among a calculator's `fields`. */
+export function inputDef(fields: readonly InputDef[], id: number, key: string): InputDef {
+  const input = fields.find((i) => i.key === key);
   if (!input) throw new Error(`Calculator ${id} has no input "${key}".`);
   return input;
 }
@@ -75,20 +78,28 @@ export class WorkingBuilder {
   private readonly inputs: string[] = [];
   private readonly steps: (StepDef | BranchDef)[] = [];
 
+  /** The calculator's inputs as its family's catalogue defines them. */
+  private readonly fields: readonly InputDef[];
+
   constructor(
+    entries: Readonly<Record<number, CatalogueEntry>>,
     readonly id: number,
     readonly oil: boolean,
-  ) {}
+  ) {
+    const entry = entries[id];
+    if (!entry) throw new Error(`No catalogue entry for calculator ${id}.`);
+    this.fields = entry.inputs;
+  }
 
   /** The unit an input is typed in, in this unit system. */
   unitOf(key: string): string {
-    const input = inputDef(this.id, key);
+    const input = inputDef(this.fields, this.id, key);
     return this.oil ? input.oilUnit : input.siUnit;
   }
 
   /** A typed input used in the unit it is typed in. */
   input(key: string, base: string, sub?: string): Expr {
-    const input = inputDef(this.id, key);
+    const input = inputDef(this.fields, this.id, key);
     this.symbols[key] = { base, ...(sub ? { sub } : {}), meaning: input.label, unit: this.unitOf(key) };
     this.inputs.push(key);
     return sym(key);
@@ -112,7 +123,7 @@ export class WorkingBuilder {
     unit: string,
     make: (typed: Expr) => Expr,
   ): Expr {
-    const input = inputDef(this.id, key);
+    const input = inputDef(this.fields, this.id, key);
     const typedUnit = this.unitOf(key);
     const s = sub ? { sub } : {};
     this.symbols[key] = { base, ...s, tag: typedUnit, meaning: `${input.label}, as typed`, unit: typedUnit };
@@ -211,6 +222,7 @@ export class WorkingBuilder {
     });
     return {
       id: this.id,
+      fields: this.fields,
       symbols: this.symbols,
       inputs: this.inputs,
       steps: this.steps,

@@ -134,7 +134,7 @@ function geometryOf(
   worked: readonly WorkedResult[] | null,
 ): Geometry {
   const length = (key: string): GeometryLength => {
-    const input = inputDef(def.id, key);
+    const input = inputDef(def.fields, def.id, key);
     const v = values?.get(key);
     return {
       key,
@@ -202,7 +202,7 @@ export function resolveWorking(
   } else if (outcome && 'sentence' in outcome) {
     worked = { kind: 'failed', sentence: outcome.sentence };
   }
-  const label = (key: string) => inputDef(def.id, key).label;
+  const label = (key: string) => inputDef(def.fields, def.id, key).label;
   return {
     id: def.id,
     symbols: symbolNotes(def, chosen),
