@@ -6,6 +6,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
+import { PendingAnswer } from '../components/pending-answer';
 import { loadPopups } from '../components/popups';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
@@ -16,7 +17,7 @@ export class ZtNoteDialog extends LitElement {
   static override properties = { _note: { state: true } };
   /** The note of the last question; null until the first, so the shell starts without the dialog. */
   declare _note: string | null;
-  private _answer: ((note: string | null) => void) | null = null;
+  private readonly _answer = new PendingAnswer<string | null>(null);
 
   constructor() {
     super();
@@ -48,26 +49,17 @@ export class ZtNoteDialog extends LitElement {
   async ask(note: string): Promise<string | null> {
     // The dialog's code loads with the History tab's other popups, not at start.
     await loadPopups();
-    this._answer?.(null);
+    this._answer.cancel();
     this._note = note;
     await this.updateComplete;
     // The same field serves every question: it shows this one's note.
     const field = this._field!;
     field.value = note;
-    return new Promise((resolve) => {
-      this._answer = resolve;
-      void this._dialog?.show();
-    });
-  }
-
-  private _reply(note: string | null): void {
-    const answer = this._answer;
-    this._answer = null;
-    answer?.(note);
+    return this._answer.wait(() => void this._dialog?.show());
   }
 
   private _choose(save: boolean): void {
-    this._reply(save ? (this._field?.value ?? '') : null);
+    this._answer.reply(save ? (this._field?.value ?? '') : null);
     void this._dialog?.close();
   }
 
@@ -79,7 +71,7 @@ export class ZtNoteDialog extends LitElement {
 
   override render() {
     if (this._note === null) return nothing;
-    return html`<md-dialog @closed=${() => this._reply(null)}>
+    return html`<md-dialog @closed=${() => this._answer.cancel()}>
       <div slot="headline">Edit note</div>
       <div slot="content">
         <zt-text-field

@@ -9,6 +9,7 @@ import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { dialogStyles, screenStyles } from '../app/styles';
+import { PendingAnswer } from '../components/pending-answer';
 import { historyLimit } from './history-changes';
 
 export interface RestoreCounts {
@@ -37,7 +38,7 @@ export class ZtRestoreDialog extends LitElement {
    * question, not with the shell, which is on screen the sooner for it.
    */
   declare _counts: RestoreCounts | null;
-  private _answer: ((restore: boolean) => void) | null = null;
+  private readonly _answer = new PendingAnswer(false);
 
   constructor() {
     super();
@@ -63,30 +64,21 @@ export class ZtRestoreDialog extends LitElement {
 
   /** Shows the counts; resolves once the user has answered. */
   async ask(counts: RestoreCounts): Promise<boolean> {
-    this._answer?.(false);
+    this._answer.cancel();
     this._counts = counts;
     await this.updateComplete;
-    return new Promise((resolve) => {
-      this._answer = resolve;
-      void this._dialog?.show();
-    });
-  }
-
-  private _reply(restore: boolean): void {
-    const answer = this._answer;
-    this._answer = null;
-    answer?.(restore);
+    return this._answer.wait(() => void this._dialog?.show());
   }
 
   private _choose(restore: boolean): void {
-    this._reply(restore);
+    this._answer.reply(restore);
     void this._dialog?.close();
   }
 
   override render() {
     const counts = this._counts;
     if (!counts) return nothing;
-    return html`<md-dialog @closed=${() => this._reply(false)}>
+    return html`<md-dialog @closed=${() => this._answer.cancel()}>
       <div slot="headline">Restore backup?</div>
       <div slot="content">${restoreLines(counts).map((line) => html`<p>${line}</p>`)}</div>
       <div slot="actions">
