@@ -105,7 +105,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await finishAnimations(page);
       // The shell is made in an idle moment after the entrance, some 1400 ms before the hand-over.
       await page.clock.runFor(400);
-      await expect(page.locator('app-shell [data-calc-id]')).toHaveCount(20);
+      // Made and waiting with its first frame's tiles.
+      await expect(page.locator('app-shell [data-calc-id]')).toHaveCount(8);
       await expect(page.locator('zandrix-splash-page')).toHaveCount(1);
       // With the clock held, the hand-over cannot come while axe reads the page.
       expect(await violationsWithClockHeld(page)).toEqual([]);

@@ -221,10 +221,10 @@ test('after the entrance, the shell is made beneath the splash, out of sight and
 }) => {
   await page.addInitScript(recordSplashWork);
   await afterEntrance(page, await startWithLateScript(page, 0));
-  // The tiles after the first frame's come in an idle moment after it.
+  // Only the first frame's tiles while it waits: the frame that reveals it has no more to draw.
   await page.clock.runFor(400);
   const home = page.locator('app-shell');
-  await expect(home.locator('[data-calc-id]')).toHaveCount(20);
+  await expect(home.locator('[data-calc-id]')).toHaveCount(8);
   // Its Tools tab rendered and laid out, its history read, and nothing of it to see, reach or hear.
   expect(await splashWork(page)).toContain('storage');
   expect(await home.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(0);
@@ -265,6 +265,9 @@ test('after the entrance, the shell is made beneath the splash, out of sight and
   ).toBe(true);
   expect((await splashWork(page)).filter((w) => w.startsWith('+ app-shell'))).toHaveLength(1);
   expect(await page.evaluate(() => document.activeElement?.localName)).toBe('body');
+  // Shown, it makes the rest of its tiles.
+  await page.clock.runFor(400);
+  await expect(home.locator('[data-calc-id]')).toHaveCount(20);
 });
 
 test('a script too near the hand-over makes the shell at the hand-over', async ({ page }) => {

@@ -85,8 +85,10 @@ export function installProbes() {
       requestAnimationFrame(tick);
     });
   // Home shell: the end of the first frame in which it is shown, that is attached and not inert (a
-  // shell made beneath the splash ahead of the hand-over is inert until then). The frame callback that
-  // finds it belongs to that frame; waiting for another frame callback would add a frame.
+  // shell made beneath the splash ahead of the hand-over is inert until then). Each frame is looked at
+  // after all its frame callbacks, as the page may reveal the shell in one that runs after the probe's:
+  // a new resize observation is delivered once that frame's callbacks, style and layout are done,
+  // before it paints. Waiting for another frame callback would add a frame.
   // The splash's entrance: the earliest start of the page's animations, all of which begin in the
   // splash's first frame (the 2500 ms count from there). Read once the first frame is drawn.
   // Long tasks: every main-thread task over 50 ms, as start and duration.
@@ -101,11 +103,14 @@ export function installProbes() {
       .map((a) => a.startTime)
       .filter((t) => t !== null);
     if (starts.length > 0) probe.entranceAt = Math.min(...starts);
-    const look = () => {
-      const shell = deep('app-shell');
+    let shell = null;
+    const check = (_, observer) => {
+      observer.disconnect();
+      if (!shell?.isConnected) shell = deep('app-shell');
       if (shell && !shell.inert) afterThisFrame((now) => (probe.shellAt = now));
       else requestAnimationFrame(look);
     };
+    const look = () => new ResizeObserver(check).observe(document.documentElement);
     requestAnimationFrame(look);
   };
 }

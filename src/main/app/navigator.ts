@@ -23,7 +23,8 @@
  * A page can be made ahead of its showing (`prepare`): it is put in the host beneath the page on top,
  * where it renders, is laid out and painted while nothing of it is seen, reached or read out
  * (transparent, inert, hidden from assistive technology), and the push or replacement that shows it
- * later only reveals it.
+ * later only reveals it. A prepared page hears `page-shown` (`PAGE_SHOWN`) when it is revealed, for
+ * what it holds back until it is on screen.
  *
  * A page finds its stack with `navigatorOf(this)`.
  */
@@ -66,6 +67,9 @@ export function fadeTransition(ms: number): Transition {
     exit: (page) => page.animate([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' }),
   };
 }
+
+/** The event a prepared page gets, not bubbling, when the push or replacement reveals it. */
+export const PAGE_SHOWN = 'page-shown';
 
 const stacks = new WeakMap<Node, PageStack>();
 
@@ -177,6 +181,7 @@ export class PageStack {
     page.style.removeProperty('opacity');
     page.style.removeProperty('will-change');
     this._cover(page, false);
+    page.dispatchEvent(new Event(PAGE_SHOWN));
   }
 
   /** Shows `page` on top of the current one. */

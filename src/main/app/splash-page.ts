@@ -14,6 +14,11 @@
  * 300 ms. As a replacement, it leaves the stack: going back never shows it again. Removed from the
  * page, it cancels its timer and releases its animations.
  *
+ * The splash lasts whole frames. Shortly before its end it watches the frames' times, and hands over
+ * in a frame callback of the first frame at or after the 2500 ms (`frameAt`): that very frame draws
+ * the shell. The timer alone, firing between frames, would often come just after that frame had
+ * begun, and the shell would wait for the next one; it still hands over where no frame comes first.
+ *
  * Once the entrance is over, the splash has nothing to do until the hand-over. In the first idle
  * moment after it, when enough of the 2500 ms is left, the home shell that will be shown is made
  * beneath the splash (`PageStack.prepare`): it renders its Tools tab, starts `_load` and is laid out
@@ -24,6 +29,7 @@
  */
 import { ReactiveElement } from 'lit';
 import { AppShell } from '../shell/app-shell';
+import { frameAt } from '../../platform/frame-at';
 import { whenIdle } from '../../platform/idle';
 import { fadeTransition, navigatorOf, settled } from './navigator';
 import { BRAND_DARK } from './theme';
@@ -40,6 +46,13 @@ export const HOME_FADE_MS = 300;
 const PREPARE_LEAD_MS = 1000;
 /** How long the shell waits for an idle moment after the entrance, at most, in ms. */
 const PREPARE_IDLE_TIMEOUT_MS = 300;
+/** How long before the hand-over the splash starts watching the frames' times, in ms: a few frames. */
+const FRAME_WATCH_LEAD_MS = 50;
+/**
+ * A frame this much before the 2500 ms is the 2500 ms' own, in ms: 2500 ms is a whole number of
+ * frames at 60, 90, 120 and 144 Hz, and the frames' times only round off by a fraction of this.
+ */
+const FRAME_SLACK_MS = 1;
 
 /** The CSS animations of index.html on the three layers of the entrance, from outside in. */
 const ENTRANCE_LAYERS = ['zt-splash-fade', 'zt-splash-slide', 'zt-splash-scale'] as const;
@@ -56,9 +69,14 @@ class EntranceController {
    * not do, as it stands still during a task (the script's whole first run, on a slow phone).
    */
   elapsed(): number {
+    const start = this.startTime;
+    return start === null ? 0 : Math.max(0, performance.now() - start);
+  }
+
+  /** The entrance's first frame's time, on the document's timeline (null before it has started). */
+  get startTime(): number | null {
     const start = this.animations[0]?.startTime;
-    if (start === null || start === undefined) return 0;
-    return Math.max(0, performance.now() - Number(start));
+    return start === null || start === undefined ? null : Number(start);
   }
 
   /** Whether the entrance has had its first frame. */
@@ -88,6 +106,8 @@ export class ZandrixSplashPage extends ReactiveElement {
 
   private _controller: EntranceController | null = null;
   private _openHomeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Cancels the watch for the hand-over's frame. */
+  private _cancelFrameWatch: (() => void) | null = null;
   private _cancelPrepare: (() => void) | null = null;
   /** The home shell made beneath the splash, until the hand-over shows it. */
   private _home: AppShell | null = null;
@@ -129,15 +149,28 @@ export class ZandrixSplashPage extends ReactiveElement {
 
   /** (Re)starts the open-home timer for what is left of the 2500 ms since the entrance's first frame. */
   private _startOpenHomeTimer(): void {
-    if (this._openHomeTimer !== null) clearTimeout(this._openHomeTimer);
+    this._stopOpenHomeTimer();
     const rest = Math.max(0, OPEN_HOME_MS - (this._controller?.elapsed() ?? 0));
     this._openHomeTimer = setTimeout(() => this._openHome(), rest);
+    const start = this._controller?.startTime ?? null;
+    if (start !== null && rest > 0)
+      this._cancelFrameWatch = frameAt(
+        start + OPEN_HOME_MS - FRAME_SLACK_MS,
+        rest - FRAME_WATCH_LEAD_MS,
+        () => this._openHome(),
+      );
+  }
+
+  private _stopOpenHomeTimer(): void {
+    if (this._openHomeTimer !== null) clearTimeout(this._openHomeTimer);
+    this._openHomeTimer = null;
+    this._cancelFrameWatch?.();
+    this._cancelFrameWatch = null;
   }
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
-    if (this._openHomeTimer !== null) clearTimeout(this._openHomeTimer);
-    this._openHomeTimer = null;
+    this._stopOpenHomeTimer();
     this._cancelPrepare?.();
     this._cancelPrepare = null;
     // Gone before the hand-over (the app closed): no shell stays behind.
@@ -161,7 +194,7 @@ export class ZandrixSplashPage extends ReactiveElement {
 
   /** Replaces the splash by the home shell (the one made beneath it, if any), unless the splash has gone. */
   private _openHome(): void {
-    this._openHomeTimer = null;
+    this._stopOpenHomeTimer();
     if (!this.isConnected) return;
     const home = this._home ?? new AppShell();
     this._home = null;

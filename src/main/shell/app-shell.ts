@@ -33,7 +33,8 @@ import { LastNote } from '../history/last-note';
 import '../history/history-view';
 import '../history/note-dialog';
 import type { TransferKind } from '../history/history-menu';
-import { navigatorOf } from '../app/navigator';
+import { navigatorOf, PAGE_SHOWN } from '../app/navigator';
+import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
 import '../settings/settings-view';
@@ -43,6 +44,9 @@ import { shellStyles } from './shell-styles';
 import './tools-view';
 
 const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_symbol.png`;
+
+/** How long the shell, once shown, waits for an idle moment at most before it makes the rest, in ms. */
+const SHOWN_IDLE_TIMEOUT_MS = 200;
 
 const TOOLS = 0;
 const HISTORY = 1;
@@ -71,6 +75,7 @@ export class AppShell extends LitElement {
     _historyQuery: { state: true },
     _category: { state: true },
     _windowClass: { state: true },
+    _waiting: { state: true },
   };
 
   /** Selected tab: 0 Tools, 1 History, 2 Settings. */
@@ -87,6 +92,13 @@ export class AppShell extends LitElement {
   declare _category: string | null;
   /** The window's size class: from "expanded", calculators open beside their list. */
   declare _windowClass: WindowClass;
+  /**
+   * Whether the shell waits out of sight beneath the splash: made ahead of its showing, its Tools tab
+   * makes only the first frame's tiles, so that the frame that reveals it has no more to style and
+   * paint than the screen shows. The rest follow once it is on screen.
+   */
+  declare _waiting: boolean;
+  private _cancelWaiting: (() => void) | null = null;
   /** The calculators opened beside the Tools and the History list, the one shown last. */
   private readonly _details = new Map<number, Detail[]>([
     [TOOLS, []],
@@ -120,6 +132,7 @@ export class AppShell extends LitElement {
     this._historyQuery = '';
     this._category = null;
     this._windowClass = windowClass();
+    this._waiting = false;
   }
 
   override connectedCallback(): void {
@@ -131,6 +144,11 @@ export class AppShell extends LitElement {
     );
     if (!this._started) {
       this._started = true;
+      // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
+      if (this.inert) {
+        this._waiting = true;
+        this.addEventListener(PAGE_SHOWN, () => this._shown(), { once: true });
+      }
       void this._load();
     } else {
       // Shown again after it had been taken out: the history and the last note may have stopped
@@ -143,6 +161,8 @@ export class AppShell extends LitElement {
   override disconnectedCallback(): void {
     super.disconnectedCallback();
     for (const release of this._release.splice(0)) release();
+    this._cancelWaiting?.();
+    this._cancelWaiting = null;
     // A shell moved in the page is connected again at once; one still out after this task's
     // synchronous work is gone (the splash it was made beneath closed), and stops following the
     // other windows' changes.
@@ -151,6 +171,14 @@ export class AppShell extends LitElement {
       this._store.dispose();
       this._lastNote.dispose();
     });
+  }
+
+  /** Revealed: the rest of the Tools tab follows once the frame that shows the shell is painted. */
+  private _shown(): void {
+    this._cancelWaiting = whenPaintedAndIdle(() => {
+      this._cancelWaiting = null;
+      this._waiting = false;
+    }, SHOWN_IDLE_TIMEOUT_MS);
   }
 
   /** Whether the shell is still on screen (checked after every wait). */
@@ -358,6 +386,7 @@ export class AppShell extends LitElement {
       .query=${this._query}
       .category=${this._category}
       .current=${this._shownDetail(TOOLS)?.calcId ?? null}
+      .waiting=${this._waiting}
       @query-change=${(e: CustomEvent<string>) => (this._query = e.detail)}
       @category-change=${(e: CustomEvent<string | null>) => (this._category = e.detail)}
       @open-calculator=${(e: CustomEvent<CalcDef>) => this._open(e.detail)}

@@ -11,7 +11,8 @@
  * tab and every calculator page. Fires `query-change` (detail: the field's whole text),
  * `category-change` (detail: a category name, or null for all) and `open-calculator` (detail: the
  * `CalcDef` of the tile tapped); all bubble and are composed. `.current` (a calculator's id, or
- * null) marks the tile of the calculator shown beside the list.
+ * null) marks the tile of the calculator shown beside the list; `.waiting` holds back the tiles after
+ * the first frame's while the tab is made out of sight.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -30,7 +31,8 @@ import { whenPaintedAndIdle } from '../../platform/idle';
  * Tiles made in the tab's first frame: more than the tallest phone shows below the banner, search
  * field and chips. The others follow once that frame is painted, in the next idle moment (at the
  * latest `REST_OF_TILES_MS` later), so that the tab, the first screen after the splash, is on screen
- * sooner.
+ * sooner. A tab made ahead beneath the splash keeps to these until it is shown: the frame that reveals
+ * it then restyles and paints only what the screen holds.
  */
 const FIRST_FRAME_TILES = 8;
 const REST_OF_TILES_MS = 200;
@@ -42,6 +44,7 @@ export class ZtToolsView extends LitElement {
     query: { attribute: false },
     category: { attribute: false },
     current: { attribute: false },
+    waiting: { attribute: false },
     _allTiles: { state: true },
   };
 
@@ -51,6 +54,11 @@ export class ZtToolsView extends LitElement {
   declare category: string | null;
   /** The id of the calculator shown beside the list, if any. */
   declare current: number | null;
+  /**
+   * Whether the tab is made ahead of its showing, out of sight: it keeps to the first frame's tiles
+   * until this turns false, once it is on screen and painted, and then makes the rest at once.
+   */
+  declare waiting: boolean;
   /** Whether every visible tile is made, or only the first frame's. */
   declare _allTiles: boolean;
   private _cancelTiles: (() => void) | null = null;
@@ -60,12 +68,13 @@ export class ZtToolsView extends LitElement {
     this.query = '';
     this.category = null;
     this.current = null;
+    this.waiting = false;
     this._allTiles = false;
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (!this._allTiles)
+    if (!this._allTiles && !this.waiting)
       this._cancelTiles = whenPaintedAndIdle(() => {
         this._cancelTiles = null;
         this._allTiles = true;
@@ -76,6 +85,10 @@ export class ZtToolsView extends LitElement {
     super.disconnectedCallback();
     this._cancelTiles?.();
     this._cancelTiles = null;
+  }
+
+  protected override willUpdate(changed: Map<PropertyKey, unknown>): void {
+    if (changed.get('waiting') === true && !this.waiting) this._allTiles = true;
   }
 
   private _fire(type: string, detail: unknown): void {
