@@ -1,12 +1,15 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build/content-security-policy';
+import { colorSchemes } from './build/color-schemes';
 import { appVersion, appVersionInHtml } from './build/app-version';
 
 const brandDark = '#323439';
 
 export default defineConfig({
-  define: { __APP_VERSION__: JSON.stringify(appVersion) },
+  define: {
+    __APP_VERSION__: JSON.stringify(appVersion),
+  },
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -64,6 +67,7 @@ export default defineConfig({
       },
       devOptions: { enabled: false },
     }),
+    colorSchemes(),
     appVersionInHtml(),
     contentSecurityPolicy(),
   ],

@@ -2,7 +2,8 @@
  * The light and dark themes: design tokens as CSS custom properties.
  *
  * `theme(brightness)` gives the full token set for one brightness:
- * - `--md-sys-color-*`: the Material Design 3 tonal-spot scheme generated from the accent 0xFFCC0066;
+ * - `--md-sys-color-*`: the Material Design 3 tonal-spot scheme generated from the accent 0xFFCC0066
+ *   (worked out at build time, `colorSchemes`);
  * - `--md-*`: component tokens of the Material web components (buttons, switch, dialog);
  * - `--zt-*`: the app's fixed colours (page background, app bar, cards, navigation bar, greys).
  *
@@ -14,8 +15,8 @@
  * `--zt-accent-text`: the accent itself in the light theme, the light pink in the dark one, where the
  * accent on the dark page (about 3.2:1) is too faint to read as small text (4.5:1 needed).
  */
-import { Hct, MaterialDynamicColors, SchemeTonalSpot, hexFromArgb } from '@material/material-color-utilities';
 import { css } from 'lit';
+import { colorSchemes } from './color-schemes';
 
 export type Brightness = 'light' | 'dark';
 export type ThemeTokens = Readonly<Record<string, string>>;
@@ -26,28 +27,10 @@ export const ACCENT = '#cc0066';
 export const BRAND_DARK = '#323439';
 /** The light pink of the dark theme's selected navigation icon and the splash's version line. */
 export const LIGHT_PINK = '#ff74b3';
-export const SEED = 0xffcc0066;
 
 /** The accent with an alpha of `alpha` (0 to 255), as CSS. */
 export function accentAlpha(alpha: number): string {
   return `#cc0066${alpha.toString(16).padStart(2, '0')}`;
-}
-
-function kebab(name: string): string {
-  return name
-    .replace(/_/g, '-')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
-}
-
-/** The seeded Material Design 3 colour scheme as `--md-sys-color-*` tokens. */
-export function schemeTokens(brightness: Brightness): Record<string, string> {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(SEED), brightness === 'dark', 0);
-  const tokens: Record<string, string> = {};
-  for (const color of new MaterialDynamicColors().allColors) {
-    tokens[`--md-sys-color-${kebab(color.name)}`] = hexFromArgb(color.getArgb(scheme));
-  }
-  return tokens;
 }
 
 /**
@@ -143,7 +126,7 @@ export function theme(brightness: Brightness): ThemeTokens {
     '--md-switch-selected-hover-state-layer-color': ACCENT,
     '--md-switch-selected-pressed-state-layer-color': ACCENT,
   };
-  return Object.freeze({ ...schemeTokens(brightness), ...components, ...app });
+  return Object.freeze({ ...colorSchemes[brightness], ...components, ...app });
 }
 
 /** The tokens as CSS declarations, one per line. */
