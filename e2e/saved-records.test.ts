@@ -348,6 +348,8 @@ test.describe('deleting one record', () => {
     await expect.poll(() => stored(page)).toEqual(three);
 
     await choose(page, 0, 'Delete');
+    // The 4 s count from the message, which comes once the record is stored.
+    await expect(snack(page)).toHaveText(/^\s*Record deleted\.\s*Undo\s*$/);
     await page.clock.runFor(3900);
     await expect(snack(page).getByRole('button', { name: 'Undo' })).toBeVisible();
     await page.clock.runFor(200);
