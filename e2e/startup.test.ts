@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { SPLASH_MS, twoTabs } from './helpers';
+import { SPLASH_MS, calcTile, installHeldClock, twoTabs } from './helpers';
 
 const splash = (page: Page) => page.locator('zandrix-splash-page');
 /** The home shell on screen: made beneath the splash beforehand, it stays inert until the hand-over. */
@@ -397,4 +397,45 @@ test('the theme follows the system setting live, with a 200 ms colour transition
   const light = await look();
   expect(light.primary).not.toBe(dark.primary);
   expect(await themeColor(page)).toBe('#ffffff');
+});
+
+test('the other screens load once the shell is made, not with the start-up script; a first opening waits for them', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const requested: string[] = [];
+  await page.route(/\/assets\/screens-[^/]*\.js$/, async (route) => {
+    requested.push(route.request().url());
+    await held;
+    await route.continue();
+  });
+  await installHeldClock(page);
+  await page.goto('/');
+  await expect.poll(() => page.evaluate(() => customElements.get('zandrix-app') !== undefined)).toBe(true);
+  expect(requested).toEqual([]);
+  await page.clock.runFor(SPLASH_MS + 50);
+  await expect(shell(page)).toBeVisible();
+  await expect.poll(() => requested.length).toBe(1);
+  const defined = () =>
+    page.evaluate(() =>
+      ['calc-page', 'zt-history-view', 'zt-settings-view', 'zt-snack-bar'].filter((tag) =>
+        customElements.get(tag),
+      ),
+    );
+  expect(await defined()).toEqual([]);
+
+  // A tab or a calculator asked for meanwhile shows as soon as its code is there.
+  await shell(page).getByRole('tab', { name: 'Settings' }).click();
+  await calcTile(page, 2).click();
+  await expect(shell(page).getByRole('tab', { name: 'Tools' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.locator('calc-page')).toHaveCount(0);
+  release();
+  await expect(page.locator('calc-page')).toBeVisible();
+  await expect(
+    page.locator('calc-page').getByRole('heading', { name: 'Hydrostatic Pressure' }),
+  ).toBeVisible();
+  expect(await defined()).toEqual(['calc-page', 'zt-history-view', 'zt-settings-view', 'zt-snack-bar']);
+  // Beneath the calculator, the shell shows the tab asked for.
+  await expect(page.locator('app-shell zt-settings-view')).toHaveCount(1);
 });

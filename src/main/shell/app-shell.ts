@@ -19,27 +19,23 @@ import type { CalcDef } from '../../engineering';
 import { preferences } from '../../platform/preferences';
 import { exclusive } from '../../platform/locks';
 import { openExternal } from '../../platform/url-launcher';
-import { CalcPage } from '../calc/calc-page';
+import type { CalcPage } from '../calc/calc-page';
 import '../components/app-bar';
 import '../components/nav-bar';
-import '../components/snack-bar';
 import type { SnackAction, ZtSnackBar } from '../components/snack-bar';
 import { noteOf, readRecord, type HistoryRecord, type StoredRecord } from '../history/saved-record';
-import { runRecordAction } from '../history/record-actions';
 import type { RecordActionDetail } from '../history/record-menu';
 import { reopenSetUp, type PageSetUp } from '../history/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
-import '../history/history-view';
-import '../history/note-dialog';
 import type { TransferKind } from '../history/history-menu';
 import { navigatorOf, PAGE_SHOWN } from '../app/navigator';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
-import '../settings/settings-view';
 import { openZandrixWebsite } from '../settings/website';
 import { destinations } from './destinations';
+import { loadScreens, screensLoaded, type Screens } from './load-screens';
 import { shellStyles } from './shell-styles';
 import './tools-view';
 
@@ -99,6 +95,8 @@ export class AppShell extends LitElement {
    */
   declare _waiting: boolean;
   private _cancelWaiting: (() => void) | null = null;
+  /** The tab last asked for, which may still wait for its code. */
+  private _tabAsked = TOOLS;
   /** The calculators opened beside the Tools and the History list, the one shown last. */
   private readonly _details = new Map<number, Detail[]>([
     [TOOLS, []],
@@ -149,7 +147,9 @@ export class AppShell extends LitElement {
         this._waiting = true;
         this.addEventListener(PAGE_SHOWN, () => this._shown(), { once: true });
       }
-      void this._load();
+      // Then the other screens' code, ahead of their first opening: beneath the splash, for a shell
+      // made there.
+      void this._load().finally(() => void loadScreens().catch(() => undefined));
     } else {
       // Shown again after it had been taken out: the history and the last note may have stopped
       // following the other windows meanwhile.
@@ -240,7 +240,13 @@ export class AppShell extends LitElement {
 
   /** Shows a transient message while the shell is shown; one asked for after it has gone says nothing. */
   private readonly _say = (message: string, durationMs?: number, action?: SnackAction): void => {
-    if (this._mounted) this._snackBar?.show(message, durationMs, action);
+    // The snack bar is one of the other screens' elements: every message comes from one of them.
+    void loadScreens().then(
+      () => {
+        if (this._mounted) this._snackBar?.show(message, durationMs, action);
+      },
+      () => undefined,
+    );
   };
 
   // ---- Navigation ---------------------------------------------------------------------------
@@ -250,13 +256,24 @@ export class AppShell extends LitElement {
    * or as `setUp` gives it (a saved record reopened, `record`). On top of the shell; on an expanded
    * window beside the list of the tab it was opened from.
    */
-  _open(calc: CalcDef, setUp: PageSetUp | null = null, record: StoredRecord | null = null): void {
+  async _open(
+    calc: CalcDef,
+    setUp: PageSetUp | null = null,
+    record: StoredRecord | null = null,
+  ): Promise<void> {
+    let screens: Screens;
+    try {
+      screens = await loadScreens();
+    } catch {
+      return; // the page's code could not be loaded: nothing opens, and the next tap tries again
+    }
+    if (!this._mounted) return;
     const tab = record ? HISTORY : TOOLS;
     const expanded = this._windowClass === 'expanded';
     // The one shown beside the list, chosen again, stays as it is.
     const shown = this._shownDetail(tab);
     if (expanded && shown && (record ? shown.record === record : shown.calcId === calc.id)) return;
-    const page = new CalcPage();
+    const page = new screens.CalcPage();
     page.calc = calc;
     page.initialOil = setUp?.oil ?? this._oil;
     page.initialNote = this._lastNote.value;
@@ -275,7 +292,7 @@ export class AppShell extends LitElement {
   /** Going back from a calculator opened beside a list: the one opened before it shows again there. */
   private _closeDetail(tab: number): void {
     this._details.get(tab)!.pop();
-    this._tab = tab;
+    this._selectTab(tab);
     this.requestUpdate();
   }
 
@@ -288,19 +305,20 @@ export class AppShell extends LitElement {
   _reopen(record: StoredRecord): void {
     const view = readRecord(record);
     const setUp = view && reopenSetUp(view, this._oil);
-    if (setUp) this._open(setUp.calc, setUp, record);
+    if (setUp) void this._open(setUp.calc, setUp, record);
   }
 
   /** "/" on the keyboard: the Tools tab's search field gets the focus, while the shell is on top. */
   private _focusSearch(): boolean {
     if (navigatorOf(this).top !== this) return false;
-    this._tab = TOOLS;
+    this._selectTab(TOOLS);
     void this.updateComplete.then(() => this.renderRoot.querySelector('zt-tools-view')?.focusSearch());
     return true;
   }
 
   /** Shares, copies or deletes one saved record. */
   async _recordAction(detail: RecordActionDetail): Promise<void> {
+    const { runRecordAction } = await loadScreens();
     await runRecordAction(detail, {
       store: this._store,
       say: this._say,
@@ -309,8 +327,20 @@ export class AppShell extends LitElement {
     });
   }
 
+  /** Shows tab `tab`; History and Settings once their code has loaded (at once, but for a tap right at the start). */
   private _selectTab(tab: number): void {
-    this._tab = tab;
+    this._tabAsked = tab;
+    if (tab === TOOLS || screensLoaded()) {
+      this._tab = tab;
+      return;
+    }
+    loadScreens().then(
+      () => {
+        // Unless another tab was asked for meanwhile.
+        if (this._mounted && this._tabAsked === tab) this._tab = tab;
+      },
+      () => undefined,
+    );
   }
 
   // ---- Build --------------------------------------------------------------------------------
@@ -389,7 +419,7 @@ export class AppShell extends LitElement {
       .waiting=${this._waiting}
       @query-change=${(e: CustomEvent<string>) => (this._query = e.detail)}
       @category-change=${(e: CustomEvent<string | null>) => (this._category = e.detail)}
-      @open-calculator=${(e: CustomEvent<CalcDef>) => this._open(e.detail)}
+      @open-calculator=${(e: CustomEvent<CalcDef>) => void this._open(e.detail)}
     ></zt-tools-view>`;
   }
 }
