@@ -325,6 +325,34 @@ test('the entrance: fade, slide and scale nested in that order, 1050 ms ease-out
   expect(end.scale).toBe(1);
 });
 
+test("the entrance's first frame, fully transparent, leaves the texts out; the next one has them", async ({
+  page,
+}) => {
+  await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  await holdAnimations(page);
+  await page.goto('/');
+  const at = (time: number) =>
+    page.evaluate((time) => {
+      for (const a of document.getAnimations()) {
+        a.pause();
+        a.currentTime = time;
+      }
+      const height = (name: string) =>
+        document.querySelector<HTMLElement>(`.zt-splash-${name}`)!.offsetHeight;
+      return {
+        opacity: Number(getComputedStyle(document.querySelector('.zt-splash-fade')!).opacity),
+        heights: ['mark', 'title', 'tagline', 'beta', 'footer'].map(height),
+      };
+    }, time);
+  const first = await at(0);
+  expect(first.opacity).toBe(0);
+  expect(first.heights.map((h) => h > 0)).toEqual([true, false, false, false, true]);
+  // A frame later (60 Hz), everything is laid out as at rest.
+  const rest = await at(1050);
+  expect((await at(1000 / 60)).heights).toEqual(rest.heights);
+  expect(rest.heights.every((h) => h > 0)).toBe(true);
+});
+
 test('a splash removed before its time cancels its timer: no shell opens', async ({ page }) => {
   await page.clock.install();
   await page.goto('/');
