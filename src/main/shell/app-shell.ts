@@ -11,6 +11,10 @@
  * a saved record opens there instead of on a page of its own, and each one opened is a step of the
  * page stack's history (`pushStep`), so Back shows the one opened before, then the empty pane. Each
  * tab keeps its own details (`_details`).
+ *
+ * Only the Tools tab is in the start-up script: the calculator page, the History and Settings tabs,
+ * the note dialog and the snack bar come with the chunk `loadScreens` loads once the stored history
+ * is read, and whatever asks for one of them first waits for it.
  */
 import { LitElement, html } from 'lit';
 import type { TemplateResult } from 'lit';
