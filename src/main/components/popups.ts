@@ -5,6 +5,7 @@
  * waits for it, which then costs nothing more. A failed load is tried again by the next call.
  */
 import { css } from 'lit';
+import { LoadOnce } from './load-once';
 
 /**
  * For the styles of an element that holds menus or dialogs: until their code has loaded, they are
@@ -17,15 +18,8 @@ export const popupStyles = css`
   }
 `;
 
-let loading: Promise<void> | null = null;
+const popupElements = new LoadOnce(() => import('./popup-elements'));
 
 export function loadPopups(): Promise<void> {
-  loading ??= import('./popup-elements').then(
-    () => undefined,
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return popupElements.load().then(() => undefined);
 }

@@ -4,23 +4,17 @@
  * Settings tab can be opened; each of those waits for it, which by then costs nothing more. A failed
  * load is tried again by the next call.
  */
+import { LoadOnce } from '../components/load-once';
+
 export type Screens = typeof import('./screens');
 
-let loading: Promise<Screens> | null = null;
-let loaded: Screens | null = null;
+const screens = new LoadOnce<Screens>(() => import('./screens'));
 
 export function loadScreens(): Promise<Screens> {
-  loading ??= import('./screens').then(
-    (screens) => (loaded = screens),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return screens.load();
 }
 
 /** The screens, once they have loaded (null before). */
 export function screensLoaded(): Screens | null {
-  return loaded;
+  return screens.loaded;
 }
