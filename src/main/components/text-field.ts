@@ -9,8 +9,9 @@
  * search field). The input's own `input` event reaches the host (it is composed); `value` is the
  * input's current text. The accessible name is the label, or `accessible-name`.
  *
- * With `maxlength`, no more than that many characters can be typed or pasted in, and a counter
- * ("12/200") under the field says how many it holds; the field's fill then covers the field only.
+ * With the `maxlength` attribute, no more than that many characters can be typed or pasted in, and
+ * a counter ("12/200") under the field says how many it holds; the field's fill then covers the
+ * field only.
  *
  * Labels keep their blanks: field titles such as "Fluid Density  (kg/m³)" have two before the unit.
  * At a large text size a long title no longer fits on the outline: the floating label then wraps
@@ -198,7 +199,7 @@ export class ZtTextField extends LitElement {
     type: {},
     inputMode: { attribute: 'inputmode' },
     enterKeyHint: { attribute: 'enterkeyhint' },
-    maxLength: { type: Number, attribute: 'maxlength', reflect: true },
+    maxLength: { type: Number, attribute: 'maxlength' },
     error: { type: Boolean, reflect: true },
     _floating: { state: true },
     _count: { state: true },

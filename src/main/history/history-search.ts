@@ -6,7 +6,7 @@ import type { RecordView } from './saved-record';
 const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
 
 /** Text as the search compares it: Latin digits, lower case. */
-export function searchForm(text: string): string {
+function searchForm(text: string): string {
   return text
     .replace(EASTERN_DIGIT, (d) => {
       const cp = d.codePointAt(0)!;

@@ -26,7 +26,7 @@ import {
   type Removal,
 } from './history-changes';
 
-export type { HistoryChange, HistoryRecord, Removal, StoredRecord };
+export type { HistoryRecord, Removal, StoredRecord };
 
 /** The stored history: one JSON array of records, newest first. */
 export const historyKey = 'zandrix_history';
@@ -207,11 +207,21 @@ export class HistoryStore {
     this.pending.push(change);
     this.show();
     try {
-      return await this.locked((store) => this.write(store, change));
+      return await this.locked(async (store) => {
+        const merged = await this.write(store, change);
+        // Stored now: the list shown after the write has it from the stored list alone.
+        this.dropPending(change);
+        return merged;
+      });
     } finally {
-      this.pending.splice(this.pending.indexOf(change), 1);
+      this.dropPending(change);
       this.show();
     }
+  }
+
+  private dropPending(change: HistoryChange): void {
+    const at = this.pending.indexOf(change);
+    if (at >= 0) this.pending.splice(at, 1);
   }
 
   /**

@@ -4,7 +4,7 @@
 import type { PreferenceStore } from '../../platform/preferences';
 import { noteOf } from './saved-record';
 
-export const lastNoteKey = 'zandrix_last_note';
+const lastNoteKey = 'zandrix_last_note';
 
 export class LastNote {
   private text = '';

@@ -14,14 +14,14 @@ import { dialogStyles, screenStyles } from '../app/styles';
 import { NOTE_LIMIT } from './saved-record';
 
 export class ZtNoteDialog extends LitElement {
-  static override properties = { _note: { state: true } };
-  /** The note of the last question; null until the first, so the shell starts without the dialog. */
-  declare _note: string | null;
+  static override properties = { _asked: { state: true } };
+  /** Whether a question was asked: until the first, the shell holds no dialog. */
+  declare _asked: boolean;
   private readonly _answer = new PendingAnswer<string | null>(null);
 
   constructor() {
     super();
-    this._note = null;
+    this._asked = false;
   }
 
   static override styles = [
@@ -50,7 +50,7 @@ export class ZtNoteDialog extends LitElement {
     // The dialog's code loads with the History tab's other popups, not at start.
     await loadPopups();
     this._answer.cancel();
-    this._note = note;
+    this._asked = true;
     await this.updateComplete;
     // The same field serves every question: it shows this one's note.
     const field = this._field!;
@@ -70,7 +70,7 @@ export class ZtNoteDialog extends LitElement {
   }
 
   override render() {
-    if (this._note === null) return nothing;
+    if (!this._asked) return nothing;
     return html`<md-dialog @closed=${() => this._answer.cancel()}>
       <div slot="headline">Edit note</div>
       <div slot="content">
