@@ -74,6 +74,41 @@ function coreShape() {
   ];
 }
 
+/**
+ * The screens of src/main/: the calculator page (calc/) and the History (history/) import neither each
+ * other nor anything of the shell; what both use of a saved record lives below them in record/, which
+ * imports no screen.
+ */
+function screenShape() {
+  const screens = (names, message) => ({ regex: `^\\.\\./(${names.join('|')})(/|$)`, message });
+  const rule = (files, ...patterns) => ({
+    files,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformOnlyImports, coreEntryOnly, ...patterns] }],
+    },
+  });
+  return [
+    rule(
+      ['src/main/calc/**/*.ts'],
+      screens(
+        ['history', 'shell'],
+        'The calculator page imports neither the History nor the shell: share through record/.',
+      ),
+    ),
+    rule(
+      ['src/main/history/**/*.ts'],
+      screens(
+        ['calc', 'shell'],
+        'The History imports neither the calculator page nor the shell: share through record/.',
+      ),
+    ),
+    rule(
+      ['src/main/record/**/*.ts'],
+      screens(['calc', 'history', 'shell', 'settings'], 'A saved record imports no screen.'),
+    ),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -125,4 +160,5 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { patterns: [coreEntryOnly] }] },
   },
   ...coreShape(),
+  ...screenShape(),
 );
