@@ -74,6 +74,31 @@ function coreShape() {
   ];
 }
 
+/**
+ * The shape of src/main/: the app's ground floor (app/: theme, styles, page stack) imports no screen,
+ * and the start-up (start/: the root, the splash, the hand-over to the shell and the address opened)
+ * sits above the shell, so that only the entry imports it.
+ */
+function mainShape() {
+  const rule = (files, ignores, ...patterns) => ({
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformOnlyImports, coreEntryOnly, ...patterns] }],
+    },
+  });
+  return [
+    rule(['src/main/**/*.ts'], ['src/main/start/**', 'src/main/main.ts'], {
+      regex: '(^|/)start/',
+      message: 'Only the entry imports the start-up (start/): it sits above the shell.',
+    }),
+    rule(['src/main/app/**/*.ts'], [], {
+      regex: '^\\.\\./(?!\\.\\./)',
+      message: 'The ground floor (app/) imports no screen: only its own modules and src/platform/.',
+    }),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -124,5 +149,6 @@ export default tseslint.config(
     files: ['src/platform/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [coreEntryOnly] }] },
   },
+  ...mainShape(),
   ...coreShape(),
 );
