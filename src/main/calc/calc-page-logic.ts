@@ -10,15 +10,9 @@ import {
   roundSignificant,
   unitConvert,
 } from '../../engineering';
-import type { CalcDef, InputDef } from '../../engineering';
-import {
-  API_FIELD,
-  SG_FIELD,
-  finiteNumber,
-  inputUnit,
-  trimSpace,
-  type PageEntry,
-} from '../record/page-entry';
+import type { CalcDef, CommaReading, FieldFault, InputDef } from '../../engineering';
+import { API_FIELD, SG_FIELD, inputUnit, type PageEntry } from '../record/page-entry';
+import { commaReading, readValue, unreadableNote } from './number-reading';
 
 /** Hint of its specific gravity field. */
 export const SG_HINT = '0.85';
@@ -38,6 +32,11 @@ export function fieldTitle(input: InputDef, oil: boolean): string {
   return `${input.label}  (${inputUnit(input, oil)})`;
 }
 
+/** Title of the converter's field: its label and the unit converted from ("Value (psi)"). */
+export function converterFieldTitle(input: InputDef, fromUnit: string): string {
+  return `${input.label} (${fromUnit})`;
+}
+
 /** Hint of an input field: the catalogue's default for the system shown. */
 export function fieldHint(input: InputDef, oil: boolean): string {
   return oil ? input.oilDefault : input.siDefault;
@@ -49,33 +48,67 @@ export function fieldHint(input: InputDef, oil: boolean): string {
  */
 export function inputMap(entry: PageEntry): Map<string, number> {
   const map = new Map<string, number>();
+  const comma = commaReading(entry);
   if (entry.calc.form === 'directions' && entry.apiMode) {
-    const api = finiteNumber(entry.apiText);
-    if (api === null) throw new FormatException('Enter a valid API gravity.');
+    const api = readValue(entry.apiText, comma);
+    if (api === null) {
+      const note = unreadableNote(entry.apiText, comma);
+      throw new FormatException('Enter a valid API gravity.', { key: 'api', note });
+    }
     map.set('api', api);
     return map;
   }
   for (const input of entry.calc.inputs) {
-    const value = finiteNumber(trimSpace(entry.texts.get(input.key) ?? ''));
-    if (value === null) throw new FormatException(`Enter a valid number for ${input.label}.`);
+    const text = entry.texts.get(input.key) ?? '';
+    const value = readValue(text, comma);
+    if (value === null) {
+      const note = unreadableNote(text, comma);
+      throw new FormatException(`Enter a valid number for ${input.label}.`, { key: input.key, note });
+    }
     map.set(input.key, value);
   }
   return map;
 }
 
-/** Runs the page's calculator on its texts: the results, or the one sentence to show instead. */
-export function computeOutcome(entry: PageEntry): Outcome {
+/** An outcome and, where its sentence is about one input, that input and the note for its field. */
+export interface PageOutcome {
+  readonly outcome: Outcome;
+  readonly fault: FieldFault | null;
+}
+
+/** Runs the page's calculator on its texts, keeping the input a failure is about. */
+export function pageOutcome(entry: PageEntry): PageOutcome {
   try {
     const map = inputMap(entry);
     if (entry.calc.form === 'converter') {
       const value = unitConvert(entry.dimension, entry.fromUnit, entry.toUnit, map.get('amount')!);
-      return { results: [new CalcResult('Converted Value', value, entry.toUnit, 6)], error: null };
+      return {
+        outcome: { results: [new CalcResult('Converted Value', value, entry.toUnit, 6)], error: null },
+        fault: null,
+      };
     }
-    return { results: calculate(entry.calc.id, map, entry.oil), error: null };
+    return { outcome: { results: calculate(entry.calc.id, map, entry.oil), error: null }, fault: null };
   } catch (e) {
-    return { results: null, error: e instanceof FormatException ? e.message : GENERIC_FAILURE };
+    if (!(e instanceof FormatException))
+      return { outcome: { results: null, error: GENERIC_FAILURE }, fault: null };
+    return { outcome: { results: null, error: e.message }, fault: e.field };
   }
 }
+
+/** Runs the page's calculator on its texts: the results, or the one sentence to show instead. */
+export function computeOutcome(entry: PageEntry): Outcome {
+  return pageOutcome(entry).outcome;
+}
+
+/**
+ * Whether results can be saved and shared: not where one is outside the numeric range (the
+ * converter shows an infinity as it is, but a record of it would say nothing).
+ */
+export function savable(results: readonly CalcResult[]): boolean {
+  return results.every((r) => Number.isFinite(r.value));
+}
+
+export const OUTSIDE_RANGE = 'Result is outside the supported numeric range.';
 
 /**
  * The field texts after a switch between unit systems: every text that reads as a finite number is
@@ -87,10 +120,11 @@ export function toggledTexts(
   texts: ReadonlyMap<string, string>,
   fromOil: boolean,
   toOil: boolean,
+  comma: CommaReading = 'decimal',
 ): Map<string, string> {
   const out = new Map(texts);
   for (const input of calc.inputs) {
-    const value = finiteNumber(texts.get(input.key) ?? '');
+    const value = readValue(texts.get(input.key) ?? '', comma);
     if (value === null) continue;
     out.set(input.key, numberText(roundSignificant(convertedInput(input, fromOil, toOil, value))));
   }

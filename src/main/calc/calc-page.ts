@@ -7,7 +7,10 @@
  * reopens a saved record: its texts, unit system, direction, converter choice and note (the page then
  * notes any default that stands in for an unreadable value). The
  * page recalculates on every keystroke and shows the results or one sentence; "Share" hands them
- * over as text. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
+ * over as text. Under each field it says what the page makes of its text: how an ambiguous decimal
+ * mark was read, the note of the check that failed there, a value unusual in practice. `numberComma`
+ * is what a comma in a typed number means (the decimal mark unless given); the page follows its
+ * changes. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
  * the page stands in a pane beside a list, inside the shell's main region: it is then not a main
  * region of its own.
  */
@@ -16,14 +19,15 @@ import type { TemplateResult } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
-import type { CalcDef, CalcResult, InputDef } from '../../engineering';
+import type { CalcDef, CalcResult, CommaReading, InputDef } from '../../engineering';
 import { converterDimensions, converterUnits } from '../../engineering';
 import '@material/web/button/filled-button.js';
 import '@material/web/button/outlined-button.js';
 import '@material/web/focus/md-focus-ring.js';
+import '@material/web/iconbutton/icon-button.js';
 import '@material/web/ripple/ripple.js';
 import '../components/text-field';
-import type { ZtTextField } from '../components/text-field';
+import type { FieldMessage, ZtTextField } from '../components/text-field';
 import '../components/app-bar';
 import '../components/card';
 import '../components/snack-bar';
@@ -38,13 +42,18 @@ import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
+import { fieldMessages } from './field-messages';
+import { decimalComma, type CommaSource } from '../settings/number-comma';
 import {
   API_FIELD_TITLE,
   SAVED_MESSAGE,
   SG_FIELD_TITLE,
   SG_HINT,
-  computeOutcome,
+  OUTSIDE_RANGE,
+  converterFieldTitle,
   dimensionChoice,
+  pageOutcome,
+  savable,
   fieldHint,
   fieldTitle,
   toggledTexts,
@@ -67,6 +76,7 @@ export class CalcPage extends LitElement {
     onSave: { attribute: false },
     setUp: { attribute: false },
     beside: { attribute: false },
+    numberComma: { attribute: false },
     oil: { state: true },
     _error: { state: true },
     _results: { state: true },
@@ -82,6 +92,7 @@ export class CalcPage extends LitElement {
   declare onSave: SaveCallback;
   declare setUp: PageSetUp | null;
   declare beside: boolean;
+  declare numberComma: CommaSource;
   /** Where "Share" hands the text over. */
   sharing: TextSharing;
   declare oil: boolean;
@@ -96,6 +107,12 @@ export class CalcPage extends LitElement {
   _apiController: TextController;
   /** The note field's text, as typed: the field holds it, so typing renders nothing. */
   _note: string;
+  /** What a comma in the fields means, as `numberComma` said when last read. */
+  private _comma: CommaReading;
+  private _unwatchComma: (() => void) | null;
+  /** The messages under each field, by input key, and their texts as one key (for the fields' guard). */
+  private _messages: ReadonlyMap<string, readonly FieldMessage[]>;
+  private _messagesKey: string;
   /** What the last calculation read; the working section shows it. */
   private _lastEntry: PageEntry | null;
   private _setUp: boolean;
@@ -107,6 +124,11 @@ export class CalcPage extends LitElement {
     this.onSave = () => undefined;
     this.setUp = null;
     this.beside = false;
+    this.numberComma = decimalComma;
+    this._comma = 'decimal';
+    this._unwatchComma = null;
+    this._messages = new Map();
+    this._messagesKey = '';
     this.sharing = systemSharing;
     this._error = null;
     this._results = null;
@@ -123,8 +145,14 @@ export class CalcPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (this._setUp) return;
+    this._unwatchComma = this.numberComma.watch((comma) => this._readCommaAs(comma));
+    if (this._setUp) {
+      // Changed while the page was out of the document.
+      this._readCommaAs(this.numberComma.value);
+      return;
+    }
     this._setUp = true;
+    this._comma = this.numberComma.value;
     this.oil = this.setUp?.oil ?? this.initialOil;
     this._note = this.setUp?.note ?? this.initialNote;
     this._initInputs();
@@ -147,8 +175,18 @@ export class CalcPage extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this._unwatchComma?.();
+    this._unwatchComma = null;
     // A confirmation still showing goes with the page, and so does its timer.
     this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.hide();
+  }
+
+  /** Reads the fields again with a new meaning of the comma. */
+  private _readCommaAs(comma: CommaReading): void {
+    if (comma === this._comma) return;
+    this._comma = comma;
+    this._calculate();
+    this.requestUpdate();
   }
 
   /** Fills one controller per input with the catalogue's default text for the current system. */
@@ -173,6 +211,7 @@ export class CalcPage extends LitElement {
       dimension: this._dimension,
       fromUnit: this._fromUnit,
       toUnit: this._toUnit,
+      comma: this._comma,
     };
   }
 
@@ -180,15 +219,17 @@ export class CalcPage extends LitElement {
   _calculate(): void {
     const entry = this._entry();
     this._lastEntry = entry;
-    const outcome = computeOutcome(entry);
+    const { outcome, fault } = pageOutcome(entry);
     this._results = outcome.results;
     this._error = outcome.error;
+    this._messages = fieldMessages(entry, fault);
+    this._messagesKey = JSON.stringify([...this._messages]);
   }
 
   /** Switches to the wanted unit system, rewriting every field that holds a number. */
   _toggle(toOil: boolean): void {
     if (toOil === this.oil) return;
-    const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil);
+    const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil, this._comma);
     for (const [key, text] of texts) {
       const controller = this._controllers.get(key);
       if (controller) controller.text = text;
@@ -230,6 +271,12 @@ export class CalcPage extends LitElement {
     this._calculate();
   }
 
+  /** The converter's two units exchanged; the value typed stays. */
+  private _swapUnits(): void {
+    [this._fromUnit, this._toUnit] = [this._toUnit, this._fromUnit];
+    this._calculate();
+  }
+
   private _edit(controller: TextController, event: Event): void {
     controller.text = (event.target as ZtTextField).value;
     this._calculate();
@@ -244,7 +291,7 @@ export class CalcPage extends LitElement {
   /** Builds the record of the results shown and hands it over; confirms once it is stored. */
   async _save(): Promise<void> {
     const results = this._results;
-    if (results === null) return;
+    if (results === null || !savable(results)) return;
     const record: HistoryRecord = pageRecord(this._entry(), results, new Date(), this._note);
     try {
       await this.onSave(record);
@@ -262,7 +309,7 @@ export class CalcPage extends LitElement {
   /** Hands the results shown to the share sheet as text; says so when that failed. */
   async _share(): Promise<void> {
     const results = this._results;
-    if (results === null) return;
+    if (results === null || !savable(results)) return;
     const text = pageShareText(this._entry(), results, new Date(), this._note);
     const message = await shareAndSay(this.sharing, text, this.calc.title);
     if (message !== null && this.isConnected) {
@@ -331,12 +378,14 @@ export class CalcPage extends LitElement {
     </div>`;
   }
 
-  private _field(title: string, hint: string, controller: TextController): TemplateResult {
+  private _field(title: string, hint: string, controller: TextController, key: string): TemplateResult {
     return html`<zt-text-field
       label=${title}
       placeholder=${hint}
       type="text"
       inputmode="decimal"
+      data-key=${key}
+      .messages=${this._messages.get(key) ?? []}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e)}
     ></zt-text-field>`;
@@ -361,16 +410,21 @@ export class CalcPage extends LitElement {
       // Two separate fields, each keeping its own text.
       return this._apiMode
         ? html`<div class="fields" data-direction="api">
-            ${this._field(API_FIELD_TITLE, API_DEFAULT, this._apiController)}
+            ${this._field(API_FIELD_TITLE, API_DEFAULT, this._apiController, 'api')}
           </div>`
-        : html`<div class="fields" data-direction="sg">${this._field(SG_FIELD_TITLE, SG_HINT, sg)}</div>`;
+        : html`<div class="fields" data-direction="sg">
+            ${this._field(SG_FIELD_TITLE, SG_HINT, sg, 'sg')}
+          </div>`;
     }
     return html`<div class="fields">
       ${this.calc.inputs.map((input: InputDef) =>
         this._field(
-          fieldTitle(input, this.oil),
+          this.calc.form === 'converter'
+            ? converterFieldTitle(input, this._fromUnit)
+            : fieldTitle(input, this.oil),
           fieldHint(input, this.oil),
           this._controllers.get(input.key)!,
+          input.key,
         ),
       )}
     </div>`;
@@ -380,8 +434,15 @@ export class CalcPage extends LitElement {
     const units = this._units();
     return html`<div class="dropdowns">
       ${this._dropdown('Dimension', this._dimension, converterDimensions, (d) => this._chooseDimension(d))}
-      <div class="pair">
+      <div class="units">
         ${this._dropdown('From', this._fromUnit, units, (u) => this._chooseFrom(u))}
+        <md-icon-button
+          class="swap zt-on-surface"
+          aria-label="Swap From and To"
+          title="Swap From and To"
+          @click=${() => this._swapUnits()}
+          >${icon('swap_horiz')}</md-icon-button
+        >
         ${this._dropdown('To', this._toUnit, units, (u) => this._chooseTo(u))}
       </div>
     </div>`;
@@ -390,6 +451,7 @@ export class CalcPage extends LitElement {
   private _outcome(): TemplateResult | typeof nothing {
     if (this._error !== null) return html`<p class="error">${this._error}</p>`;
     if (this._results === null) return nothing;
+    const keep = savable(this._results);
     return html`<div class="results-block">
       <zt-card>
         <section class="results" aria-label="Results">
@@ -403,12 +465,13 @@ export class CalcPage extends LitElement {
           )}
         </section>
       </zt-card>
+      ${keep ? nothing : html`<p class="range-note">${OUTSIDE_RANGE}</p>`}
       ${guard([this._note], () => this._noteField())}
       <div class="result-actions">
-        <md-outlined-button @click=${() => void this._save()}>
+        <md-outlined-button ?disabled=${!keep} @click=${() => void this._save()}>
           <span slot="icon">${icon('bookmark_border', 18)}</span>Save to History
         </md-outlined-button>
-        <md-outlined-button @click=${() => void this._share()}>
+        <md-outlined-button ?disabled=${!keep} @click=${() => void this._share()}>
           <span slot="icon">${icon('share_outlined', 18)}</span>Share
         </md-outlined-button>
       </div>
@@ -452,8 +515,9 @@ export class CalcPage extends LitElement {
               ? html`<p class="note">${icon('info_outlined', 20)}<span>${DEFAULTS_NOTE}</span></p>`
               : nothing
           }
-          ${guard([calc, this.oil, this._apiMode, this._dimension, this._fromUnit, this._toUnit], () =>
-            this._controls(),
+          ${guard(
+            [calc, this.oil, this._apiMode, this._dimension, this._fromUnit, this._toUnit, this._messagesKey],
+            () => this._controls(),
           )}
           <md-filled-button @click=${this._calculatePressed}>
             <span slot="icon">${icon('calculate', 18)}</span>CALCULATE

@@ -2,7 +2,7 @@
 // calculator, unit system, field texts, direction and converter choice, and the field names and
 // defaults both the page and the History read.
 import { parseEngineeringNumber, trimNumberSpace } from '../../engineering';
-import type { CalcDef, InputDef } from '../../engineering';
+import type { CalcDef, CommaReading, InputDef } from '../../engineering';
 
 /** Initial text of the API gravity field of the two-direction calculator, also its hint. */
 export const API_DEFAULT = '34.9706';
@@ -26,6 +26,8 @@ export interface PageEntry {
   readonly dimension: string;
   readonly fromUnit: string;
   readonly toUnit: string;
+  /** What a comma in the texts is: the decimal mark unless given. */
+  readonly comma?: CommaReading;
 }
 
 /** The text with white space removed at both ends (the same white space the number reader skips). */

@@ -1,7 +1,9 @@
 // The Settings tab: the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} @units-change=${...} @visit-website=${...}>: fires `units-change` with
-// the switch's new value as `detail` on every toggle, and `visit-website` on a tap of the website row.
+// <zt-settings-view .oil=${bool} .comma=${reading} @units-change=${...} @comma-change=${...}
+// @visit-website=${...}>: fires `units-change` with the switch's new value as `detail` on every toggle,
+// `comma-change` with the comma reading chosen ("decimal" or "thousands"), and `visit-website` on a
+// tap of the website row.
 import { LitElement, css, html } from 'lit';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -12,17 +14,26 @@ import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
 import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
+import type { CommaReading } from '../../engineering';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
 
+/** The two meanings of a comma in typed numbers, as the setting offers them. */
+const COMMA_CHOICES: readonly { readonly value: CommaReading; readonly text: string }[] = [
+  { value: 'decimal', text: 'Decimal mark (3,5 = 3.5)' },
+  { value: 'thousands', text: 'Thousands separator (10,000 = 10000)' },
+];
+
 export class ZtSettingsView extends LitElement {
-  static override properties = { oil: { type: Boolean } };
+  static override properties = { oil: { type: Boolean }, comma: {} };
   declare oil: boolean;
+  declare comma: CommaReading;
 
   constructor() {
     super();
     this.oil = false;
+    this.comma = 'decimal';
   }
 
   static override styles = [
@@ -74,6 +85,32 @@ export class ZtSettingsView extends LitElement {
       md-divider {
         margin: 12px 0 20px;
       }
+      .choices {
+        display: flex;
+        flex-direction: column;
+        padding: 8px 0;
+      }
+      .choice {
+        display: flex;
+        align-items: center;
+        gap: 16px;
+        min-height: 48px;
+        font-size: 0.875rem;
+        cursor: pointer;
+      }
+      /* native radio buttons, in the accent colour, as wide as the switch's track is tall */
+      input[type='radio'] {
+        flex: none;
+        width: 20px;
+        height: 20px;
+        margin: 0 2px 0 10px;
+        accent-color: var(--zt-accent);
+        cursor: pointer;
+      }
+      input[type='radio']:focus-visible {
+        outline: 2px solid var(--zt-accent);
+        outline-offset: 4px;
+      }
       .zt-section-label {
         margin-bottom: 12px;
       }
@@ -124,6 +161,12 @@ export class ZtSettingsView extends LitElement {
     );
   }
 
+  private _onComma(value: CommaReading): void {
+    this.dispatchEvent(
+      new CustomEvent<CommaReading>('comma-change', { detail: value, bubbles: true, composed: true }),
+    );
+  }
+
   private _visit(): void {
     this.dispatchEvent(new CustomEvent('visit-website', { bubbles: true, composed: true }));
   }
@@ -138,6 +181,22 @@ export class ZtSettingsView extends LitElement {
         </span>
         <md-switch aria-label="Oilfield units" .selected=${this.oil} @change=${this._onSwitch}></md-switch>
       </label>
+      <div class="choices" role="radiogroup" aria-labelledby="comma-title">
+        <span class="row-title" id="comma-title">Comma in typed numbers</span>
+        ${COMMA_CHOICES.map(
+          (choice) =>
+            html`<label class="choice">
+              <input
+                type="radio"
+                name="comma"
+                value=${choice.value}
+                .checked=${this.comma === choice.value}
+                @change=${() => this._onComma(choice.value)}
+              />
+              <span>${choice.text}</span>
+            </label>`,
+        )}
+      </div>
       <md-divider></md-divider>
       <p class="zt-section-label">ABOUT</p>
       <p class="product">Zandrix Tools</p>

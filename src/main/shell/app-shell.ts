@@ -38,6 +38,8 @@ import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
 import { openZandrixWebsite } from '../settings/website';
+import { NumberComma } from '../settings/number-comma';
+import type { CommaReading } from '../../engineering';
 import { destinations } from './destinations';
 import { loadScreens, screensLoaded, type Screens } from './load-screens';
 import { shellStyles } from './shell-styles';
@@ -76,12 +78,15 @@ export class AppShell extends LitElement {
     _category: { state: true },
     _windowClass: { state: true },
     _waiting: { state: true },
+    _comma: { state: true },
   };
 
   /** Selected tab: 0 Tools, 1 History, 2 Settings. */
   declare _tab: number;
   /** Default unit system of calculator pages opened from now on: true = oilfield units. */
   declare _oil: boolean;
+  /** What a comma in a typed number means, in every calculator page. */
+  declare _comma: CommaReading;
   /** The search text exactly as last typed. */
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
@@ -124,6 +129,8 @@ export class AppShell extends LitElement {
   );
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
+  /** The comma setting, which the Settings tab shows and every calculator page follows. */
+  private readonly _numberComma = new NumberComma(preferences);
 
   constructor() {
     super();
@@ -135,6 +142,7 @@ export class AppShell extends LitElement {
     this._category = null;
     this._windowClass = windowClass();
     this._waiting = false;
+    this._comma = this._numberComma.value;
   }
 
   override connectedCallback(): void {
@@ -143,7 +151,9 @@ export class AppShell extends LitElement {
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
+      this._numberComma.watch((comma) => (this._comma = comma)),
     );
+    this._comma = this._numberComma.value;
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -159,6 +169,7 @@ export class AppShell extends LitElement {
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
+      void this._numberComma.resume();
     }
   }
 
@@ -174,6 +185,7 @@ export class AppShell extends LitElement {
       if (this.isConnected) return;
       this._store.dispose();
       this._lastNote.dispose();
+      this._numberComma.dispose();
     });
   }
 
@@ -195,7 +207,12 @@ export class AppShell extends LitElement {
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
     // The last note only saves typing: a failure to read it leaves the note field empty.
-    await Promise.all([this._store.load(), this._lastNote.load().catch(() => undefined)]);
+    // So does the comma setting: a failure to read it leaves the decimal comma.
+    await Promise.all([
+      this._store.load(),
+      this._lastNote.load().catch(() => undefined),
+      this._numberComma.load().catch(() => undefined),
+    ]);
   }
 
   /**
@@ -217,6 +234,11 @@ export class AppShell extends LitElement {
   /** Sets the default unit system of calculator pages opened from now on. */
   async _updateUnits(value: boolean): Promise<void> {
     await this._store.setUnits(value);
+  }
+
+  /** Sets what a comma in a typed number means, for every calculator page. */
+  async _updateComma(value: CommaReading): Promise<void> {
+    await this._numberComma.choose(value);
   }
 
   /** Opens the maker's website outside the app. */
@@ -281,6 +303,7 @@ export class AppShell extends LitElement {
     page.calc = calc;
     page.initialOil = setUp?.oil ?? this._oil;
     page.initialNote = this._lastNote.value;
+    page.numberComma = this._numberComma;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
     if (!expanded) {
@@ -410,7 +433,9 @@ export class AppShell extends LitElement {
   _settingsView(): TemplateResult {
     return html`<zt-settings-view
       .oil=${this._oil}
+      .comma=${this._comma}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
+      @comma-change=${(e: CustomEvent<CommaReading>) => void this._updateComma(e.detail)}
       @visit-website=${() => void this._visitZandrixWebsite()}
     ></zt-settings-view>`;
   }
