@@ -93,23 +93,48 @@ export class ZtSettingsView extends LitElement {
       .choice {
         display: flex;
         align-items: center;
-        gap: 16px;
+        gap: 12px;
         min-height: 48px;
         font-size: 0.875rem;
         cursor: pointer;
       }
-      /* native radio buttons, in the accent colour, as wide as the switch's track is tall */
+      /* radio buttons drawn as Material's (a 20 px ring, a 10 px dot when chosen, in the accent), on
+         a 48 px touch target */
       input[type='radio'] {
+        --_ring: var(--md-sys-color-on-surface-variant);
         flex: none;
-        width: 20px;
-        height: 20px;
-        margin: 0 2px 0 10px;
-        accent-color: var(--zt-accent);
+        width: 48px;
+        height: 48px;
+        margin: 0 -4px 0 -4px;
+        border-radius: 50%;
+        background: radial-gradient(
+          circle,
+          transparent 8px,
+          var(--_ring) 8.5px,
+          var(--_ring) 10px,
+          transparent 10.5px
+        );
         cursor: pointer;
+        appearance: none;
+      }
+      input[type='radio']:checked {
+        --_ring: var(--zt-accent);
+        background: radial-gradient(
+          circle,
+          var(--_ring) 4.5px,
+          transparent 5px,
+          transparent 8px,
+          var(--_ring) 8.5px,
+          var(--_ring) 10px,
+          transparent 10.5px
+        );
+      }
+      input[type='radio']:hover {
+        background-color: color-mix(in srgb, var(--_ring) 8%, transparent);
       }
       input[type='radio']:focus-visible {
         outline: 2px solid var(--zt-accent);
-        outline-offset: 4px;
+        outline-offset: -6px;
       }
       .zt-section-label {
         margin-bottom: 12px;
