@@ -128,15 +128,17 @@ test('the field a sentence is about is marked, and unmarked once its value is ac
   await expect(density).not.toHaveAttribute('aria-invalid');
   await expect(depth).toHaveAttribute('aria-invalid', 'true');
   expect(await described(depth)).toEqual(['Cannot be negative.']);
-  const colors = await calcPage
-    .locator('zt-text-field')
-    .nth(1)
-    .evaluate((host) => {
-      const outline = getComputedStyle(host.shadowRoot!.querySelector('.end')!).borderTopColor;
-      const message = getComputedStyle(host.shadowRoot!.querySelector('.message')!).color;
-      return { outline, message };
-    });
-  expect(colors.outline).toBe(colors.message);
+  // The outline in the message's colour, the error colour (once its short transition is over).
+  const sameColor = () =>
+    calcPage
+      .locator('zt-text-field')
+      .nth(1)
+      .evaluate((host) => {
+        const outline = getComputedStyle(host.shadowRoot!.querySelector('.end')!).borderTopColor;
+        const message = getComputedStyle(host.shadowRoot!.querySelector('.message')!).color;
+        return outline === message;
+      });
+  await expect.poll(sameColor).toBe(true);
 
   await depth.fill('1500');
   await expect(depth).not.toHaveAttribute('aria-invalid');
