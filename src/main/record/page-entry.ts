@@ -1,7 +1,7 @@
 // What a calculator page holds, as its record is built from it and a reopened record sets it up: the
 // calculator, unit system, field texts, direction and converter choice, and the field names and
 // defaults both the page and the History read.
-import { parseEngineeringNumber, trimNumberSpace } from '../../engineering';
+import { commaReadText, parseEngineeringNumber, trimNumberSpace } from '../../engineering';
 import type { CalcDef, CommaReading, InputDef } from '../../engineering';
 
 /** Initial text of the API gravity field of the two-direction calculator, also its hint. */
@@ -37,6 +37,15 @@ export const trimSpace = trimNumberSpace;
 export function finiteNumber(text: string): number | null {
   const value = parseEngineeringNumber(text);
   return value !== null && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A typed text as a finite number, its commas read as `comma` has them (the decimal mark unless
+ * given), or null for no number, NaN and the infinities.
+ */
+export function readNumber(text: string, comma: CommaReading = 'decimal'): number | null {
+  const translated = commaReadText(trimSpace(text), comma);
+  return translated === null ? null : finiteNumber(translated);
 }
 
 /** The catalogue's default texts of a calculator for one unit system, by input key. */

@@ -362,7 +362,7 @@ export class AppShell extends LitElement {
   /** Opens a saved record's calculator, filled as the record was saved. */
   _reopen(record: StoredRecord): void {
     const view = readRecord(record);
-    const setUp = view && reopenSetUp(view, this._oil);
+    const setUp = view && reopenSetUp(view, this._oil, this._comma);
     if (setUp) void this._open(setUp.calc, setUp, record);
   }
 
