@@ -28,4 +28,4 @@ export type WorkingModule = typeof import('./working');
 export type * from './working-engine/model';
 export { loadSizes } from './sizes/fields';
 export type { SizeField, SizeFit, SizesModule } from './sizes/fields';
-export type { StandardSize, SizeChoice } from './sizes/sizes';
+export type { StandardSize, SizeChoice, SizeKind } from './sizes/sizes';

@@ -64,7 +64,7 @@ export class ZtSizeChooser extends LitElement {
       dialog::backdrop {
         background: rgb(0 0 0 / 0.32);
       }
-      header {
+      .head {
         display: flex;
         align-items: flex-start;
         gap: 8px;
@@ -232,7 +232,7 @@ export class ZtSizeChooser extends LitElement {
     const rows = this.sizes.matchingSizes(this._choices, this._query, (c) => c.size);
     const query = this._query.trim();
     return html`<dialog aria-labelledby="size-title" aria-describedby="size-subtitle" @close=${this._closed}>
-      <header>
+      <div class="head">
         <div class="titles">
           <h2 id="size-title">Standard sizes</h2>
           <p class="subtitle" id="size-subtitle">${request.label}</p>
@@ -240,7 +240,7 @@ export class ZtSizeChooser extends LitElement {
         <md-icon-button aria-label="Close" title="Close" @click=${() => this._dialog?.close()}
           >${icon('close')}</md-icon-button
         >
-      </header>
+      </div>
       <zt-text-field
         accessible-name="Search sizes"
         leading-icon="search"
