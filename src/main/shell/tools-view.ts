@@ -143,7 +143,7 @@ export class ZtToolsView extends LitElement {
           : nothing
       }
       ${visible.length === 0 ? html`<p class="empty">No calculators found.</p>` : nothing}
-      <h2 class="heading">Reference</h2>
+      <h2 class="reference">Reference</h2>
       <ul class="tiles">
         <li class="card">
           <button class="tile" data-reference="sizes" @click=${() => this._fire('open-reference', null)}>
