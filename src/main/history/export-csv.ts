@@ -1,7 +1,7 @@
 // The history as a CSV file (RFC 4180) for a spreadsheet: a header row, then one row per record in
 // list order (newest first). UTF-8 with a byte-order mark, so that spreadsheet apps read it as UTF-8.
-import { recordInputLines } from './record-inputs';
-import { readRecord, type RecordView } from './saved-record';
+import { recordInputLines } from '../record/record-inputs';
+import { readRecord, type RecordView } from '../record/saved-record';
 
 export const CSV_HEADER = [
   'Date',
