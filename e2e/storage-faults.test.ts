@@ -23,7 +23,7 @@ async function refuseIndexedDB(page: Page, when: 'always' | 'flagged' = 'always'
  * another; resolves to the titles whose save the app confirmed.
  */
 function save(page: Page, titles: string[], together = true): Promise<string[]> {
-  const records = titles.map((title) => storedRecord(2, title));
+  const records = titles.map((title) => ({ ...storedRecord(2, title), title }));
   return page.locator('app-shell').evaluate(
     async (shell, { records, together }) => {
       const target = shell as unknown as { _saveRecord(record: object): Promise<void> };
