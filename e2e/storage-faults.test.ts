@@ -8,6 +8,16 @@ import { installHeldClock, openApp, SPLASH_MS, storedRecord } from './helpers';
 const historyKey = 'CapacitorStorage.zandrix_history';
 const databaseName = 'zandrix_preferences_mirror';
 
+/**
+ * Takes the Web Locks API away in the page from its next load (an old browser, or the app served
+ * over plain http): the tabs then order their writes through IndexedDB.
+ */
+async function withoutWebLocks(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
+  });
+}
+
 /** Makes IndexedDB refuse to open in the page from its next load (as in a private window). */
 async function refuseIndexedDB(page: Page, when: 'always' | 'flagged' = 'always'): Promise<void> {
   await page.addInitScript((when) => {
@@ -84,7 +94,10 @@ test('IndexedDB refused in one tab: saves alternating between two tabs, and at o
   expect((await stored(a, confirmed)).sort()).toEqual([...confirmed].sort());
 });
 
-test('one start without IndexedDB between two normal ones loses nothing', async ({ page }) => {
+test('without Web Locks, one start without IndexedDB between two normal ones loses nothing', async ({
+  page,
+}) => {
+  await withoutWebLocks(page);
   await refuseIndexedDB(page, 'flagged');
   await openApp(page);
   const confirmed = await save(page, ['first 0', 'first 1'], false);
@@ -102,11 +115,14 @@ test('one start without IndexedDB between two normal ones loses nothing', async 
   expect(await stored(page, confirmed)).toEqual(['after', 'without 1', 'without 0', 'first 1', 'first 0']);
 });
 
-test('a damaged IndexedDB entry never hides or overwrites the history in localStorage', async ({ page }) => {
+test('without Web Locks, a damaged IndexedDB entry never hides or overwrites the history in localStorage', async ({
+  page,
+}) => {
+  await withoutWebLocks(page);
   const history = [storedRecord(2, 'Kept 1'), storedRecord(10, 'Kept 0')];
   await installHeldClock(page);
   await page.goto('/robots.txt');
-  // [the copy kept beside the value, the generation noted]
+  // [the copy of the value an earlier version kept there, the generation noted]
   const damage: Array<[unknown, unknown]> = [
     [7, {}],
     [{}, 'truncated'],
@@ -148,9 +164,10 @@ test('a damaged IndexedDB entry never hides or overwrites the history in localSt
   }
 });
 
-test('the database upgraded, then deleted, by another page: saves, the unit toggle and Clear all go on', async ({
+test('without Web Locks, the database upgraded, then deleted, by another page: saves, the unit toggle and Clear all go on', async ({
   context,
 }) => {
+  await withoutWebLocks(context);
   const [app] = await tabs(context, 1);
   const other = await context.newPage();
   await other.goto('/robots.txt');
@@ -197,7 +214,7 @@ test('the database upgraded, then deleted, by another page: saves, the unit togg
   expect(await save(app, ['deleted'])).toEqual(['deleted']);
   expect(await stored(app, ['deleted'])).toEqual(['deleted']);
 
-  // The database was made again: a second tab's saves and this tab's are ordered through it.
+  // The database is made again: a second tab's saves and this tab's are ordered through it.
   const [second] = await tabs(context, 1);
   const [fromApp, fromSecond] = await Promise.all([
     save(app, titles('A', 10)),
@@ -209,9 +226,7 @@ test('the database upgraded, then deleted, by another page: saves, the unit togg
 });
 
 test('no Web Locks: three tabs saving 25 records each at once lose none', async ({ context }) => {
-  await context.addInitScript(() => {
-    Object.defineProperty(Navigator.prototype, 'locks', { get: () => undefined, configurable: true });
-  });
+  await withoutWebLocks(context);
   const pages = await tabs(context, 3);
   expect(await pages[0].evaluate(() => 'locks' in navigator && navigator.locks)).toBeFalsy();
   const confirmed = (await Promise.all(pages.map((page, i) => save(page, titles(`Tab ${i}`, 25))))).flat();

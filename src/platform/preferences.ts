@@ -4,7 +4,8 @@
 // has caught up with the other tabs' writes (web-preferences.ts).
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { GenerationHints } from './generation-hints';
+import { DatabaseNotes } from './database-notes';
+import { LockNotes } from './lock-notes';
 import { tabDatabase } from './tab-database';
 import { storageKey, WebPreferences } from './web-preferences';
 
@@ -68,7 +69,10 @@ const nativeDevice: PreferenceDevice = {
 };
 
 function browserDevice(): PreferenceDevice {
-  const web = new WebPreferences(new GenerationHints(tabDatabase), () => window);
+  // Where the Web Locks API serves the lock it serves the notes too, in one order with it.
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  const notes = locks ? new LockNotes(locks) : new DatabaseNotes(tabDatabase);
+  const web = new WebPreferences(notes, () => window);
   return {
     keys: async () => web.keys(),
     get: async (key) => web.get(key),

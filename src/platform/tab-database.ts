@@ -1,8 +1,8 @@
 // The IndexedDB database that every tab of the app in this browser shares: one copy for all tabs,
 // where a transaction that has completed is seen by every transaction begun after it (unlike
 // localStorage, of which each Chromium tab reads a cached copy that other tabs' writes reach later).
-// It holds small notes that order the tabs (generation-hints.ts, lease-lock.ts), never a value the
-// app depends on: every operation may fail, and then says so, and the caller goes on without it.
+// Where the Web Locks API is missing it holds small notes that order the tabs (database-notes.ts,
+// lease-lock.ts), never a value the app depends on: every operation may fail, and then says so, and the caller goes on without it.
 //
 // The database may be missing (an old browser), refused (a private window, a full disk, after a
 // crash), damaged, or upgraded or deleted by another page of the site (a later version of the app

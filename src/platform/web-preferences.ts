@@ -1,8 +1,8 @@
 // The browser's preference store: localStorage under the "CapacitorStorage." prefix, exactly as
 // @capacitor/preferences' web implementation and every earlier version of the app keep it, so
 // that what is stored reads the same before and after. Beside each value written it keeps the
-// key's generation (generation-hints.ts) under a key of its own, outside that prefix.
-import type { GenerationHints } from './generation-hints';
+// key's generation (generation-notes.ts) under a key of its own, outside that prefix.
+import type { GenerationNotes } from './generation-notes';
 
 const valuePrefix = 'CapacitorStorage.';
 const generationPrefix = 'zandrix_generation.';
@@ -24,7 +24,7 @@ export interface StorageWindow {
 
 export class WebPreferences {
   constructor(
-    private readonly hints: GenerationHints,
+    private readonly notes: GenerationNotes,
     private readonly host: () => StorageWindow,
   ) {}
 
@@ -58,7 +58,7 @@ export class WebPreferences {
    * the other tabs. Rejects, with nothing changed, when localStorage refuses (full).
    */
   async set(key: string, value: string | null): Promise<void> {
-    const noted = await this.hints.get(key);
+    const noted = await this.notes.get(key);
     const storage = this.storage;
     const next = Math.max(this.generation(key), noted ?? 0) + 1;
     const before = [storage.getItem(valuePrefix + key), storage.getItem(generationPrefix + key)] as const;
@@ -72,7 +72,7 @@ export class WebPreferences {
       putBack(storage, generationPrefix + key, before[1]);
       throw error;
     }
-    await this.hints.raise(key, next, value);
+    await this.notes.raise(key, next);
   }
 
   /**
@@ -80,7 +80,7 @@ export class WebPreferences {
    * newest generation noted (or `catchUpMs` has passed, a note no write will meet), the value in it.
    */
   async fresh(key: string): Promise<string | null> {
-    const noted = await this.hints.get(key);
+    const noted = await this.notes.get(key);
     if (noted !== undefined && this.generation(key) < noted) await this.caughtUp(key, noted);
     return this.get(key);
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GenerationHints } from '../../src/platform/generation-hints';
+import type { GenerationNotes } from '../../src/platform/generation-notes';
 import { catchUpMs, WebPreferences, type StorageWindow } from '../../src/platform/web-preferences';
 
 /** localStorage as one tab sees it; `arrive` plays another tab's write reaching this tab's copy. */
@@ -54,13 +54,10 @@ class Tab implements StorageWindow {
 /** The notes the tabs share; `off` plays a database this tab cannot use. */
 class Notes {
   readonly generations = new Map<string, number>();
-  readonly copies = new Map<string, string | null>();
   off = false;
   get = vi.fn(async (key: string) => (this.off ? undefined : this.generations.get(key)));
-  raise = vi.fn(async (key: string, generation: number, value: string | null) => {
-    if (this.off) return;
-    this.generations.set(key, Math.max(generation, this.generations.get(key) ?? 0));
-    this.copies.set(key, value);
+  raise = vi.fn(async (key: string, generation: number) => {
+    if (!this.off) this.generations.set(key, Math.max(generation, this.generations.get(key) ?? 0));
   });
 }
 
@@ -70,7 +67,7 @@ let store: WebPreferences;
 beforeEach(() => {
   tab = new Tab();
   notes = new Notes();
-  store = new WebPreferences(notes as unknown as GenerationHints, () => tab);
+  store = new WebPreferences(notes as unknown as GenerationNotes, () => tab);
 });
 afterEach(() => vi.useRealTimers());
 
