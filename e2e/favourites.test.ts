@@ -3,6 +3,7 @@
 // be read in full.
 import { expect, test, type Page } from '@playwright/test';
 import { calcTile, openApp, openCalculator, twoTabs } from './helpers';
+import { expectNoViolations } from './axe';
 
 const favouritesKey = 'CapacitorStorage.zandrix_favourites';
 const recentKey = 'CapacitorStorage.zandrix_recent';
@@ -165,3 +166,35 @@ test('stored lists that cannot be read show what can be, and lose nothing else',
   await tab(page, 'History').click();
   await expect(page.locator('zt-history-view')).toBeVisible();
 });
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+]) {
+  test.describe(`axe at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('Tools with Favourites and Recent, light and dark, with the star on and off', async ({ page }) => {
+      await seedLists(page, { [favouritesKey]: '[9,10,11]', [recentKey]: '[2,9,20,14]' });
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await openApp(page);
+        await expect(heading(page, 'Favourites')).toBeVisible();
+        await expect(heading(page, 'Recent')).toBeVisible();
+        await expectNoViolations(page, `Tools, ${colorScheme}`);
+        await page.locator('app-shell ul[data-list="favourites"] [data-id="9"]').click();
+        const star = page
+          .locator('calc-page')
+          .getByRole('button', { name: 'Remove from favourites', pressed: true });
+        await expect(star).toBeVisible();
+        await expectNoViolations(page, `calculator, star on, ${colorScheme}`);
+        await star.click();
+        await expect(
+          page.locator('calc-page').getByRole('button', { name: 'Add to favourites' }),
+        ).toBeVisible();
+        await expectNoViolations(page, `calculator, star off, ${colorScheme}`);
+        await page.evaluate((key) => localStorage.setItem(key, '[9,10,11]'), favouritesKey);
+      }
+    });
+  });
+}

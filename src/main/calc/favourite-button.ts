@@ -19,7 +19,7 @@ export function favouriteButton(pressed: boolean, toggle: () => void): TemplateR
     toggle
     .selected=${pressed}
     aria-label="Add to favourites"
-    aria-label-selected="Remove from favourites"
+    .ariaLabelSelected=${'Remove from favourites'}
     title=${pressed ? 'Remove from favourites' : 'Add to favourites'}
     @click=${(e: Event) => {
       // The button shows what the favourites say: it does not flip itself.
