@@ -1,9 +1,9 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './build/content-security-policy';
-import { colorSchemes } from './build/color-schemes';
-import { appVersion, appVersionInHtml } from './build/app-version';
-import { installManifest } from './build/install-manifest';
+import { contentSecurityPolicy } from './build/content-security-policy.ts';
+import { colorSchemes } from './build/color-schemes.ts';
+import { appVersion, appVersionInHtml } from './build/app-version.ts';
+import { installManifest } from './build/install-manifest.ts';
 
 const brandDark = '#323439';
 

@@ -2,26 +2,33 @@
 // and categories for the stores and install dialogs, shortcuts to the calculators of every shift (by
 // their addresses, as the app reads them), and screenshots of the app itself, made by
 // scripts/take-screenshots.mjs.
-import { calculatorById } from '../src/engineering/catalogue';
 
-/** The calculators the launcher offers straight away: mud weight, annular capacity, triplex pump output, units. */
-export const SHORTCUT_IDS = [9, 10, 11, 20] as const;
+/**
+ * The calculators the launcher offers straight away, by id and catalogue title: those of a drilling
+ * shift, and the unit converter of every job.
+ */
+const SHORTCUTS = [
+  [9, 'Mud Weight / Pressure'],
+  [10, 'Annular Capacity'],
+  [11, 'Triplex Pump Output'],
+  [20, 'Oilfield Unit Converter'],
+] as const;
 
 /** The screenshots' files under public/, their sizes in pixels and the window they show. */
-export const SCREENSHOTS = [
+const SCREENSHOTS = [
   {
     file: 'screenshots/phone.png',
     width: 780,
     height: 1688,
     form_factor: 'narrow',
-    label: 'A calculator on a phone',
+    label: 'The Tools tab on a phone: favourites, recent calculators and the catalogue',
   },
   {
     file: 'screenshots/desktop.png',
     width: 1280,
     height: 800,
     form_factor: 'wide',
-    label: 'The calculators on a desktop',
+    label: 'A calculator beside the catalogue on a desktop',
   },
 ] as const;
 
@@ -30,11 +37,7 @@ export const installManifest = {
   id: './',
   description: 'Offline engineering toolbox for oil and gas field engineers',
   categories: ['utilities', 'productivity', 'business'],
-  shortcuts: SHORTCUT_IDS.map((id) => {
-    const calc = calculatorById(id);
-    if (!calc) throw new Error(`No calculator ${id} for a shortcut.`);
-    return { name: calc.title, url: `./#/calculator/${id}` };
-  }),
+  shortcuts: SHORTCUTS.map(([id, name]) => ({ name, url: `./#/calculator/${id}` })),
   screenshots: SCREENSHOTS.map(({ file, width, height, form_factor, label }) => ({
     src: file,
     sizes: `${width}x${height}`,

@@ -16,7 +16,7 @@ import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { recordMatches, searchQuery } from './history-search';
 import { requestTransfer } from './history-menu';
-import { readRecord, type RecordView, type StoredRecord } from './saved-record';
+import { readRecord, type RecordView, type StoredRecord } from '../record/saved-record';
 import { recordCard, recordCardStyles } from './record-card';
 import { recordIndex, sameRecord } from './history-changes';
 import './record-menu';

@@ -9,8 +9,8 @@ import '@material/web/iconbutton/icon-button.js';
 import '@material/web/ripple/ripple.js';
 import '../components/card';
 import { icon } from '../components/icons';
-import { NOT_OPENABLE, recordCalculator } from './reopen-setup';
-import type { RecordView } from './saved-record';
+import { NOT_OPENABLE, recordCalculator } from '../record/reopen-setup';
+import type { RecordView } from '../record/saved-record';
 
 export interface RecordCardHandlers {
   /** Opens the record's calculator. */

@@ -2,8 +2,8 @@
 // restoring the tab) opens it where it was: the tab shown and the calculator open over it or beside
 // its list, with the texts, unit system, direction, converter choice and note it showed.
 import { calculatorById, converterDimensions, converterUnits } from '../../engineering';
-import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../calc/calc-page-logic';
-import type { PageSetUp } from '../history/reopen-setup';
+import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../record/page-entry';
+import type { PageSetUp } from '../record/reopen-setup';
 
 /** The key of the place in the tab's own storage. */
 export const tabPlaceKey = 'zandrix_place';
