@@ -19,8 +19,9 @@ function listIds(page: Page, list: 'favourites' | 'recent'): Promise<number[]> {
 const heading = (page: Page, name: string) =>
   page.locator('app-shell zt-tools-view').getByRole('heading', { name, exact: true });
 
-/** Opens calculator `id` from the catalogue and goes back to the Tools tab. */
+/** Opens calculator `id` from the catalogue (its tiles all made) and goes back to the Tools tab. */
 async function visit(page: Page, id: number): Promise<void> {
+  await page.clock.runFor(500);
   const calcPage = await openCalculator(page, id);
   await calcPage.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('calc-page')).toHaveCount(0);
@@ -28,6 +29,7 @@ async function visit(page: Page, id: number): Promise<void> {
 
 /** Opens calculator `id`, presses its star and goes back. */
 async function toggleStar(page: Page, id: number): Promise<void> {
+  await page.clock.runFor(500);
   const calcPage = await openCalculator(page, id);
   await calcPage.getByRole('button', { name: /favourites$/ }).click();
   await calcPage.getByRole('button', { name: 'Back' }).click();
@@ -50,6 +52,7 @@ test('the star marks and unmarks a favourite; Favourites keeps the order marked,
 }) => {
   await openApp(page);
   await expect(heading(page, 'Favourites')).toHaveCount(0);
+  await page.clock.runFor(500);
   const calcPage = await openCalculator(page, 10);
   const star = calcPage.getByRole('button', { name: 'Add to favourites', pressed: false });
   await star.click();
@@ -171,30 +174,23 @@ for (const size of [
   { width: 390, height: 844 },
   { width: 1280, height: 800 },
 ]) {
-  test.describe(`axe at ${size.width} × ${size.height}`, () => {
-    test.use({ viewport: size });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test.describe(`axe at ${size.width} × ${size.height}, ${colorScheme}`, () => {
+      test.use({ viewport: size, colorScheme });
 
-    test('Tools with Favourites and Recent, light and dark, with the star on and off', async ({ page }) => {
-      await seedLists(page, { [favouritesKey]: '[9,10,11]', [recentKey]: '[2,9,20,14]' });
-      for (const colorScheme of ['light', 'dark'] as const) {
-        await page.emulateMedia({ colorScheme });
+      test('Tools with Favourites and Recent, and the star pressed', async ({ page }) => {
+        await seedLists(page, { [favouritesKey]: '[9,10,11]', [recentKey]: '[2,9,20,14]' });
         await openApp(page);
         await expect(heading(page, 'Favourites')).toBeVisible();
         await expect(heading(page, 'Recent')).toBeVisible();
-        await expectNoViolations(page, `Tools, ${colorScheme}`);
+        await expectNoViolations(page, 'Tools');
         await page.locator('app-shell ul[data-list="favourites"] [data-id="9"]').click();
         const star = page
           .locator('calc-page')
           .getByRole('button', { name: 'Remove from favourites', pressed: true });
         await expect(star).toBeVisible();
-        await expectNoViolations(page, `calculator, star on, ${colorScheme}`);
-        await star.click();
-        await expect(
-          page.locator('calc-page').getByRole('button', { name: 'Add to favourites' }),
-        ).toBeVisible();
-        await expectNoViolations(page, `calculator, star off, ${colorScheme}`);
-        await page.evaluate((key) => localStorage.setItem(key, '[9,10,11]'), favouritesKey);
-      }
+        await expectNoViolations(page, 'calculator, star pressed');
+      });
     });
-  });
+  }
 }

@@ -31,8 +31,8 @@ import { APP_VERSION } from '../app/version';
 import { whenPaintedAndIdle } from '../../platform/idle';
 
 /**
- * Tiles made in the tab's first frame: more than the tallest phone shows below the banner, search
- * field and chips. The others follow once that frame is painted, in the next idle moment (at the
+ * Tiles made in the tab's first frame, in the catalogue (and in the short lists above it, together):
+ * more than the tallest phone shows below the banner, search field and chips. The others follow once that frame is painted, in the next idle moment (at the
  * latest `REST_OF_TILES_MS` later), so that the tab, the first screen after the splash, is on screen
  * sooner. A tab made ahead beneath the splash keeps to these until it is shown: the frame that reveals
  * it then restyles and paints only what the screen holds.
@@ -120,9 +120,10 @@ export class ZtToolsView extends LitElement {
 
   override render(): TemplateResult {
     const visible = visibleCalculators(calculators, this.query, this.category);
-    // The first frame's tiles are counted over the sections, top to bottom.
+    // The two short lists together make at most the first frame's number of tiles in it, and so does
+    // the catalogue below them.
     let budget = this._allTiles ? Infinity : FIRST_FRAME_TILES;
-    const take = <T>(list: readonly T[]): readonly T[] => {
+    const take = (list: readonly CalcDef[]): readonly CalcDef[] => {
       const taken = list.slice(0, budget);
       budget -= taken.length;
       return taken;
@@ -134,7 +135,7 @@ export class ZtToolsView extends LitElement {
           this._shortList('Recent', 'recent', this.recent, take),
         ]
       : [];
-    const tiles = take(visible);
+    const tiles = this._allTiles ? visible : visible.slice(0, FIRST_FRAME_TILES);
     return html`<div class="tools">
       <section class="banner" aria-label="Zandrix Tools">
         <p class="kicker">OIL &amp; GAS ENGINEERING</p>
