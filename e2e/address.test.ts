@@ -53,6 +53,8 @@ test('an address naming no calculator starts on Tools, with no error', async ({ 
 
 test('opening a calculator shows its address; Back shows the address before it', async ({ page }) => {
   await openAt(page, '/');
+  // Every tile made: the later ones come in an idle moment after the first frame.
+  await page.clock.runFor(500);
   await page.locator('app-shell [data-calc-id="11"]').click();
   await expect(page.locator('calc-page')).toBeVisible();
   expect(new URL(page.url()).hash).toBe('#/calculator/11');
