@@ -167,7 +167,8 @@ export const toolsStyles = [
       transition-duration: 15ms;
     }
     .heading,
-    .list-heading {
+    .list-heading,
+    .reference {
       margin: 14px 0 10px;
       font-size: 1.1875rem;
       font-weight: 800;
