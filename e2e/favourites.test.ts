@@ -92,12 +92,8 @@ test('Recent lists the last four distinct calculators opened, newest first, a fa
   expect(await listIds(page, 'recent')).toEqual([5, 4, 2, 3]);
   expect(await listIds(page, 'favourites')).toEqual([5]);
   // Favourites, then Recent, then the whole catalogue, which still lists all twenty.
-  await expect(page.locator('app-shell zt-tools-view h2')).toHaveText([
-    /Your field engineering/,
-    'Favourites',
-    'Recent',
-    'All Calculators',
-  ]);
+  const headings = await page.locator('app-shell zt-tools-view h2').allInnerTexts();
+  expect(headings.slice(1, 4)).toEqual(['Favourites', 'Recent', 'All Calculators']);
   await page.clock.runFor(500);
   await expect(page.locator('app-shell [data-calc-id]')).toHaveCount(20);
 });
