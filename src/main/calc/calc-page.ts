@@ -12,7 +12,7 @@
  * is what a comma in a typed number means (the decimal mark unless given); the page follows its
  * changes. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
  * the page stands in a pane beside a list, inside the shell's main region: it is then not a main
- * region of its own.
+ * region of its own. `favourites`, when given, are marked and unmarked by the star in its app bar.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -45,6 +45,7 @@ import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import { fieldMessages } from './field-messages';
 import { decimalComma, type CommaSource } from '../settings/number-comma';
+import { favouriteButton, type FavouriteMarks } from './favourite-button';
 import { sizeChooser, sizeField, sizeFieldRow, sizeFieldStyles, sizeFieldText } from './size-field';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import {
@@ -80,6 +81,7 @@ export class CalcPage extends LitElement {
     setUp: { attribute: false },
     beside: { attribute: false },
     numberComma: { attribute: false },
+    favourites: { attribute: false },
     oil: { state: true },
     _error: { state: true },
     _results: { state: true },
@@ -97,6 +99,9 @@ export class CalcPage extends LitElement {
   declare setUp: PageSetUp | null;
   declare beside: boolean;
   declare numberComma: CommaSource;
+  /** The favourites the star marks the calculator in; none, no star. */
+  declare favourites: FavouriteMarks | null;
+  private _unwatchFavourites: (() => void) | null = null;
   /** Where "Share" hands the text over. */
   sharing: TextSharing;
   declare oil: boolean;
@@ -138,6 +143,7 @@ export class CalcPage extends LitElement {
     this._unwatchComma = null;
     this._messages = new Map();
     this._messagesKey = '';
+    this.favourites = null;
     this.sharing = systemSharing;
     this._error = null;
     this._results = null;
@@ -156,6 +162,7 @@ export class CalcPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this._unwatchFavourites = this.favourites?.watch(() => this.requestUpdate()) ?? null;
     this._unwatchComma = this.numberComma.watch((comma) => this._readCommaAs(comma));
     if (this._setUp) {
       // Changed while the page was out of the document.
@@ -201,6 +208,8 @@ export class CalcPage extends LitElement {
     super.disconnectedCallback();
     this._unwatchComma?.();
     this._unwatchComma = null;
+    this._unwatchFavourites?.();
+    this._unwatchFavourites = null;
     this._cancelPrefetch?.();
     this._cancelPrefetch = null;
     // A confirmation still showing goes with the page, and so does its timer.
@@ -350,6 +359,11 @@ export class CalcPage extends LitElement {
   private _calculatePressed(): void {
     this._calculate();
     this.requestUpdate();
+  }
+
+  /** What the page shows now, as the set-up that opens it so again (a reload keeps it). */
+  currentSetUp(): PageSetUp {
+    return { ...this._entry(), defaulted: false, note: this._note };
   }
 
   /** Builds the record of the results shown and hands it over; confirms once it is stored. */
@@ -577,7 +591,16 @@ export class CalcPage extends LitElement {
     const calc = this.calc;
     // A keystroke changes only the outcome (and the field typed in, which holds its own text): the
     // controls are rendered again only when what they show has changed.
-    return html`<zt-app-bar .title=${calc.title} back></zt-app-bar>
+    const favourites = this.favourites;
+    return html`<zt-app-bar .title=${calc.title} back
+        >${
+          favourites
+            ? favouriteButton(favourites.isFavourite(calc.id), () => {
+                favourites.toggleFavourite(calc.id).catch(() => undefined);
+              })
+            : nothing
+        }</zt-app-bar
+      >
       <div class="content" role=${this.beside ? nothing : 'main'}>
         <div class="column">
           ${
