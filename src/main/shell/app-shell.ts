@@ -32,6 +32,7 @@ import type { RecordActionDetail } from '../history/record-menu';
 import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
+import { UnitMemory } from './unit-memory';
 import type { TransferKind } from '../history/history-menu';
 import { navigatorOf, PAGE_SHOWN } from '../app/navigator';
 import { whenPaintedAndIdle } from '../../platform/idle';
@@ -124,6 +125,8 @@ export class AppShell extends LitElement {
   );
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
+  /** The units last chosen on each calculator, which it opens with again. */
+  private readonly _unitMemory = new UnitMemory(preferences);
 
   constructor() {
     super();
@@ -159,6 +162,7 @@ export class AppShell extends LitElement {
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
+      void this._unitMemory.resume();
     }
   }
 
@@ -174,6 +178,7 @@ export class AppShell extends LitElement {
       if (this.isConnected) return;
       this._store.dispose();
       this._lastNote.dispose();
+      this._unitMemory.dispose();
     });
   }
 
@@ -195,7 +200,12 @@ export class AppShell extends LitElement {
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
     // The last note only saves typing: a failure to read it leaves the note field empty.
-    await Promise.all([this._store.load(), this._lastNote.load().catch(() => undefined)]);
+    // Nor do the units last chosen: a calculator then opens in the default unit system.
+    await Promise.all([
+      this._store.load(),
+      this._lastNote.load().catch(() => undefined),
+      this._unitMemory.load().catch(() => undefined),
+    ]);
   }
 
   /**
@@ -217,6 +227,17 @@ export class AppShell extends LitElement {
   /** Sets the default unit system of calculator pages opened from now on. */
   async _updateUnits(value: boolean): Promise<void> {
     await this._store.setUnits(value);
+  }
+
+  /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
+  async _resetUnits(): Promise<void> {
+    try {
+      await this._unitMemory.clear();
+    } catch {
+      this._say('Unable to reset units.');
+      return;
+    }
+    this._say('Units reset to the default system.');
   }
 
   /** Opens the maker's website outside the app. */
@@ -280,6 +301,9 @@ export class AppShell extends LitElement {
     const page = new screens.CalcPage();
     page.calc = calc;
     page.initialOil = setUp?.oil ?? this._oil;
+    // A saved record opens in its own units; a calculator in those last chosen on it.
+    page.initialUnits = setUp ? null : this._unitMemory.unitsOf(calc.id);
+    page.onUnitsChange = (units) => void this._unitMemory.remember(calc.id, units).catch(() => undefined);
     page.initialNote = this._lastNote.value;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
@@ -411,6 +435,7 @@ export class AppShell extends LitElement {
     return html`<zt-settings-view
       .oil=${this._oil}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
+      @units-reset=${() => void this._resetUnits()}
       @visit-website=${() => void this._visitZandrixWebsite()}
     ></zt-settings-view>`;
   }
