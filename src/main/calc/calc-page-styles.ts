@@ -266,7 +266,9 @@ const pageStyles = css`
     display: inline-flex;
     align-items: center;
     gap: 0;
-    min-height: 40px;
+    min-width: 48px;
+    min-height: 48px;
+    justify-content: center;
     padding: 0 2px 0 8px;
     border: none;
     border-radius: 8px;
@@ -290,8 +292,9 @@ const pageStyles = css`
       background: none;
     }
   }
+  /* 48 px to touch, of which the line holds 32 */
   .result-unit.unit-button {
-    min-height: 32px;
+    margin-block: -8px;
     margin-left: 0;
     padding: 0 0 0 4px;
     vertical-align: baseline;
