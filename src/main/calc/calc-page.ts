@@ -602,9 +602,9 @@ export class CalcPage extends LitElement {
             <p class="small">${calc.assumptions}</p>
             <p class="small">Beta software. Verify critical calculations independently before field use.</p>
           </div>
+          <zt-unit-menu></zt-unit-menu>
         </div>
       </div>
-      <zt-unit-menu></zt-unit-menu>
       <zt-snack-bar></zt-snack-bar>`;
   }
 }
