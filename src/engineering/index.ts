@@ -1,5 +1,5 @@
 // Public entry of the engineering core: pure functions over constant tables, no DOM, no platform.
-export type { CalcDef, CalcForm, InputDef } from './types';
+export type { CalcDef, CalcForm, FieldFault, InputDef, TypicalRange } from './types';
 export { FormatException } from './types';
 export { CalcResult } from './result';
 export { calculators, calculatorById, categories } from './catalogue';
@@ -14,6 +14,9 @@ export {
   converterUnits,
 } from './converter/converter';
 export { parseEngineeringNumber, trimNumberSpace } from './numbers/entry';
+export { ambiguousMark, commaReadText, digitsIn } from './numbers/comma';
+export type { AmbiguousMark, CommaReading, DigitScript } from './numbers/comma';
+export { typicalRange } from './typical';
 export { convertedInput, unitPairs } from './numbers/input-conversion';
 export { roundSignificant, numberText } from './numbers/text';
 export type { KindUnit, UnitKind, UnitKindName } from './unit-kinds';
@@ -35,3 +38,9 @@ export {
 export const loadWorking = (): Promise<WorkingModule> => import('./working');
 export type WorkingModule = typeof import('./working');
 export type * from './working-engine/model';
+export { sizeField } from './sizes/fields';
+export type { SizeField, SizeFit } from './sizes/fields';
+/** The standard pipe and bit sizes, their chooser lists and search: a chunk of its own, loaded on first use. */
+export const loadSizes = (): Promise<SizesModule> => import('./sizes/sizes');
+export type SizesModule = typeof import('./sizes/sizes');
+export type { StandardSize, SizeChoice } from './sizes/sizes';
