@@ -92,12 +92,7 @@ describe('a record keeps its units', () => {
   });
 
   it.each([
-    [
-      'an unknown field unit: that field shows its default',
-      { inputs: { mud: 'furlong' } },
-      '1198.2643',
-      [],
-    ],
+    ['an unknown field unit: that field shows its default', { inputs: { mud: 'furlong' } }, '1198.2643', []],
     ['a unit of another kind', { inputs: { mud: 'psi' } }, '1198.2643', []],
     [
       'an unknown result unit',
