@@ -23,6 +23,22 @@ export interface RecordCardHandlers {
   readonly current?: boolean;
 }
 
+/**
+ * The most of a record's title, result or date that its card shows, in UTF-16 code units: several
+ * times a real result line. A longer text (an odd stored record) is cut there with an ellipsis, so
+ * that the card is laid out in bounded time however long the stored text (an unbroken text may be
+ * broken anywhere, which the browser would otherwise measure character by character).
+ */
+export const CARD_TEXT_LIMIT = 600;
+
+/** The text as a card shows it: whole, or cut to `CARD_TEXT_LIMIT` with an ellipsis. */
+export function cardText(text: string): string {
+  if (text.length <= CARD_TEXT_LIMIT) return text;
+  const high = text.charCodeAt(CARD_TEXT_LIMIT - 1);
+  const end = high >= 0xd800 && high <= 0xdbff ? CARD_TEXT_LIMIT - 1 : CARD_TEXT_LIMIT;
+  return `${text.slice(0, end)}…`;
+}
+
 /** The card of the record at position `at` of the list. */
 export function recordCard(record: RecordView, at: number, handlers: RecordCardHandlers): TemplateResult {
   const openable = recordCalculator(record) !== null;
@@ -35,13 +51,13 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
   const note = record.note;
   const texts = html`<span class="row-icon">${icon('bookmark_border')}</span>
     <span class="texts">
-      <span class="title" id=${ids.title}>${record.titleText}</span>
+      <span class="title" id=${ids.title}>${cardText(record.titleText)}</span>
       ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${note}</span>`}
       <span class="subtitle"
-        ><span class="result" id=${ids.result}>${record.resultText}</span><br /><span
+        ><span class="result" id=${ids.result}>${cardText(record.resultText)}</span><br /><span
           class="date"
           id=${ids.date}
-          >${record.dateText}</span
+          >${cardText(record.dateText)}</span
         ></span
       >
       ${openable ? nothing : html`<span class="why">${NOT_OPENABLE}</span>`}
@@ -127,6 +143,22 @@ export const recordCardStyles = css`
     font-weight: 700;
     font-size: 1rem;
     line-height: 1.4;
+  }
+  /* A title or result far longer than any real one (an odd stored record) ends in an ellipsis after a
+     few lines, as the card's name it is read whole up to its cut. */
+  .title,
+  .result {
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: 3;
+    overflow: hidden;
+  }
+  .result {
+    -webkit-line-clamp: 8;
+  }
+  /* The result is a block of its own: the date starts below it without the line break. */
+  .subtitle br {
+    display: none;
   }
   .record-note {
     overflow: hidden;

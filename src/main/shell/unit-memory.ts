@@ -94,6 +94,11 @@ export class UnitMemory {
     return this.write((store) => store.remove(unitMemoryKey));
   }
 
+  /** Resolves once the writes asked for so far have ended, stored or not. */
+  idle(): Promise<void> {
+    return this.writes;
+  }
+
   private write(task: (store: PreferenceStore) => Promise<void>): Promise<void> {
     const write = this.writes.then(async () => task(await this.prefs.obtain()));
     this.writes = write.catch(() => undefined);
