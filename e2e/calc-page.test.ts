@@ -95,6 +95,7 @@ test.describe('calculator page', () => {
     await expect(calcPage.locator('.fields .unit-button')).toHaveText(['kg/m³', 'm']);
     // A field of one unit keeps it in its title, two blanks before it.
     await calcPage.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('calc-page')).toHaveCount(0);
     const mixture = await openCalculator(page, 3);
     const waterCut = mixture.locator('.fields zt-text-field').nth(2);
     expect(
