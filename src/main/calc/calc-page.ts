@@ -29,6 +29,7 @@ import {
   resultKind,
   systemUnit,
 } from '../../engineering';
+import type { SizeChoice, SizeField } from '../../engineering';
 import '@material/web/button/filled-button.js';
 import '@material/web/button/outlined-button.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -53,6 +54,8 @@ import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
+import { sizeChooser, sizeField, sizeFieldRow, sizeFieldStyles, sizeFieldText } from './size-field';
+import { whenPaintedAndIdle } from '../../platform/idle';
 import {
   API_FIELD_TITLE,
   SAVED_MESSAGE,
@@ -75,7 +78,7 @@ export type SaveCallback = (record: HistoryRecord) => Promise<void> | void;
 export const CUSTOM_UNITS = 'Custom units';
 
 export class CalcPage extends LitElement {
-  static override styles = calcPageStyles;
+  static override styles = [...calcPageStyles, sizeFieldStyles];
 
   static override properties = {
     calc: { attribute: false },
@@ -94,6 +97,7 @@ export class CalcPage extends LitElement {
     _fromUnit: { state: true },
     _toUnit: { state: true },
     _apiMode: { state: true },
+    _sizeFills: { state: true },
   };
 
   declare calc: CalcDef;
@@ -117,6 +121,11 @@ export class CalcPage extends LitElement {
   declare _fromUnit: string;
   declare _toUnit: string;
   declare _apiMode: boolean;
+  /** Counts the changes of the size names, so the fields are rendered again after each. */
+  declare _sizeFills: number;
+  /** The name of the standard size a field was filled with, by input key, while its value stands. */
+  _sizeNames: Map<string, string>;
+  private _cancelPrefetch: (() => void) | null = null;
   /** Field texts by input key, in catalogue order. */
   _controllers: Map<string, TextController>;
   _apiController: TextController;
@@ -143,6 +152,8 @@ export class CalcPage extends LitElement {
     this._fromUnit = CONVERTER_START.fromUnit;
     this._toUnit = CONVERTER_START.toUnit;
     this._apiMode = false;
+    this._sizeFills = 0;
+    this._sizeNames = new Map();
     this._controllers = new Map();
     this._apiController = new TextController(API_DEFAULT);
     this._note = '';
@@ -163,6 +174,19 @@ export class CalcPage extends LitElement {
     this._initInputs();
     if (this.setUp) this._fillFrom(this.setUp);
     this._calculate();
+    this._prefetchSizes();
+  }
+
+  /** Where the page has a size chooser, its code and tables load once the page is painted. */
+  private _prefetchSizes(): void {
+    if (!this.calc.inputs.some((input) => sizeField(this.calc.id, input.key))) return;
+    this._cancelPrefetch = whenPaintedAndIdle(() => {
+      this._cancelPrefetch = null;
+      sizeChooser.load().then(
+        (chooser) => chooser.prepareSizes(),
+        () => undefined,
+      );
+    }, 2000);
   }
 
   /** Puts a saved record's texts, direction and converter choice into the page. */
@@ -180,6 +204,8 @@ export class CalcPage extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this._cancelPrefetch?.();
+    this._cancelPrefetch = null;
     // A confirmation still showing goes with the page, and so does its timer.
     this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.hide();
   }
@@ -294,6 +320,7 @@ export class CalcPage extends LitElement {
     const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil, this._unitChoice);
     for (const [key, text] of texts) {
       const controller = this._controllers.get(key);
+      if (controller && controller.text !== text) this._dropSizeName(key);
       if (controller) controller.text = text;
     }
     this.oil = toOil;
@@ -334,10 +361,51 @@ export class CalcPage extends LitElement {
     this._calculate();
   }
 
-  private _edit(controller: TextController, event: Event): void {
+  private _edit(controller: TextController, event: Event, key?: string): void {
     controller.text = (event.target as ZtTextField).value;
+    // Typed over, the value no longer is the size chosen.
+    if (key !== undefined) this._dropSizeName(key);
     this._calculate();
     this.requestUpdate();
+  }
+
+  private _dropSizeName(key: string): void {
+    if (this._sizeNames.delete(key)) this._sizeFills++;
+  }
+
+  /** Opens the standard sizes for a field; a choice fills it (and the pipe's other diameter). */
+  async _chooseSize(input: InputDef, field: SizeField, button: HTMLElement): Promise<void> {
+    const { chooseSize } = await sizeChooser.load();
+    const inputOf = (key: string) => this.calc.inputs.find((i) => i.key === key)!;
+    const units = this._unitChoice;
+    const oil = this.oil;
+    const unitOf = (key: string) => inputUnit(inputOf(key), oil, units);
+    const choice = await chooseSize(this.renderRoot as ShadowRoot, {
+      label: input.label,
+      field,
+      figureText: (key, inches) => `${sizeFieldText(inputOf(key), inches, unitOf(key))} ${unitOf(key)}`,
+    });
+    // The figures are written in the units the chooser showed them in.
+    if (choice !== null && this.isConnected && oil === this.oil && units === this._unitChoice) {
+      this._fillSize(choice);
+    }
+    button.focus();
+  }
+
+  /** Puts a chosen size's figures into their fields, each named by the size under it. */
+  _fillSize(choice: SizeChoice): void {
+    for (const [key, inches] of choice.figures) {
+      const controller = this._controllers.get(key);
+      if (!controller) continue;
+      controller.text = sizeFieldText(
+        this.calc.inputs.find((i) => i.key === key)!,
+        inches,
+        this.fieldUnit(key),
+      );
+      this._sizeNames.set(key, choice.size.name);
+    }
+    this._sizeFills++;
+    this._calculate();
   }
 
   private _calculatePressed(): void {
@@ -435,14 +503,14 @@ export class CalcPage extends LitElement {
     </div>`;
   }
 
-  private _field(title: string, hint: string, controller: TextController): TemplateResult {
+  private _field(title: string, hint: string, controller: TextController, key?: string): TemplateResult {
     return html`<zt-text-field
       label=${title}
       placeholder=${hint}
       type="text"
       inputmode="decimal"
       .value=${live(controller.text)}
-      @input=${(e: Event) => this._edit(controller, e)}
+      @input=${(e: Event) => this._edit(controller, e, key)}
     ></zt-text-field>`;
   }
 
@@ -476,14 +544,24 @@ export class CalcPage extends LitElement {
 
   /**
    * The field of one input: where its quantity has more than one unit, labelled with its label alone
-   * and its unit a button at its end (its accessible name still tells the unit).
+   * and its unit a button at its end (its accessible name still tells the unit); a diameter that takes
+   * a standard size has its chooser beside it.
    */
   private _inputField(input: InputDef): TemplateResult {
+    const field = this._unitField(input);
+    const size = sizeField(this.calc.id, input.key);
+    if (size === undefined) return field;
+    return sizeFieldRow(field, input.label, this._sizeNames.get(input.key), (button) => {
+      void this._chooseSize(input, size, button);
+    });
+  }
+
+  private _unitField(input: InputDef): TemplateResult {
     const controller = this._controllers.get(input.key)!;
     const hint = fieldHint(input, this.oil, this._unitChoice);
     const title = fieldTitle(input, this.oil, this._unitChoice);
     const kind = inputKind(input);
-    if (kind === null) return this._field(title, hint, controller);
+    if (kind === null) return this._field(title, hint, controller, input.key);
     const unit = this.fieldUnit(input.key);
     return html`<zt-text-field
       class="unit-field"
@@ -493,7 +571,7 @@ export class CalcPage extends LitElement {
       type="text"
       inputmode="decimal"
       .value=${live(controller.text)}
-      @input=${(e: Event) => this._edit(controller, e)}
+      @input=${(e: Event) => this._edit(controller, e, input.key)}
       >${this._unitButton('unit-button', input.label, unit, kind.units, (u) => this._chooseFieldUnit(input, u))}</zt-text-field
     >`;
   }
@@ -589,7 +667,16 @@ export class CalcPage extends LitElement {
               : nothing
           }
           ${guard(
-            [calc, this.oil, this._unitChoice, this._apiMode, this._dimension, this._fromUnit, this._toUnit],
+            [
+              calc,
+              this.oil,
+              this._unitChoice,
+              this._apiMode,
+              this._dimension,
+              this._fromUnit,
+              this._toUnit,
+              this._sizeFills,
+            ],
             () => this._controls(),
           )}
           <md-filled-button @click=${this._calculatePressed}>
