@@ -34,7 +34,7 @@ import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import type { TransferKind } from '../history/history-menu';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED } from '../app/navigator';
-import { UpdateNotice } from './update-notice';
+import type { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
@@ -145,23 +145,18 @@ export class AppShell extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._windowClass = windowClass();
-    const notice = new UpdateNotice({
-      quiet: () => this._quiet,
-      settled: () => this._settled(),
-      say: this._say,
-    });
-    const uncovered = () => void notice.offer();
+    const uncovered = () => void this._updateNotice?.offer();
     this.addEventListener(PAGE_UNCOVERED, uncovered);
-    this._updateNotice = notice;
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
-        notice.dispose();
+        this._updateNotice?.dispose();
         this._updateNotice = null;
       },
     );
+
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -171,12 +166,20 @@ export class AppShell extends LitElement {
       }
       // Then the other screens' code, ahead of their first opening: beneath the splash, for a shell
       // made there.
-      void this._load().finally(() => void loadScreens().catch(() => undefined));
+      void this._load().finally(
+        () =>
+          void loadScreens().then(
+            (screens) => this._followUpdates(screens),
+            () => undefined,
+          ),
+      );
     } else {
       // Shown again after it had been taken out: the history and the last note may have stopped
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
+      const screens = screensLoaded();
+      if (screens) this._followUpdates(screens);
     }
   }
 
@@ -192,6 +195,19 @@ export class AppShell extends LitElement {
       if (this.isConnected) return;
       this._store.dispose();
       this._lastNote.dispose();
+    });
+  }
+
+  /**
+   * Offers a downloaded new version from now on, while connected. The offer is said in the snack bar,
+   * one of the other screens, and comes with them.
+   */
+  private _followUpdates(screens: Screens): void {
+    if (!this.isConnected || this._updateNotice) return;
+    this._updateNotice = new screens.UpdateNotice({
+      quiet: () => this._quiet,
+      settled: () => this._settled(),
+      say: this._say,
     });
   }
 
