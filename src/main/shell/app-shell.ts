@@ -339,6 +339,20 @@ export class AppShell extends LitElement {
     this.requestUpdate();
   }
 
+  /** Opens "Pipe and bit sizes", a page of its own in the default unit system; its code loads now. */
+  async _openSizes(): Promise<void> {
+    let page: HTMLElement & { oil: boolean };
+    try {
+      const { SizesPage } = await import('../reference/sizes-page');
+      page = new SizesPage();
+    } catch {
+      return; // not loaded: nothing opens, and the next tap tries again
+    }
+    if (!this._mounted) return;
+    page.oil = this._oil;
+    navigatorOf(this).push(page);
+  }
+
   /** Going back from a calculator opened beside a list: the one opened before it shows again there. */
   private _closeDetail(tab: number): void {
     this._details.get(tab)!.pop();
@@ -471,6 +485,7 @@ export class AppShell extends LitElement {
       @query-change=${(e: CustomEvent<string>) => (this._query = e.detail)}
       @category-change=${(e: CustomEvent<string | null>) => (this._category = e.detail)}
       @open-calculator=${(e: CustomEvent<CalcDef>) => void this._open(e.detail)}
+      @open-reference=${() => void this._openSizes()}
     ></zt-tools-view>`;
   }
 }

@@ -10,7 +10,8 @@
  * <zt-tools-view .query=${text} .category=${name | null}>: the shell keeps both, so they outlive the
  * tab and every calculator page. Fires `query-change` (detail: the field's whole text),
  * `category-change` (detail: a category name, or null for all) and `open-calculator` (detail: the
- * `CalcDef` of the tile tapped); all bubble and are composed. `.current` (a calculator's id, or
+ * `CalcDef` of the tile tapped) and `open-reference` (the "Pipe and bit sizes" tile under
+ * "Reference", below the catalogue); all bubble and are composed. `.current` (a calculator's id, or
  * null) marks the tile of the calculator shown beside the list; `.waiting` holds back the tiles after
  * the first frame's while the tab is made out of sight.
  */
@@ -142,6 +143,19 @@ export class ZtToolsView extends LitElement {
           : nothing
       }
       ${visible.length === 0 ? html`<p class="empty">No calculators found.</p>` : nothing}
+      <h2 class="reference">Reference</h2>
+      <ul class="tiles">
+        <li class="card">
+          <button class="tile" data-reference="sizes" @click=${() => this._fire('open-reference', null)}>
+            <span class="tile-icon">${icon('straighten_outlined', 24)}</span>
+            <span class="tile-text">
+              <span class="tile-title">Pipe and bit sizes</span>
+              <span class="tile-sub">Casing, tubing, drill pipe, bits</span>
+            </span>
+            <span class="chevron">${icon('chevron_right')}</span>
+          </button>
+        </li>
+      </ul>
       <p class="footer">Zandrix Tools · Beta ${APP_VERSION}</p>
     </div>`;
   }
