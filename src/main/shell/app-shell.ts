@@ -41,7 +41,7 @@ import { LastNote } from '../history/last-note';
 import type { TransferKind } from '../history/history-menu';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
-import { UpdateNotice } from './update-notice';
+import type { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
@@ -185,24 +185,19 @@ export class AppShell extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._windowClass = windowClass();
-    const notice = new UpdateNotice({
-      quiet: () => this._quiet,
-      settled: () => this._settled(),
-      say: this._say,
-    });
-    const uncovered = () => void notice.offer();
+    const uncovered = () => void this._updateNotice?.offer();
     this.addEventListener(PAGE_UNCOVERED, uncovered);
-    this._updateNotice = notice;
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
-        notice.dispose();
+        this._updateNotice?.dispose();
         this._updateNotice = null;
       },
     );
+
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -212,13 +207,21 @@ export class AppShell extends LitElement {
       }
       // Then the other screens' code, ahead of their first opening: beneath the splash, for a shell
       // made there.
-      void this._load().finally(() => void loadScreens().catch(() => undefined));
+      void this._load().finally(
+        () =>
+          void loadScreens().then(
+            (screens) => this._followUpdates(screens),
+            () => undefined,
+          ),
+      );
     } else {
       // Shown again after it had been taken out: the history and the last note may have stopped
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
       this._toolLists.resume().catch(() => undefined);
+      const screens = screensLoaded();
+      if (screens) this._followUpdates(screens);
     }
   }
 
@@ -235,6 +238,19 @@ export class AppShell extends LitElement {
       this._store.dispose();
       this._lastNote.dispose();
       this._toolLists.dispose();
+    });
+  }
+
+  /**
+   * Offers a downloaded new version from now on, while connected. The offer is said in the snack bar,
+   * one of the other screens, and comes with them.
+   */
+  private _followUpdates(screens: Screens): void {
+    if (!this.isConnected || this._updateNotice) return;
+    this._updateNotice = new screens.UpdateNotice({
+      quiet: () => this._quiet,
+      settled: () => this._settled(),
+      say: this._say,
     });
   }
 
