@@ -40,8 +40,9 @@ import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import { UnitMemory } from './unit-memory';
 import type { TransferKind } from '../history/history-menu';
+import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
-import { UpdateNotice } from './update-notice';
+import type { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
@@ -91,6 +92,8 @@ export class AppShell extends LitElement {
     _oil: { state: true },
     _query: { state: true },
     _history: { state: true },
+    _unsaved: { state: true },
+    _kept: { state: true },
     _historyQuery: { state: true },
     _category: { state: true },
     _windowClass: { state: true },
@@ -106,6 +109,10 @@ export class AppShell extends LitElement {
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
   declare _history: StoredRecord[];
+  /** The records of `_history` whose save failed. */
+  declare _unsaved: readonly StoredRecord[];
+  /** The kinds of stored history kept aside, which the History tab tells of. */
+  declare _kept: readonly KeptKind[];
   /** The History tab's search text exactly as last typed. */
   declare _historyQuery: string;
   /** The selected category; null means all categories. */
@@ -140,6 +147,8 @@ export class AppShell extends LitElement {
     (change) => {
       if (!this._mounted) return;
       if (change.history) this._history = [...change.history];
+      if (change.unsaved) this._unsaved = change.unsaved;
+      if (change.kept) this._kept = change.kept;
       if (change.oil !== undefined) this._oil = change.oil;
     },
     (task) => exclusive(historyKey, task),
@@ -167,6 +176,8 @@ export class AppShell extends LitElement {
     this._oil = false;
     this._query = '';
     this._history = [];
+    this._unsaved = [];
+    this._kept = [];
     this._historyQuery = '';
     this._category = null;
     this._windowClass = windowClass();
@@ -177,24 +188,19 @@ export class AppShell extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._windowClass = windowClass();
-    const notice = new UpdateNotice({
-      quiet: () => this._quiet,
-      settled: () => this._settled(),
-      say: this._say,
-    });
-    const uncovered = () => void notice.offer();
+    const uncovered = () => void this._updateNotice?.offer();
     this.addEventListener(PAGE_UNCOVERED, uncovered);
-    this._updateNotice = notice;
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
-        notice.dispose();
+        this._updateNotice?.dispose();
         this._updateNotice = null;
       },
     );
+
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -204,7 +210,13 @@ export class AppShell extends LitElement {
       }
       // Then the other screens' code, ahead of their first opening: beneath the splash, for a shell
       // made there.
-      void this._load().finally(() => void loadScreens().catch(() => undefined));
+      void this._load().finally(
+        () =>
+          void loadScreens().then(
+            (screens) => this._followUpdates(screens),
+            () => undefined,
+          ),
+      );
     } else {
       // Shown again after it had been taken out: the history and the last note may have stopped
       // following the other windows meanwhile.
@@ -212,6 +224,8 @@ export class AppShell extends LitElement {
       void this._lastNote.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
+      const screens = screensLoaded();
+      if (screens) this._followUpdates(screens);
     }
   }
 
@@ -229,6 +243,19 @@ export class AppShell extends LitElement {
       this._lastNote.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
+    });
+  }
+
+  /**
+   * Offers a downloaded new version from now on, while connected. The offer is said in the snack bar,
+   * one of the other screens, and comes with them.
+   */
+  private _followUpdates(screens: Screens): void {
+    if (!this.isConnected || this._updateNotice) return;
+    this._updateNotice = new screens.UpdateNotice({
+      quiet: () => this._quiet,
+      settled: () => this._settled(),
+      say: this._say,
     });
   }
 
@@ -282,6 +309,30 @@ export class AppShell extends LitElement {
     await this._store.save(record);
     // The record is stored: a failure to keep its note for the next page does not undo that.
     this._noteWrite = this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
+  }
+
+  /** Saves again a record whose save failed. */
+  async _saveAgain(record: StoredRecord): Promise<void> {
+    try {
+      await this._store.saveAgain(record);
+    } catch {
+      this._say('Unable to save to history.');
+    }
+  }
+
+  /** Hands the user a file of the copies of `kind` kept aside. */
+  async _exportKept(kind: KeptKind): Promise<void> {
+    try {
+      const { saveKeptFile } = await import('../history/kept-file');
+      await saveKeptFile(kind, await this._store.keptCopies(kind), new Date());
+    } catch {
+      this._say('Unable to export history.');
+    }
+  }
+
+  /** Deletes the copies of `kind` kept aside. */
+  async _deleteKept(kind: KeptKind): Promise<void> {
+    await this._store.dropKept(kind).catch(() => this._say('Unable to update history.'));
   }
 
   /** Empties the history; the search has nothing left to find and is cleared too. */
@@ -537,6 +588,11 @@ export class AppShell extends LitElement {
       .history=${this._history}
       .query=${this._historyQuery}
       .current=${this._shownDetail(HISTORY)?.record ?? null}
+      .unsaved=${this._unsaved}
+      .kept=${this._kept}
+      @save-again=${(e: CustomEvent<StoredRecord>) => void this._saveAgain(e.detail)}
+      @kept-export=${(e: CustomEvent<KeptKind>) => void this._exportKept(e.detail)}
+      @kept-delete=${(e: CustomEvent<KeptKind>) => void this._deleteKept(e.detail)}
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
