@@ -4,14 +4,18 @@ import {
   CalcResult,
   FormatException,
   calculate,
-  convertedInput,
+  commaReadText,
+  convertFieldValue,
+  convertedFieldText,
   converterUnits,
-  numberText,
-  roundSignificant,
+  resultIn,
+  resultUnits,
+  systemUnit,
   unitConvert,
 } from '../../engineering';
 import type { CalcDef, CommaReading, FieldFault, InputDef } from '../../engineering';
-import { API_FIELD, SG_FIELD, inputUnit, type PageEntry } from '../record/page-entry';
+import { API_FIELD, SG_FIELD, defaultText, inputUnit, type PageEntry } from '../record/page-entry';
+import { SYSTEM_UNITS, type UnitChoice } from '../record/page-units';
 import { commaReading, readValue, unreadableNote } from './number-reading';
 
 /** Hint of its specific gravity field. */
@@ -22,14 +26,21 @@ export const SG_FIELD_TITLE = `${SG_FIELD.label} (${SG_FIELD.unit})`;
 export const GENERIC_FAILURE = 'Unable to calculate with these inputs.';
 export const SAVED_MESSAGE = 'Saved to offline history.';
 
-/** After every calculation exactly one of the two is set. */
+/**
+ * After every calculation exactly one of the two is set. `results` are shown in the units chosen for
+ * them, `calculated` are the same in the unit system's units.
+ */
 export type Outcome =
-  | { readonly results: readonly CalcResult[]; readonly error: null }
-  | { readonly results: null; readonly error: string };
+  | {
+      readonly results: readonly CalcResult[];
+      readonly calculated: readonly CalcResult[];
+      readonly error: null;
+    }
+  | { readonly results: null; readonly calculated?: undefined; readonly error: string };
 
 /** Title of an input field: the label, two blanks and the unit in brackets. */
-export function fieldTitle(input: InputDef, oil: boolean): string {
-  return `${input.label}  (${inputUnit(input, oil)})`;
+export function fieldTitle(input: InputDef, oil: boolean, units: UnitChoice = SYSTEM_UNITS): string {
+  return `${input.label}  (${inputUnit(input, oil, units)})`;
 }
 
 /** Title of the converter's field: its label and the unit converted from ("Value (psi)"). */
@@ -37,13 +48,20 @@ export function converterFieldTitle(input: InputDef, fromUnit: string): string {
   return `${input.label} (${fromUnit})`;
 }
 
-/** Hint of an input field: the catalogue's default for the system shown. */
-export function fieldHint(input: InputDef, oil: boolean): string {
-  return oil ? input.oilDefault : input.siDefault;
+/** Hint of an input field: the catalogue's default for the system shown, in the field's unit. */
+export function fieldHint(input: InputDef, oil: boolean, units: UnitChoice = SYSTEM_UNITS): string {
+  return defaultText(input, oil, units);
+}
+
+/** A result in the unit chosen for it, where that is one of its units; else as calculated. */
+export function shownResult(result: CalcResult, units: UnitChoice = SYSTEM_UNITS): CalcResult {
+  const unit = units.results.get(result.label);
+  return unit !== undefined && resultUnits(result).includes(unit) ? resultIn(result, unit) : result;
 }
 
 /**
- * The input map in the units the page shows, or a FormatException naming the first field (in
+ * The input map in the units of the page's unit system (each field's value converted from the unit it
+ * shows), or a FormatException naming the first field (in
  * catalogue order) whose text is not a finite number.
  */
 export function inputMap(entry: PageEntry): Map<string, number> {
@@ -65,7 +83,8 @@ export function inputMap(entry: PageEntry): Map<string, number> {
       const note = unreadableNote(text, comma);
       throw new FormatException(`Enter a valid number for ${input.label}.`, { key: input.key, note });
     }
-    map.set(input.key, value);
+    const unit = inputUnit(input, entry.oil, entry.units);
+    map.set(input.key, convertFieldValue(input, unit, systemUnit(input, entry.oil), value));
   }
   return map;
 }
@@ -82,12 +101,12 @@ export function pageOutcome(entry: PageEntry): PageOutcome {
     const map = inputMap(entry);
     if (entry.calc.form === 'converter') {
       const value = unitConvert(entry.dimension, entry.fromUnit, entry.toUnit, map.get('amount')!);
-      return {
-        outcome: { results: [new CalcResult('Converted Value', value, entry.toUnit, 6)], error: null },
-        fault: null,
-      };
+      const results = [new CalcResult('Converted Value', value, entry.toUnit, 6)];
+      return { outcome: { results, calculated: results, error: null }, fault: null };
     }
-    return { outcome: { results: calculate(entry.calc.id, map, entry.oil), error: null }, fault: null };
+    const calculated = calculate(entry.calc.id, map, entry.oil);
+    const results = calculated.map((r) => shownResult(r, entry.units));
+    return { outcome: { results, calculated, error: null }, fault: null };
   } catch (e) {
     if (!(e instanceof FormatException))
       return { outcome: { results: null, error: GENERIC_FAILURE }, fault: null };
@@ -111,22 +130,30 @@ export function savable(results: readonly CalcResult[]): boolean {
 export const OUTSIDE_RANGE = 'Result is outside the supported numeric range.';
 
 /**
- * The field texts after a switch between unit systems: every text that reads as a finite number is
- * converted, rounded to 12 significant digits and written as its number text (also where the unit
- * stays the same); any other text is kept as typed.
+ * The field texts after a switch to the units of the system `toOil`, from those shown (the system
+ * `fromOil`'s, but for the fields of `units`): every text that reads as a finite number is converted,
+ * rounded to 12 significant digits and written as its number text (also where the unit stays the
+ * same); any other text is kept as typed. Commas are read as `comma` has them.
  */
 export function toggledTexts(
   calc: CalcDef,
   texts: ReadonlyMap<string, string>,
   fromOil: boolean,
   toOil: boolean,
+  units: UnitChoice = SYSTEM_UNITS,
   comma: CommaReading = 'decimal',
 ): Map<string, string> {
   const out = new Map(texts);
   for (const input of calc.inputs) {
-    const value = readValue(texts.get(input.key) ?? '', comma);
-    if (value === null) continue;
-    out.set(input.key, numberText(roundSignificant(convertedInput(input, fromOil, toOil, value))));
+    const text = texts.get(input.key);
+    if (text === undefined) continue;
+    // A text that is not a number (with the commas as `comma` has them) stays as typed.
+    const read = commaReadText(text, comma);
+    if (read === null || readValue(text, comma) === null) continue;
+    out.set(
+      input.key,
+      convertedFieldText(input, read, inputUnit(input, fromOil, units), systemUnit(input, toOil)),
+    );
   }
   return out;
 }

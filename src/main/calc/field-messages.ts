@@ -1,6 +1,12 @@
 // What the calculator page says under each field, free of any screen: how an ambiguous decimal
 // mark was read, the note of the check that failed on that field, and a value unusual in practice.
-import { ambiguousMark, convertedInput, digitsIn, roundSignificant, typicalRange } from '../../engineering';
+import {
+  ambiguousMark,
+  convertFieldValue,
+  digitsIn,
+  roundSignificant,
+  typicalRange,
+} from '../../engineering';
 import type { AmbiguousMark, FieldFault, InputDef } from '../../engineering';
 import type { FieldMessage } from '../components/text-field';
 import { API_FIELD, inputUnit, type PageEntry } from '../record/page-entry';
@@ -83,16 +89,15 @@ const API_INPUT: InputDef = Object.freeze({
 
 /**
  * "Unusual for a true vertical depth (typical 0–41 000 ft). Check the value and its unit." for a
- * value of `input` of calculator `id` outside the range seen in practice, typed in the units of the
- * system `oil`; null for a value inside it, and for an input with no range.
+ * value of `input` of calculator `id` outside the range seen in practice, typed in `unit` (the unit its
+ * field shows); null for a value inside it, and for an input with no range.
  */
-export function unusualNote(id: number, input: InputDef, oil: boolean, value: number): string | null {
+export function unusualNote(id: number, input: InputDef, unit: string, value: number): string | null {
   const range = typicalRange(id, input.key);
   if (!range) return null;
-  const si = convertedInput(input, oil, false, value);
+  const si = convertFieldValue(input, unit, input.siUnit, value);
   if (si >= range.low && si <= range.high) return null;
-  const shown = (bound: number) => rangeNumber(convertedInput(input, false, oil, bound));
-  const unit = inputUnit(input, oil);
+  const shown = (bound: number) => rangeNumber(convertFieldValue(input, input.siUnit, unit, bound));
   // The unit kept on the line of its number.
   const spread = `${shown(range.low)}–${shown(range.high)}${unit === 'ratio' ? '' : `\u00A0${unit}`}`;
   return `Unusual for ${range.what} (typical ${spread}). Check the value and its unit.`;
@@ -119,7 +124,8 @@ export function fieldMessages(entry: PageEntry, fault: FieldFault | null): Map<s
     const mark = ambiguousMark(text, comma);
     if (mark) messages.push({ kind: 'info', text: commaHint(mark) });
     const value = faulty ? null : readValue(text, comma);
-    const unusual = value === null ? null : unusualNote(entry.calc.id, input, entry.oil, value);
+    const unit = inputUnit(input, entry.oil, entry.units);
+    const unusual = value === null ? null : unusualNote(entry.calc.id, input, unit, value);
     if (unusual) messages.push({ kind: 'warning', text: unusual });
     if (messages.length > 0) out.set(input.key, messages);
   }

@@ -20,6 +20,9 @@
  * field may at once say how its text was read, that its value is unusual and which standard size
  * it names. A new list with the same texts renders nothing.
  *
+ * A control put into the `trailing` slot (a unit button) stands at the end of the field, inside its
+ * outline, and the text stops short of it.
+ *
  * Labels keep their blanks: field titles such as "Fluid Density  (kg/m³)" have two before the unit.
  * At a large text size a long title no longer fits on the outline: the floating label then wraps
  * upwards, its last line on the outline, instead of being cut off.
@@ -138,6 +141,12 @@ const styles = css`
   }
   .field {
     position: relative;
+    display: flex;
+    align-items: center;
+  }
+  ::slotted([slot='trailing']) {
+    flex: none;
+    margin-inline-end: 4px;
   }
   /* The outline in three pieces, so that the floating label can sit in a gap of its top edge: the
      rounded start, the notch as wide as the label (with 4 px on each side), the rest to the end. */
@@ -213,6 +222,8 @@ const styles = css`
   }
   input {
     display: block;
+    flex: 1;
+    min-width: 0;
     width: 100%;
     margin: 0;
     padding: 16px;
@@ -412,6 +423,7 @@ export class ZtTextField extends LitElement {
           @focus=${() => this._focusChange(true)}
           @blur=${() => this._focusChange(false)}
         />
+        <slot name="trailing"></slot>
       </div>
       ${
         messages.length > 0

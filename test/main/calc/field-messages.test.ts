@@ -93,6 +93,13 @@ describe('what a field says of its value', () => {
     expect(messages(entry(1, { texts: texts({ sg: '850' }) }))).toEqual({
       sg: ['warning: Unusual for a specific gravity of oil (typical 0.5–1.3). Check the value and its unit.'],
     });
+    // A field shown in a unit of its own choosing is flagged in that unit.
+    const units = { inputs: new Map([['depth', 'ft']]), results: new Map<string, string>() };
+    expect(messages(entry(2, { units, texts: texts({ rho: '1100', depth: '50000' }) }))).toEqual({
+      depth: [
+        'warning: Unusual for a true vertical depth (typical 0–41\u202F000\u00A0ft). Check the value and its unit.',
+      ],
+    });
     // Inside the range, nothing; the defaults of every calculator say nothing at all.
     expect(messages(entry(2, { texts: texts({ rho: '2700', depth: '0' }) }))).toEqual({});
     for (let id = 1; id <= 20; id++) {
@@ -116,14 +123,23 @@ describe('what a field says of its value', () => {
 
 describe('the unit switch with the thousands comma', () => {
   it('converts the grouped value and writes it without grouping', () => {
-    const out = toggledTexts(calc(2), texts({ rho: '1,100', depth: '1,500' }), false, true, 'thousands');
+    const out = toggledTexts(
+      calc(2),
+      texts({ rho: '1,100', depth: '1,500' }),
+      false,
+      true,
+      undefined,
+      'thousands',
+    );
     expect([...out]).toEqual([
       ['rho', '9.17994489729'],
       ['depth', '4921.25984252'],
     ]);
     // A comma that groups no thousands is kept as typed.
     expect(
-      toggledTexts(calc(2), texts({ rho: '3,5', depth: '1' }), false, true, 'thousands').get('rho'),
+      toggledTexts(calc(2), texts({ rho: '3,5', depth: '1' }), false, true, undefined, 'thousands').get(
+        'rho',
+      ),
     ).toBe('3,5');
   });
 });
