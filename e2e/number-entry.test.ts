@@ -86,16 +86,17 @@ test('the comma as a thousands separator: kept on the device and followed by oth
   await tab(b, 'Settings').click();
   await expect(b.getByRole('radio', { name: 'Thousands separator (10,000 = 10000)' })).toBeChecked();
   await tab(b, 'Tools').click();
-  const other = await openCalculator(b, 2);
-  const otherDepth = field(other, 'True Vertical Depth  (m)');
-  await otherDepth.fill('10,000');
-  expect(await described(otherDepth)).toEqual([]);
+  // (another calculator: this one now opens in the units last chosen on it, in either tab)
+  const other = await openCalculator(b, 4);
+  const otherField = field(other, 'Differential Pressure  (kPa)');
+  await otherField.fill('10,000');
+  expect(await described(otherField)).toEqual([]);
   await a.bringToFront();
   await a.getByRole('button', { name: 'Back' }).click();
   await chooseComma(a, 'Decimal mark (3,5 = 3.5)');
   await b.bringToFront();
   await expect
-    .poll(() => described(otherDepth))
+    .poll(() => described(otherField))
     .toEqual(['Read as 10 (the comma is the decimal mark). For ten thousand, type 10000.']);
 
   // Kept: a new start reads it again.
