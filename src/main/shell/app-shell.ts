@@ -39,6 +39,7 @@ import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import type { TransferKind } from '../history/history-menu';
+import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
 import type { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
@@ -90,6 +91,8 @@ export class AppShell extends LitElement {
     _oil: { state: true },
     _query: { state: true },
     _history: { state: true },
+    _unsaved: { state: true },
+    _kept: { state: true },
     _historyQuery: { state: true },
     _category: { state: true },
     _windowClass: { state: true },
@@ -105,6 +108,10 @@ export class AppShell extends LitElement {
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
   declare _history: StoredRecord[];
+  /** The records of `_history` whose save failed. */
+  declare _unsaved: readonly StoredRecord[];
+  /** The kinds of stored history kept aside, which the History tab tells of. */
+  declare _kept: readonly KeptKind[];
   /** The History tab's search text exactly as last typed. */
   declare _historyQuery: string;
   /** The selected category; null means all categories. */
@@ -139,6 +146,8 @@ export class AppShell extends LitElement {
     (change) => {
       if (!this._mounted) return;
       if (change.history) this._history = [...change.history];
+      if (change.unsaved) this._unsaved = change.unsaved;
+      if (change.kept) this._kept = change.kept;
       if (change.oil !== undefined) this._oil = change.oil;
     },
     (task) => exclusive(historyKey, task),
@@ -164,6 +173,8 @@ export class AppShell extends LitElement {
     this._oil = false;
     this._query = '';
     this._history = [];
+    this._unsaved = [];
+    this._kept = [];
     this._historyQuery = '';
     this._category = null;
     this._windowClass = windowClass();
@@ -288,6 +299,30 @@ export class AppShell extends LitElement {
     await this._store.save(record);
     // The record is stored: a failure to keep its note for the next page does not undo that.
     this._noteWrite = this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
+  }
+
+  /** Saves again a record whose save failed. */
+  async _saveAgain(record: StoredRecord): Promise<void> {
+    try {
+      await this._store.saveAgain(record);
+    } catch {
+      this._say('Unable to save to history.');
+    }
+  }
+
+  /** Hands the user a file of the copies of `kind` kept aside. */
+  async _exportKept(kind: KeptKind): Promise<void> {
+    try {
+      const { saveKeptFile } = await import('../history/kept-file');
+      await saveKeptFile(kind, await this._store.keptCopies(kind), new Date());
+    } catch {
+      this._say('Unable to export history.');
+    }
+  }
+
+  /** Deletes the copies of `kind` kept aside. */
+  async _deleteKept(kind: KeptKind): Promise<void> {
+    await this._store.dropKept(kind).catch(() => this._say('Unable to update history.'));
   }
 
   /** Empties the history; the search has nothing left to find and is cleared too. */
@@ -529,6 +564,11 @@ export class AppShell extends LitElement {
       .history=${this._history}
       .query=${this._historyQuery}
       .current=${this._shownDetail(HISTORY)?.record ?? null}
+      .unsaved=${this._unsaved}
+      .kept=${this._kept}
+      @save-again=${(e: CustomEvent<StoredRecord>) => void this._saveAgain(e.detail)}
+      @kept-export=${(e: CustomEvent<KeptKind>) => void this._exportKept(e.detail)}
+      @kept-delete=${(e: CustomEvent<KeptKind>) => void this._deleteKept(e.detail)}
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
