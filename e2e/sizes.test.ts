@@ -23,13 +23,13 @@ async function search(page: Page, button: Locator, query: string): Promise<Locat
 const row = (dialog: Locator, name: string): Locator =>
   dialog.getByRole('button', { name: new RegExp(`^${name}`) });
 
-/** The supporting text under a field, naming the size it was filled with. */
+/** The supporting text under a field, naming the size it was filled with (its only note here). */
 const sizeName = (calcPage: Locator, label: string): Locator =>
   calcPage
     .locator('.size-field', {
       has: calcPage.page().getByRole('button', { name: `Standard sizes for ${label}`, exact: true }),
     })
-    .locator('.size-name');
+    .locator('zt-text-field .message[data-kind="info"]');
 
 test.describe('standard sizes', () => {
   test('a bore in oilfield units takes the inside diameter as published, and typing drops the name', async ({
@@ -45,6 +45,8 @@ test.describe('standard sizes', () => {
     const box = field(calcPage, 'Pipe Inside Diameter  (in)');
     await expect(box).toHaveValue('8.681');
     await expect(sizeName(calcPage, 'Pipe Inside Diameter')).toHaveText('9 5/8 in 47.00 lb/ft casing');
+    // Tied to the field, as its description.
+    await expect(box).toHaveAccessibleDescription('9 5/8 in 47.00 lb/ft casing');
     await expect(calcPage.locator('.result').last()).toContainText('0.073206 bbl/ft');
     await expect(sizesButton(calcPage, 'Pipe Inside Diameter')).toBeFocused();
 

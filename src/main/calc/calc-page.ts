@@ -59,7 +59,14 @@ import { sharing as systemSharing, type TextSharing } from '../../platform/share
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
-import { sizeChooser, sizeField, sizeFieldRow, sizeFieldStyles, sizeFieldText } from './size-field';
+import {
+  sizeChooser,
+  sizeField,
+  sizeFieldRow,
+  sizeFieldStyles,
+  sizeFieldText,
+  sizeNameMessage,
+} from './size-field';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { fieldMessages } from './field-messages';
 import { decimalComma, type CommaSource } from '../settings/number-comma';
@@ -560,6 +567,13 @@ export class CalcPage extends LitElement {
     </div>`;
   }
 
+  /** What stands under the field of `key`: the page's messages, then the standard size it names. */
+  private _fieldMessages(key: string): readonly FieldMessage[] {
+    const messages = this._messages.get(key) ?? [];
+    const size = this._sizeNames.get(key);
+    return size === undefined ? messages : [...messages, sizeNameMessage(size)];
+  }
+
   private _field(title: string, hint: string, controller: TextController, key: string): TemplateResult {
     return html`<zt-text-field
       label=${title}
@@ -567,7 +581,7 @@ export class CalcPage extends LitElement {
       type="text"
       inputmode="decimal"
       data-key=${key}
-      .messages=${this._messages.get(key) ?? []}
+      .messages=${this._fieldMessages(key)}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e, key)}
     ></zt-text-field>`;
@@ -612,7 +626,7 @@ export class CalcPage extends LitElement {
     const field = this._unitField(input);
     const size = sizeField(this.calc.id, input.key);
     if (size === undefined) return field;
-    return sizeFieldRow(field, input.label, this._sizeNames.get(input.key), (button) => {
+    return sizeFieldRow(field, input.label, (button) => {
       void this._chooseSize(input, size, button);
     });
   }
@@ -635,7 +649,7 @@ export class CalcPage extends LitElement {
       type="text"
       inputmode="decimal"
       data-key=${input.key}
-      .messages=${this._messages.get(input.key) ?? []}
+      .messages=${this._fieldMessages(input.key)}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e, input.key)}
       >${this._unitButton('unit-button', input.label, unit, kind.units, (u) => this._chooseFieldUnit(input, u))}</zt-text-field

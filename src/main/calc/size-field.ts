@@ -1,12 +1,13 @@
 // The standard-size chooser beside a diameter field of the calculator page: its button, the name of
 // the size chosen under the field, and the texts a choice writes into the fields.
-import { css, html, nothing } from 'lit';
+import { css, html } from 'lit';
 import type { TemplateResult } from 'lit';
 import type { InputDef, SizeField } from '../../engineering';
 import { fieldValueText } from '../../engineering';
 import '@material/web/iconbutton/icon-button.js';
 import { LoadOnce } from '../components/load-once';
 import { icon } from '../components/icons';
+import type { FieldMessage } from '../components/text-field';
 
 const PAIR = Object.freeze({ od: 'od', id: 'id' });
 const pairFields: readonly SizeField[] = Object.freeze([
@@ -56,11 +57,13 @@ export function sizeFieldText(input: InputDef, inches: number, unit: string): st
 /** The button's accessible name. */
 export const sizeButtonName = (label: string): string => `Standard sizes for ${label}`;
 
-/** A field with its chooser button beside it, and the size's name under it while it stands. */
+/**
+ * A field with its chooser button beside it. The size's name stands under the field among its
+ * supporting texts (`sizeNameMessage`), tied to it like the others.
+ */
 export function sizeFieldRow(
   field: TemplateResult,
   label: string,
-  name: string | undefined,
   open: (button: HTMLElement) => void,
 ): TemplateResult {
   return html`<div class="size-field">
@@ -73,8 +76,12 @@ export function sizeFieldRow(
         >${icon('straighten_outlined')}</md-icon-button
       >
     </div>
-    ${name === undefined ? nothing : html`<p class="size-name">${icon('info_outlined', 16)}<span>${name}</span></p>`}
   </div>`;
+}
+
+/** The supporting text naming the standard size a field was filled with. */
+export function sizeNameMessage(name: string): FieldMessage {
+  return { kind: 'info', text: name };
 }
 
 export const sizeFieldStyles = css`
@@ -92,18 +99,5 @@ export const sizeFieldStyles = css`
     flex: none;
     margin-top: 8px;
     --md-icon-button-icon-color: var(--zt-accent-text);
-  }
-  .size-name {
-    display: flex;
-    align-items: center;
-    gap: 6px;
-    margin: 4px 0 0;
-    padding: 0 16px;
-    color: var(--md-sys-color-on-surface-variant);
-    font-size: 0.75rem;
-    line-height: 1rem;
-  }
-  .size-name svg {
-    flex: none;
   }
 `;
