@@ -39,7 +39,8 @@ import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
-import { sizeChooser, sizeField, sizeFieldRow, sizeFieldStyles, sizeFieldText } from './size-field';
+import { sizeChooser, sizeFieldRow, sizeFieldStyles } from './size-field';
+import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import {
   API_FIELD_TITLE,
