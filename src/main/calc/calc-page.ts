@@ -9,7 +9,7 @@
  * page recalculates on every keystroke and shows the results or one sentence; "Share" hands them
  * over as text. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
  * the page stands in a pane beside a list, inside the shell's main region: it is then not a main
- * region of its own.
+ * region of its own. `favourites`, when given, are marked and unmarked by the star in its app bar.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -39,6 +39,7 @@ import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
+import { favouriteButton, type FavouriteMarks } from './favourite-button';
 import { sizeChooser, sizeFieldRow, sizeFieldStyles } from './size-field';
 import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
@@ -71,6 +72,7 @@ export class CalcPage extends LitElement {
     onSave: { attribute: false },
     setUp: { attribute: false },
     beside: { attribute: false },
+    favourites: { attribute: false },
     oil: { state: true },
     _error: { state: true },
     _results: { state: true },
@@ -87,6 +89,9 @@ export class CalcPage extends LitElement {
   declare onSave: SaveCallback;
   declare setUp: PageSetUp | null;
   declare beside: boolean;
+  /** The favourites the star marks the calculator in; none, no star. */
+  declare favourites: FavouriteMarks | null;
+  private _unwatchFavourites: (() => void) | null = null;
   /** Where "Share" hands the text over. */
   sharing: TextSharing;
   declare oil: boolean;
@@ -117,6 +122,7 @@ export class CalcPage extends LitElement {
     this.onSave = () => undefined;
     this.setUp = null;
     this.beside = false;
+    this.favourites = null;
     this.sharing = systemSharing;
     this._error = null;
     this._results = null;
@@ -135,6 +141,7 @@ export class CalcPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this._unwatchFavourites = this.favourites?.watch(() => this.requestUpdate()) ?? null;
     if (this._setUp) return;
     this._setUp = true;
     this.oil = this.setUp?.oil ?? this.initialOil;
@@ -172,6 +179,8 @@ export class CalcPage extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this._unwatchFavourites?.();
+    this._unwatchFavourites = null;
     this._cancelPrefetch?.();
     this._cancelPrefetch = null;
     // A confirmation still showing goes with the page, and so does its timer.
@@ -304,6 +313,11 @@ export class CalcPage extends LitElement {
   private _calculatePressed(): void {
     this._calculate();
     this.requestUpdate();
+  }
+
+  /** What the page shows now, as the set-up that opens it so again (a reload keeps it). */
+  currentSetUp(): PageSetUp {
+    return { ...this._entry(), defaulted: false, note: this._note };
   }
 
   /** Builds the record of the results shown and hands it over; confirms once it is stored. */
@@ -514,7 +528,16 @@ export class CalcPage extends LitElement {
     const calc = this.calc;
     // A keystroke changes only the outcome (and the field typed in, which holds its own text): the
     // controls are rendered again only when what they show has changed.
-    return html`<zt-app-bar .title=${calc.title} back></zt-app-bar>
+    const favourites = this.favourites;
+    return html`<zt-app-bar .title=${calc.title} back
+        >${
+          favourites
+            ? favouriteButton(favourites.isFavourite(calc.id), () => {
+                favourites.toggleFavourite(calc.id).catch(() => undefined);
+              })
+            : nothing
+        }</zt-app-bar
+      >
       <div class="content" role=${this.beside ? nothing : 'main'}>
         <div class="column">
           ${

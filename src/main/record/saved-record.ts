@@ -80,6 +80,11 @@ export const NOTE_LIMIT = 200;
 /** Every way of ending a line: CRLF, LF, CR, vertical tab, form feed, next line, line and paragraph separators. */
 const LINE_BREAK = /\r\n|[\n\v\f\r\u0085\u2028\u2029]/g;
 
+/** Whether the text holds a line break of any kind. */
+export function hasLineBreak(text: string): boolean {
+  return /[\n\v\f\r\u0085\u2028\u2029]/.test(text);
+}
+
 /**
  * A note on one line, of at most `NOTE_LIMIT` code units: each line break a blank, and the rest cut
  * off (never between the two halves of a character outside the Basic Multilingual Plane). A note

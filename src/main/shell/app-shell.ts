@@ -12,6 +12,11 @@
  * page stack's history (`pushStep`), so Back shows the one opened before, then the empty pane. Each
  * tab keeps its own details (`_details`).
  *
+ * The Tools tab also shows the favourites and the calculators opened last (`ToolListsStore`, read
+ * with the history). Each calculator opened has an address of its own (`calcAddress`), and the
+ * shell keeps, for its browser tab alone, the tab shown and the calculator open with what it shows,
+ * so that a reload opens it where it was (`openAt`, from the hand-over).
+ *
  * Only the Tools tab is in the start-up script: the calculator page, the History and Settings tabs,
  * the note dialog and the snack bar come with the chunk `loadScreens` loads once the stored history
  * is read, and whatever asks for one of them first waits for it.
@@ -22,6 +27,7 @@ import { keyed } from 'lit/directives/keyed.js';
 import type { CalcDef } from '../../engineering';
 import { preferences } from '../../platform/preferences';
 import { exclusive } from '../../platform/locks';
+import { keepTabValue, whenLeaving } from '../../platform/tab-session';
 import { openExternal } from '../../platform/url-launcher';
 import type { CalcPage } from '../calc/calc-page';
 import '../components/app-bar';
@@ -33,13 +39,17 @@ import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import type { TransferKind } from '../history/history-menu';
-import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED } from '../app/navigator';
-import { UpdateNotice } from './update-notice';
+import type { KeptKind } from '../history/kept-aside';
+import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
+import type { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
 import { openZandrixWebsite } from '../settings/website';
+import { calcAddress } from './calc-address';
 import { destinations } from './destinations';
+import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
+import { ToolListsStore, type ToolLists } from './tool-lists-store';
 import { loadScreens, screensLoaded, type Screens } from './load-screens';
 import { shellStyles } from './shell-styles';
 import './tools-view';
@@ -59,6 +69,14 @@ interface Detail {
   readonly record: StoredRecord | null;
 }
 
+/** How a calculator page is opened: its set-up, the record it shows, the tab it belongs to, its entrance. */
+interface Opening {
+  readonly setUp?: PageSetUp | null;
+  readonly record?: StoredRecord | null;
+  readonly tab?: number;
+  readonly transition?: Transition;
+}
+
 /** The detail pane's text while nothing is opened, and its name, per tab. */
 const detailPanes: Record<number, { readonly empty: string; readonly name: string }> = {
   [TOOLS]: { empty: 'Choose a calculator from the list.', name: 'Calculator' },
@@ -73,10 +91,13 @@ export class AppShell extends LitElement {
     _oil: { state: true },
     _query: { state: true },
     _history: { state: true },
+    _unsaved: { state: true },
+    _kept: { state: true },
     _historyQuery: { state: true },
     _category: { state: true },
     _windowClass: { state: true },
     _waiting: { state: true },
+    _lists: { state: true },
   };
 
   /** Selected tab: 0 Tools, 1 History, 2 Settings. */
@@ -87,6 +108,10 @@ export class AppShell extends LitElement {
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
   declare _history: StoredRecord[];
+  /** The records of `_history` whose save failed. */
+  declare _unsaved: readonly StoredRecord[];
+  /** The kinds of stored history kept aside, which the History tab tells of. */
+  declare _kept: readonly KeptKind[];
   /** The History tab's search text exactly as last typed. */
   declare _historyQuery: string;
   /** The selected category; null means all categories. */
@@ -99,6 +124,8 @@ export class AppShell extends LitElement {
    * paint than the screen shows. The rest follow once it is on screen.
    */
   declare _waiting: boolean;
+  /** The favourites and the calculators opened last, as the Tools tab shows them. */
+  declare _lists: ToolLists;
   private _cancelWaiting: (() => void) | null = null;
   /** The tab last asked for, which may still wait for its code. */
   private _tabAsked = TOOLS;
@@ -119,6 +146,8 @@ export class AppShell extends LitElement {
     (change) => {
       if (!this._mounted) return;
       if (change.history) this._history = [...change.history];
+      if (change.unsaved) this._unsaved = change.unsaved;
+      if (change.kept) this._kept = change.kept;
       if (change.oil !== undefined) this._oil = change.oil;
     },
     (task) => exclusive(historyKey, task),
@@ -129,6 +158,14 @@ export class AppShell extends LitElement {
   private _noteWrite: Promise<unknown> = Promise.resolve();
   /** Offers a downloaded new version while the shell is connected. */
   private _updateNotice: UpdateNotice | null = null;
+  /** The persistent copies of the favourites and the calculators opened last. */
+  private readonly _toolLists = new ToolListsStore(
+    preferences,
+    (lists) => {
+      if (this._mounted) this._lists = lists;
+    },
+    exclusive,
+  );
 
   constructor() {
     super();
@@ -136,32 +173,31 @@ export class AppShell extends LitElement {
     this._oil = false;
     this._query = '';
     this._history = [];
+    this._unsaved = [];
+    this._kept = [];
     this._historyQuery = '';
     this._category = null;
     this._windowClass = windowClass();
     this._waiting = false;
+    this._lists = { favourites: [], recent: [] };
   }
 
   override connectedCallback(): void {
     super.connectedCallback();
     this._windowClass = windowClass();
-    const notice = new UpdateNotice({
-      quiet: () => this._quiet,
-      settled: () => this._settled(),
-      say: this._say,
-    });
-    const uncovered = () => void notice.offer();
+    const uncovered = () => void this._updateNotice?.offer();
     this.addEventListener(PAGE_UNCOVERED, uncovered);
-    this._updateNotice = notice;
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
+      whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
-        notice.dispose();
+        this._updateNotice?.dispose();
         this._updateNotice = null;
       },
     );
+
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -171,12 +207,21 @@ export class AppShell extends LitElement {
       }
       // Then the other screens' code, ahead of their first opening: beneath the splash, for a shell
       // made there.
-      void this._load().finally(() => void loadScreens().catch(() => undefined));
+      void this._load().finally(
+        () =>
+          void loadScreens().then(
+            (screens) => this._followUpdates(screens),
+            () => undefined,
+          ),
+      );
     } else {
       // Shown again after it had been taken out: the history and the last note may have stopped
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
+      this._toolLists.resume().catch(() => undefined);
+      const screens = screensLoaded();
+      if (screens) this._followUpdates(screens);
     }
   }
 
@@ -192,6 +237,20 @@ export class AppShell extends LitElement {
       if (this.isConnected) return;
       this._store.dispose();
       this._lastNote.dispose();
+      this._toolLists.dispose();
+    });
+  }
+
+  /**
+   * Offers a downloaded new version from now on, while connected. The offer is said in the snack bar,
+   * one of the other screens, and comes with them.
+   */
+  private _followUpdates(screens: Screens): void {
+    if (!this.isConnected || this._updateNotice) return;
+    this._updateNotice = new screens.UpdateNotice({
+      quiet: () => this._quiet,
+      settled: () => this._settled(),
+      say: this._say,
     });
   }
 
@@ -224,8 +283,12 @@ export class AppShell extends LitElement {
 
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
-    // The last note only saves typing: a failure to read it leaves the note field empty.
-    await Promise.all([this._store.load(), this._lastNote.load().catch(() => undefined)]);
+    // The last note and the two short lists only save typing: a failure to read one leaves it empty.
+    await Promise.all([
+      this._store.load(),
+      this._lastNote.load().catch(() => undefined),
+      this._toolLists.load().catch(() => undefined),
+    ]);
   }
 
   /**
@@ -236,6 +299,30 @@ export class AppShell extends LitElement {
     await this._store.save(record);
     // The record is stored: a failure to keep its note for the next page does not undo that.
     this._noteWrite = this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
+  }
+
+  /** Saves again a record whose save failed. */
+  async _saveAgain(record: StoredRecord): Promise<void> {
+    try {
+      await this._store.saveAgain(record);
+    } catch {
+      this._say('Unable to save to history.');
+    }
+  }
+
+  /** Hands the user a file of the copies of `kind` kept aside. */
+  async _exportKept(kind: KeptKind): Promise<void> {
+    try {
+      const { saveKeptFile } = await import('../history/kept-file');
+      await saveKeptFile(kind, await this._store.keptCopies(kind), new Date());
+    } catch {
+      this._say('Unable to export history.');
+    }
+  }
+
+  /** Deletes the copies of `kind` kept aside. */
+  async _deleteKept(kind: KeptKind): Promise<void> {
+    await this._store.dropKept(kind).catch(() => this._say('Unable to update history.'));
   }
 
   /** Empties the history; the search has nothing left to find and is cleared too. */
@@ -287,14 +374,13 @@ export class AppShell extends LitElement {
 
   /**
    * Opens the calculator page for `calc`: with the catalogue's defaults in the default unit system,
-   * or as `setUp` gives it (a saved record reopened, `record`). On top of the shell; on an expanded
-   * window beside the list of the tab it was opened from.
+   * or as `setUp` gives it (a saved record reopened, `record`, or a page kept over a reload). On top
+   * of the shell; on an expanded window beside the list of the tab it was opened from (History for a
+   * record). Its history entry has the calculator's address, and it becomes the newest of those
+   * opened last.
    */
-  async _open(
-    calc: CalcDef,
-    setUp: PageSetUp | null = null,
-    record: StoredRecord | null = null,
-  ): Promise<void> {
+  async _open(calc: CalcDef, opening: Opening = {}): Promise<void> {
+    const { setUp = null, record = null, transition } = opening;
     let screens: Screens;
     try {
       screens = await loadScreens();
@@ -302,7 +388,7 @@ export class AppShell extends LitElement {
       return; // the page's code could not be loaded: nothing opens, and the next tap tries again
     }
     if (!this._mounted) return;
-    const tab = record ? HISTORY : TOOLS;
+    const tab = opening.tab ?? (record ? HISTORY : TOOLS);
     const expanded = this._windowClass === 'expanded';
     // The one shown beside the list, chosen again, stays as it is.
     const shown = this._shownDetail(tab);
@@ -313,14 +399,48 @@ export class AppShell extends LitElement {
     page.initialNote = this._lastNote.value;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
+    page.favourites = this._toolLists;
+    // Only saves a search next time: a failure to store it changes nothing now.
+    this._toolLists.opened(calc.id).catch(() => undefined);
+    const address = calcAddress(calc.id);
     if (!expanded) {
-      navigatorOf(this).push(page);
+      navigatorOf(this).push(page, transition, address);
       return;
     }
     page.beside = true;
     this._details.get(tab)!.push({ page, calcId: record ? null : calc.id, record });
-    navigatorOf(this).pushStep(() => this._closeDetail(tab));
+    navigatorOf(this).pushStep(() => this._closeDetail(tab), address);
     this.requestUpdate();
+  }
+
+  /**
+   * Opens calculator `calc` over tab `tab` (beside its list on an expanded window), as `setUp` gives
+   * it or fresh: where the app starts, from its address or as a reload keeps it. `transition` is the
+   * page's entrance on a narrow window.
+   */
+  openAt(tab: number, calc: CalcDef, setUp: PageSetUp | null, transition?: Transition): void {
+    void this._open(calc, { setUp, tab: tab === HISTORY ? HISTORY : TOOLS, transition });
+  }
+
+  /** Shows tab `tab` (0 Tools, 1 History, 2 Settings). */
+  showTab(tab: number): void {
+    this._selectTab(tab);
+  }
+
+  /**
+   * Keeps where this tab stands for a reload, once the shell is on the page stack: a shell still made
+   * beneath the splash keeps the place it is to open with as it is.
+   */
+  private _keepPlace(): void {
+    if (navigatorOf(this).pages.includes(this)) keepTabValue(tabPlaceKey, placeText(this._place()));
+  }
+
+  /** Where this tab of the app stands: the tab shown and the calculator open over it or beside its list. */
+  private _place(): TabPlace {
+    const top = navigatorOf(this).top;
+    const page = top !== this && top?.localName === 'calc-page' ? (top as CalcPage) : null;
+    const shown = page ?? this._shownDetail(this._tab)?.page ?? null;
+    return { tab: this._tab, page: shown?.currentSetUp() ?? null };
   }
 
   /** Opens "Pipe and bit sizes", a page of its own in the default unit system; its code loads now. */
@@ -354,7 +474,7 @@ export class AppShell extends LitElement {
   _reopen(record: StoredRecord): void {
     const view = readRecord(record);
     const setUp = view && reopenSetUp(view, this._oil);
-    if (setUp) void this._open(setUp.calc, setUp, record);
+    if (setUp) void this._open(setUp.calc, { setUp, record });
   }
 
   /** "/" on the keyboard: the Tools tab's search field gets the focus, while the shell is on top. */
@@ -444,6 +564,11 @@ export class AppShell extends LitElement {
       .history=${this._history}
       .query=${this._historyQuery}
       .current=${this._shownDetail(HISTORY)?.record ?? null}
+      .unsaved=${this._unsaved}
+      .kept=${this._kept}
+      @save-again=${(e: CustomEvent<StoredRecord>) => void this._saveAgain(e.detail)}
+      @kept-export=${(e: CustomEvent<KeptKind>) => void this._exportKept(e.detail)}
+      @kept-delete=${(e: CustomEvent<KeptKind>) => void this._deleteKept(e.detail)}
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
@@ -466,6 +591,8 @@ export class AppShell extends LitElement {
       .category=${this._category}
       .current=${this._shownDetail(TOOLS)?.calcId ?? null}
       .waiting=${this._waiting}
+      .favourites=${this._lists.favourites}
+      .recent=${this._lists.recent}
       @query-change=${(e: CustomEvent<string>) => (this._query = e.detail)}
       @category-change=${(e: CustomEvent<string | null>) => (this._category = e.detail)}
       @open-calculator=${(e: CustomEvent<CalcDef>) => void this._open(e.detail)}

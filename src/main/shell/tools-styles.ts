@@ -167,6 +167,7 @@ export const toolsStyles = [
       transition-duration: 15ms;
     }
     .heading,
+    .list-heading,
     .reference {
       margin: 14px 0 10px;
       font-size: 1.1875rem;
