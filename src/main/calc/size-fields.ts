@@ -1,6 +1,6 @@
 // Which calculator fields take a standard size, and the text a size's figure puts in a field.
 import type { InputDef, SizeField } from '../../engineering';
-import { convertedInput, numberText, roundSignificant } from '../../engineering';
+import { fieldValueText } from '../../engineering';
 
 const PAIR = Object.freeze({ od: 'od', id: 'id' });
 const pairFields: readonly SizeField[] = Object.freeze([
@@ -34,11 +34,12 @@ export function sizeField(calcId: number, key: string): SizeField | undefined {
 }
 
 /**
- * The text a standard size's inch figure puts in a field: the figure as published where the field is
- * in inches, and elsewhere the text the unit switch writes for it (converted, rounded to 12
- * significant digits), so a size chosen and the same size typed and switched read alike.
+ * The text a standard size's inch figure puts in a field shown in `unit`: the figure as published
+ * where the field is in inches, and elsewhere the text a unit switch or a unit chosen writes for it
+ * (converted, rounded to 12 significant digits), so a size chosen and the same size typed and
+ * converted read alike.
  */
-export function sizeFieldText(input: InputDef, inches: number, oil: boolean): string {
-  if (oil) return inches.toFixed(3);
-  return numberText(roundSignificant(convertedInput(input, true, false, inches)));
+export function sizeFieldText(input: InputDef, inches: number, unit: string): string {
+  if (unit === 'in') return inches.toFixed(3);
+  return fieldValueText(input, inches, 'in', unit);
 }

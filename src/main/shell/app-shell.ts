@@ -38,6 +38,7 @@ import type { RecordActionDetail } from '../history/record-menu';
 import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
+import { UnitMemory } from './unit-memory';
 import type { TransferKind } from '../history/history-menu';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
@@ -154,6 +155,8 @@ export class AppShell extends LitElement {
   );
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
+  /** The units last chosen on each calculator, which it opens with again. */
+  private readonly _unitMemory = new UnitMemory(preferences);
   /** The last write of that note, ended (stored or not). */
   private _noteWrite: Promise<unknown> = Promise.resolve();
   /** Offers a downloaded new version while the shell is connected. */
@@ -219,6 +222,7 @@ export class AppShell extends LitElement {
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
+      void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
       if (screens) this._followUpdates(screens);
@@ -237,6 +241,7 @@ export class AppShell extends LitElement {
       if (this.isConnected) return;
       this._store.dispose();
       this._lastNote.dispose();
+      this._unitMemory.dispose();
       this._toolLists.dispose();
     });
   }
@@ -274,20 +279,25 @@ export class AppShell extends LitElement {
     return [...this._details.values()].every((details) => details.length === 0);
   }
 
-  /** Resolves once the writes asked for so far, of the history and of the last note, have ended. */
+  /**
+   * Resolves once the writes asked for so far, of the history, of the last note and of the units
+   * chosen, have ended.
+   */
   private async _settled(): Promise<void> {
-    await Promise.all([this._store.idle(), this._noteWrite]);
+    await Promise.all([this._store.idle(), this._noteWrite, this._unitMemory.idle()]);
   }
 
   // ---- App-wide state: history and default unit system --------------------------------------
 
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
-    // The last note and the two short lists only save typing: a failure to read one leaves it empty.
+    // The last note, the two short lists and the units last chosen only save typing: a failure to
+    // read one leaves it empty (a calculator then opens in the default unit system).
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
+      this._unitMemory.load().catch(() => undefined),
     ]);
   }
 
@@ -334,6 +344,17 @@ export class AppShell extends LitElement {
   /** Sets the default unit system of calculator pages opened from now on. */
   async _updateUnits(value: boolean): Promise<void> {
     await this._store.setUnits(value);
+  }
+
+  /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
+  async _resetUnits(): Promise<void> {
+    try {
+      await this._unitMemory.clear();
+    } catch {
+      this._say('Unable to reset units.');
+      return;
+    }
+    this._say('Units reset to the default system.');
   }
 
   /** Opens the maker's website outside the app. */
@@ -396,6 +417,9 @@ export class AppShell extends LitElement {
     const page = new screens.CalcPage();
     page.calc = calc;
     page.initialOil = setUp?.oil ?? this._oil;
+    // A saved record opens in its own units; a calculator in those last chosen on it.
+    page.initialUnits = setUp ? null : this._unitMemory.unitsOf(calc.id);
+    page.onUnitsChange = (units) => void this._unitMemory.remember(calc.id, units).catch(() => undefined);
     page.initialNote = this._lastNote.value;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
@@ -581,6 +605,7 @@ export class AppShell extends LitElement {
     return html`<zt-settings-view
       .oil=${this._oil}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
+      @units-reset=${() => void this._resetUnits()}
       @visit-website=${() => void this._visitZandrixWebsite()}
     ></zt-settings-view>`;
   }

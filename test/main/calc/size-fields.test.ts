@@ -36,10 +36,10 @@ describe('size fields', () => {
   it('take the published inch text, and in SI the text a unit switch writes for it', () => {
     for (const { calc, input, field } of withSizes) {
       for (const choice of sizeChoices(field)) {
-        const inches = sizeFieldText(input, choice.figure, true);
+        const inches = sizeFieldText(input, choice.figure, 'in');
         expect(Number(inches)).toBe(choice.figure);
         const switched = toggledTexts(calc, new Map([[input.key, inches]]), true, false).get(input.key);
-        expect(sizeFieldText(input, choice.figure, false), `${calc.id} ${choice.size.name}`).toBe(switched);
+        expect(sizeFieldText(input, choice.figure, 'mm'), `${calc.id} ${choice.size.name}`).toBe(switched);
       }
     }
   });
