@@ -59,14 +59,8 @@ import { sharing as systemSharing, type TextSharing } from '../../platform/share
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
-import {
-  sizeChooser,
-  sizeField,
-  sizeFieldRow,
-  sizeFieldStyles,
-  sizeFieldText,
-  sizeNameMessage,
-} from './size-field';
+import { sizeChooser, sizeFieldRow, sizeFieldStyles, sizeNameMessage } from './size-field';
+import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { fieldMessages } from './field-messages';
 import { decimalComma, type CommaSource } from '../settings/number-comma';
@@ -318,7 +312,10 @@ export class CalcPage extends LitElement {
   /** Shows the field of `input` in `unit`, its text converted as a unit switch converts it. */
   _chooseFieldUnit(input: InputDef, unit: string): void {
     const controller = this._controllers.get(input.key)!;
-    controller.text = convertedFieldText(input, controller.text, this.fieldUnit(input.key), unit);
+    const text = convertedFieldText(input, controller.text, this.fieldUnit(input.key), unit);
+    // Written anew in another unit, the value no longer reads as the size chosen.
+    if (text !== controller.text) this._dropSizeName(input.key);
+    controller.text = text;
     const inputs = new Map(this._unitChoice.inputs);
     if (unit === systemUnit(input, this.oil)) inputs.delete(input.key);
     else inputs.set(input.key, unit);
