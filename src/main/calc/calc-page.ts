@@ -35,7 +35,9 @@ import { shareAndSay } from '../history/share-messages';
 import { pageShareText } from '../history/share-text';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
+import { BETA_NOTICE } from '../print/sheet-header';
 import { calcPageStyles } from './calc-page-styles';
+import { printIcon } from './print-icon';
 import {
   API_DEFAULT,
   API_FIELD_TITLE,
@@ -244,6 +246,24 @@ export class CalcPage extends LitElement {
     this.requestUpdate();
   }
 
+  /**
+   * Prints the calculation sheet of the results shown (the browser's print dialog, where "Save as
+   * PDF" is a destination; the system print service in the app); says so when that failed.
+   */
+  async _print(): Promise<void> {
+    const results = this._results;
+    if (results === null) return;
+    const entry = this._entry();
+    try {
+      const { printCalcSheet } = await import('./calc-sheet');
+      await printCalcSheet(entry, results, this._note);
+    } catch {
+      if (this.isConnected) {
+        this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show('Unable to print.', 4000);
+      }
+    }
+  }
+
   /** Builds the record of the results shown and hands it over; confirms once it is stored. */
   async _save(): Promise<void> {
     const results = this._results;
@@ -414,6 +434,9 @@ export class CalcPage extends LitElement {
         <md-outlined-button @click=${() => void this._share()}>
           <span slot="icon">${icon('share_outlined', 18)}</span>Share
         </md-outlined-button>
+        <md-outlined-button class="print" @click=${() => void this._print()}>
+          <span slot="icon">${printIcon}</span>Print or save as PDF
+        </md-outlined-button>
       </div>
     </div>`;
   }
@@ -466,7 +489,7 @@ export class CalcPage extends LitElement {
           <div class="notes">
             <h2 class="zt-section-label">ENGINEERING ASSUMPTIONS</h2>
             <p class="small">${calc.assumptions}</p>
-            <p class="small">Beta software. Verify critical calculations independently before field use.</p>
+            <p class="small">${BETA_NOTICE}</p>
           </div>
         </div>
       </div>

@@ -4,6 +4,8 @@ import { files as systemFiles, type FileService } from '../../platform/files';
 import type { SnackAction } from '../components/snack-bar';
 import { BACKUP_SIZE_LIMIT, TOO_LARGE, backupText, exportFileName, readBackup, storedArray } from './backup';
 import { historyCsv } from './export-csv';
+import { valuesCsv, valuesFileName } from './export-values';
+import { shownRecords } from './history-search';
 import { planRestore } from './history-merge';
 import type { TransferKind } from './history-menu';
 import type { HistoryStore } from './history-store';
@@ -12,6 +14,7 @@ import type { RestoreCounts } from './restore-dialog';
 import './restore-dialog';
 
 export const EXPORT_FAILED = 'Unable to export history.';
+export const PRINT_FAILED = 'Unable to print.';
 export const READ_FAILED = 'Unable to read this file.';
 export const RESTORED = 'History restored.';
 
@@ -20,6 +23,12 @@ export interface TransferContext {
   readonly store: HistoryStore;
   /** The device's files unless given. */
   readonly files?: FileService;
+  /**
+   * The list the History tab shows and its search text as typed: the values and the printed log
+   * take the records the search leaves of it.
+   */
+  readonly history: readonly unknown[];
+  readonly query: string;
   /** Asks before a restore is written; true to go on. */
   confirm(counts: RestoreCounts): Promise<boolean>;
   /** Shows a transient message, with an action button when one is given. */
@@ -30,21 +39,40 @@ export interface TransferContext {
 /** Carries out what the user chose in the History tab's menu. */
 export async function transferHistory(kind: TransferKind, context: TransferContext): Promise<void> {
   if (kind === 'restore') await restoreFromFile(context);
+  else if (kind === 'print') await printLog(context);
   else await exportTo(kind, context);
 }
 
-async function exportTo(kind: 'csv' | 'backup', context: TransferContext): Promise<void> {
-  const { store, files = systemFiles, say, now } = context;
+async function exportFile(kind: 'csv' | 'values' | 'backup', context: TransferContext) {
+  const date = context.now();
+  if (kind === 'values') {
+    const text = valuesCsv(shownRecords(context.history, context.query));
+    return { name: valuesFileName(date), type: 'text/csv', text };
+  }
+  const records = storedArray(await context.store.storedText());
+  return kind === 'csv'
+    ? { name: exportFileName('csv', date), type: 'text/csv', text: historyCsv(records) }
+    : { name: exportFileName('json', date), type: 'application/json', text: backupText(records, date) };
+}
+
+async function exportTo(kind: 'csv' | 'values' | 'backup', context: TransferContext): Promise<void> {
+  const { files = systemFiles, say } = context;
   try {
-    const records = storedArray(await store.storedText());
-    const date = now();
-    await files.save(
-      kind === 'csv'
-        ? { name: exportFileName('csv', date), type: 'text/csv', text: historyCsv(records) }
-        : { name: exportFileName('json', date), type: 'application/json', text: backupText(records, date) },
-    );
+    await files.save(await exportFile(kind, context));
   } catch {
     say(EXPORT_FAILED);
+  }
+}
+
+/** Prints the log of the records the list shows (those of the search). */
+async function printLog(context: TransferContext): Promise<void> {
+  const shown = shownRecords(context.history, context.query);
+  if (shown.length === 0) return;
+  try {
+    const { printHistoryLog } = await import('./history-log');
+    await printHistoryLog(shown, context.query, context.now());
+  } catch {
+    context.say(PRINT_FAILED);
   }
 }
 

@@ -14,9 +14,9 @@ import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
-import { recordMatches, searchQuery } from './history-search';
+import { shownRecords } from './history-search';
 import { requestTransfer } from './history-menu';
-import { readRecord, type RecordView, type StoredRecord } from './saved-record';
+import type { RecordView, StoredRecord } from './saved-record';
 import { recordCard, recordCardStyles } from './record-card';
 import { recordIndex, sameRecord } from './history-changes';
 import './record-menu';
@@ -143,11 +143,7 @@ export class ZtHistoryView extends LitElement {
   }
 
   protected override willUpdate(): void {
-    const query = searchQuery(this.query);
-    this._shown = this.history.flatMap((stored) => {
-      const view = readRecord(stored);
-      return view !== null && recordMatches(view, query) ? [{ stored, view }] : [];
-    });
+    this._shown = shownRecords(this.history, this.query).map((view) => ({ stored: view.stored, view }));
   }
 
   private _delete(): void {
@@ -172,7 +168,7 @@ export class ZtHistoryView extends LitElement {
     const query = this.query.trim();
     return html`<div class="header">
         <p class="count">${this.history.length} saved calculations</p>
-        <zt-history-menu></zt-history-menu>
+        <zt-history-menu .shown=${this._shown.length}></zt-history-menu>
         <md-text-button @click=${() => void this._openDialog()}>Clear all</md-text-button>
       </div>
       <zt-text-field

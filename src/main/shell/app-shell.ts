@@ -230,6 +230,8 @@ export class AppShell extends LitElement {
     const { transferHistory } = await import('../history/history-transfer');
     await transferHistory(kind, {
       store: this._store,
+      history: this._history,
+      query: this._historyQuery,
       confirm: async (counts) =>
         (await this.renderRoot.querySelector('zt-restore-dialog')?.ask(counts)) ?? false,
       say: this._say,
