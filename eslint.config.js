@@ -74,6 +74,60 @@ function coreShape() {
   ];
 }
 
+/**
+ * The shape of src/main/: the app's ground floor (app/: theme, styles, page stack) imports no screen,
+ * and the start-up (start/: the root, the splash, the hand-over to the shell and the address opened)
+ * sits above the shell, so that only the entry imports it. The calculator page (calc/) and the History
+ * (history/) import neither each other nor the shell; what both use of a saved record lives below
+ * them in record/, which imports no screen. (A file's last matching rule wins, so every folder's rule
+ * repeats the start-up's.)
+ */
+function mainShape() {
+  const rule = (files, ignores, ...patterns) => ({
+    files,
+    ignores,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [platformOnlyImports, coreEntryOnly, ...patterns] }],
+    },
+  });
+  const startUp = {
+    regex: '(^|/)start/',
+    message: 'Only the entry imports the start-up (start/): it sits above the shell.',
+  };
+  const screens = (names, message) => ({ regex: `^\\.\\./(${names.join('|')})(/|$)`, message });
+  return [
+    rule(['src/main/**/*.ts'], ['src/main/start/**', 'src/main/main.ts'], startUp),
+    rule(['src/main/app/**/*.ts'], [], {
+      regex: '^\\.\\./(?!\\.\\./)',
+      message: 'The ground floor (app/) imports no screen: only its own modules and src/platform/.',
+    }),
+    rule(
+      ['src/main/calc/**/*.ts'],
+      [],
+      startUp,
+      screens(
+        ['history', 'shell'],
+        'The calculator page imports neither the History nor the shell: share through record/.',
+      ),
+    ),
+    rule(
+      ['src/main/history/**/*.ts'],
+      [],
+      startUp,
+      screens(
+        ['calc', 'shell'],
+        'The History imports neither the calculator page nor the shell: share through record/.',
+      ),
+    ),
+    rule(
+      ['src/main/record/**/*.ts'],
+      [],
+      startUp,
+      screens(['calc', 'history', 'shell', 'settings'], 'A saved record imports no screen.'),
+    ),
+  ];
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -124,5 +178,6 @@ export default tseslint.config(
     files: ['src/platform/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [coreEntryOnly] }] },
   },
+  ...mainShape(),
   ...coreShape(),
 );

@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './e2e/chromium-path.mjs';
+import { testPort } from './e2e/test-port.mjs';
 
-// Several checkouts or sessions may test at once: each can pick its own port and build folder.
-const port = Number(process.env.ZT_PORT ?? 4173);
+// Several checkouts or sessions may test at once: each can pick its own port and build folder. With
+// no ZT_PORT the runner takes 4173 when it is free and else any free port (a developer's `npm start`
+// may hold 4173), and hands it to its workers in ZT_PORT.
+const port = await testPort();
 const dist = process.env.ZT_DIST ?? 'dist';
 
 export default defineConfig({

@@ -1,8 +1,8 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentSecurityPolicy } from './build/content-security-policy';
-import { colorSchemes } from './build/color-schemes';
-import { appVersion, appVersionInHtml } from './build/app-version';
+import { contentSecurityPolicy } from './build/content-security-policy.ts';
+import { colorSchemes } from './build/color-schemes.ts';
+import { appVersion, appVersionInHtml } from './build/app-version.ts';
 
 const brandDark = '#323439';
 

@@ -78,6 +78,8 @@ test('the CSV download reads back as the history, newest first, formula-looking 
     title: '=HYPERLINK("http://example.invalid","Open")',
     oil: true,
     result: '-5 psi, "low"',
+    // Behind an invisible start, and in its full-width form, a sign still starts a formula.
+    note: '\u200B\uFF1D1+1',
   };
   await seed(page, JSON.stringify([record(12, '2025-03-14 09:26:53'), odd]));
   await openApp(page);
@@ -103,7 +105,7 @@ test('the CSV download reads back as the history, newest first, formula-looking 
       '',
       'Fluid Density = 1100 ppg; True Vertical Depth = 7 ft',
       `'-5 psi, "low"`,
-      '',
+      "'\u200B\uFF1D1+1",
     ],
   ]);
 });

@@ -103,17 +103,30 @@ test('a new version installs in the background and takes over only at the next s
   const release = (await readFile(workerFile, 'utf8')).replace(marker, '');
   try {
     await replaceFile(workerFile, `${release}${marker}`);
-    await page.evaluate(async () => {
+    // The new worker's state once its install has ended. update() may resolve before the page has
+    // heard of the new worker (no `installing` yet), or while it is still installing: wait for the
+    // worker itself, however long its install takes on a busy machine.
+    const installed = await page.evaluate(async () => {
       const w = window as { controllerChanges?: number };
       w.controllerChanges = 0;
       navigator.serviceWorker.addEventListener('controllerchange', () => (w.controllerChanges! += 1));
       const registration = await navigator.serviceWorker.ready;
+      const found = new Promise<ServiceWorker>((resolve) => {
+        const check = () => {
+          const worker = registration.installing ?? registration.waiting;
+          if (worker) resolve(worker);
+        };
+        registration.addEventListener('updatefound', check);
+        check();
+      });
       await registration.update();
-      const installing = registration.installing;
-      if (installing && installing.state === 'installing') {
-        await new Promise((resolve) => installing.addEventListener('statechange', resolve, { once: true }));
+      const worker = await found;
+      while (worker.state === 'parsed' || worker.state === 'installing') {
+        await new Promise((resolve) => worker.addEventListener('statechange', resolve, { once: true }));
       }
+      return worker.state;
     });
+    expect(installed).toBe('installed');
     // A worker that skipped waiting would activate and take the page right after installing:
     // give the browser a moment (real time, not the page's timers) to show that none does.
     await page.waitForTimeout(500);
@@ -130,9 +143,21 @@ test('a new version installs in the background and takes over only at the next s
     expect(await page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage)).toBe(true);
     await expect(field).toHaveValue('1234');
 
-    // Closing the app and starting it again brings the new version in.
-    await page.close();
+    // Closing the app and starting it again brings the new version in. The browser activates the
+    // waiting worker once it has seen the last page go; a start before that would still be served by
+    // the old one. So the next start waits, on a blank page outside the app, for the activation.
     const next = await context.newPage();
+    const devtools = await context.newCDPSession(next);
+    const versions = new Map<string, string>();
+    devtools.on('ServiceWorker.workerVersionUpdated', ({ versions: updated }) => {
+      for (const v of updated) versions.set(v.versionId, v.status);
+    });
+    await devtools.send('ServiceWorker.enable');
+    await page.close();
+    await expect
+      .poll(() => [...versions.values()].filter((status) => status !== 'redundant'))
+      .toEqual(['activated']);
+    await devtools.detach();
     await next.goto('/');
     await untilControlled(next);
     const after = await next.evaluate(async () => {

@@ -1,5 +1,5 @@
 // Public entry of the engineering core: pure functions over constant tables, no DOM, no platform.
-export type { CalcDef, CalcForm, InputDef } from './types';
+export type { CalcDef, CalcForm, FieldFault, InputDef, TypicalRange } from './types';
 export { FormatException } from './types';
 export { CalcResult } from './result';
 export { calculators, calculatorById, categories } from './catalogue';
@@ -14,6 +14,9 @@ export {
   converterUnits,
 } from './converter/converter';
 export { parseEngineeringNumber, trimNumberSpace } from './numbers/entry';
+export { ambiguousMark, commaReadText, digitsIn } from './numbers/comma';
+export type { AmbiguousMark, CommaReading, DigitScript } from './numbers/comma';
+export { typicalRange } from './typical';
 export { convertedInput, unitPairs } from './numbers/input-conversion';
 export { roundSignificant, numberText } from './numbers/text';
 /**

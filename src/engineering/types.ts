@@ -35,10 +35,39 @@ export interface CalcDef {
 /** A calculator as its family writes it: the catalogue adds the id and the category. */
 export type CatalogueEntry = Omit<CalcDef, 'id' | 'category' | 'form'> & { readonly form?: CalcForm };
 
-/** The failure of bad input: `message` is one English sentence ending in a full stop. */
+/**
+ * The one input a failure is about, where it is about one: its key and a short note for its field
+ * ("Must be greater than zero.").
+ */
+export interface FieldFault {
+  readonly key: string;
+  readonly note: string;
+}
+
+/**
+ * The failure of bad input: `message` is one English sentence ending in a full stop; `field`, when
+ * the sentence is about one input, names it.
+ */
 export class FormatException extends Error {
-  constructor(message: string) {
+  readonly field: FieldFault | null;
+
+  constructor(message: string, field: FieldFault | null = null) {
     super(message);
     this.name = 'FormatException';
+    this.field = field;
   }
 }
+
+/**
+ * The values of one input seen in practice, in the input's SI unit (`siUnit`), bounds included. A
+ * value outside is not refused: it is pointed out, as a slipped digit or a value in another unit.
+ * `what` names the quantity in a sentence ("a drilling fluid density").
+ */
+export interface TypicalRange {
+  readonly low: number;
+  readonly high: number;
+  readonly what: string;
+}
+
+/** Typical ranges of a family's inputs: calculator id → input key → range. */
+export type TypicalRanges = Readonly<Record<number, Readonly<Record<string, TypicalRange>>>>;

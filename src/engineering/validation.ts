@@ -14,12 +14,20 @@ export const ruleSentences = {
     `${subject} must be ${allowZero ? '0–100' : 'greater than 0 and at most 100'}%.`,
 };
 
+/** The same rules said at the field itself, where the input is already named by its label. */
+export const ruleNotes = {
+  positive: 'Must be greater than zero.',
+  nonnegative: 'Cannot be negative.',
+  percent: (allowZero: boolean): string =>
+    allowZero ? 'Must be 0–100 %.' : 'Must be greater than 0 and at most 100 %.',
+};
+
 /** Fails at the first key whose value is absent, not finite, or zero or less (-0 counts as zero). */
 export function _positive(inputs: Inputs, keys: readonly string[]): void {
   for (const key of keys) {
     const v = inputs.get(key);
     if (v === undefined || !Number.isFinite(v) || v <= 0) {
-      throw new FormatException(ruleSentences.positive(key));
+      throw new FormatException(ruleSentences.positive(key), { key, note: ruleNotes.positive });
     }
   }
 }
@@ -29,7 +37,7 @@ export function _nonnegative(inputs: Inputs, keys: readonly string[]): void {
   for (const key of keys) {
     const v = inputs.get(key);
     if (v === undefined || !Number.isFinite(v) || v < 0) {
-      throw new FormatException(ruleSentences.nonnegative(key));
+      throw new FormatException(ruleSentences.nonnegative(key), { key, note: ruleNotes.nonnegative });
     }
   }
 }
@@ -46,7 +54,10 @@ export function _percent(
   const v = inputs.get(key);
   const lower = allowZero ? 0 : 1e-8;
   if (v === undefined || v < lower || v > 100) {
-    throw new FormatException(ruleSentences.percent(key, allowZero));
+    throw new FormatException(ruleSentences.percent(key, allowZero), {
+      key,
+      note: ruleNotes.percent(allowZero),
+    });
   }
 }
 

@@ -4,7 +4,7 @@
  * painted inside it). It returns at once; the rest runs from the browser's event loop.
  */
 import { registerServiceWorker } from '../platform/service-worker';
-import { ZandrixApp } from './app/zandrix-app';
+import { ZandrixApp } from './start/zandrix-app';
 
 export function main(): void {
   if (!document.querySelector('zandrix-app')) document.body.append(new ZandrixApp());

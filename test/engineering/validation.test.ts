@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _nonnegative, _percent, _positive, FormatException } from '../../src/engineering';
+import { _nonnegative, _percent, _positive, calculate, FormatException } from '../../src/engineering';
 
 const m = (entries: Record<string, number>) => new Map(Object.entries(entries));
 const sentence = (fn: () => void): string | null => {
@@ -60,5 +60,40 @@ describe('validation routines', () => {
       'eff must be greater than 0 and at most 100%.',
     );
     expect(sentence(() => _percent(m({ wc: 0 }), 'wc'))).toBeNull();
+  });
+});
+
+describe('the input a failure is about', () => {
+  const fault = (fn: () => unknown) => {
+    try {
+      fn();
+    } catch (e) {
+      expect(e).toBeInstanceOf(FormatException);
+      return (e as FormatException).field;
+    }
+    return undefined;
+  };
+  it.each([
+    [() => _positive(m({ oil: 1, water: 0 }), ['oil', 'water']), 'water', 'Must be greater than zero.'],
+    [() => _nonnegative(m({ depth: -1 }), ['depth']), 'depth', 'Cannot be negative.'],
+    [() => _percent(m({ wc: 101 }), 'wc'), 'wc', 'Must be 0–100 %.'],
+    [
+      () => _percent(m({ eff: 0 }), 'eff', { allowZero: false }),
+      'eff',
+      'Must be greater than 0 and at most 100 %.',
+    ],
+    [() => calculate(1, m({ api: -200 }), false), 'api', 'Must be greater than −131.5.'],
+    [() => calculate(16, m({ v: 400, i: 100, pf: 1.5 }), false), 'pf', 'Must be 0–1.'],
+    [() => calculate(17, m({ power: 75, v: 460, eff: 92, pf: 1.5 }), false), 'pf', 'Cannot exceed 1.'],
+  ])('names the field and its note (%#)', (fn, key, note) => {
+    expect(fault(fn)).toEqual({ key, note });
+  });
+
+  it.each([
+    () => calculate(10, m({ hole: 100, pipe: 200, length: 1 }), false), // two inputs at once
+    () => calculate(14, m({ oil: 0, water: 0 }), false),
+    () => calculate(2, m({ rho: 1e200, depth: 1e200 }), false), // the result, not an input
+  ])('names none for a sentence about no one input (%#)', (fn) => {
+    expect(fault(fn)).toBeNull();
   });
 });

@@ -75,8 +75,18 @@ function factor(table: Readonly<Record<string, number>>, unit: string): number |
 }
 
 /**
- * Converts `value` from one unit of `dimension` to another: value × source factor ÷ target factor,
- * or through kelvin for "Temperature". No range check: an overflow returns an infinity.
+ * value × source factor ÷ target factor, through the base unit; where that product overflows, value
+ * × (source factor ÷ target factor), finite whenever the converted value itself is.
+ */
+export function byFactors(value: number, from: number, to: number): number {
+  const through = (value * from) / to;
+  return Number.isFinite(through) ? through : value * (from / to);
+}
+
+/**
+ * Converts `value` from one unit of `dimension` to another: by the two factors (`byFactors`), or
+ * through kelvin for "Temperature"; the same unit gives the value itself. No range check: a value
+ * too large for its target unit returns an infinity.
  */
 export function unitConvert(dimension: string, fromUnit: string, toUnit: string, value: number): number {
   if (!Number.isFinite(value)) throw new FormatException('Enter a finite value.');
@@ -85,12 +95,12 @@ export function unitConvert(dimension: string, fromUnit: string, toUnit: string,
     const from = table && factor(table, fromUnit);
     const to = table && factor(table, toUnit);
     if (from === undefined || to === undefined) throw new FormatException('Incompatible units.');
-    return (value * from) / to;
+    return fromUnit === toUnit ? value : byFactors(value, from, to);
   }
   const kelvin = toKelvin(fromUnit, value);
   if (kelvin === undefined) throw new FormatException('Unsupported temperature unit.');
   if (kelvin < 0) throw new FormatException('Temperature is below absolute zero.');
   const out = fromKelvin(toUnit, kelvin);
   if (out === undefined) throw new FormatException('Unsupported temperature unit.');
-  return out;
+  return fromUnit === toUnit ? value : out;
 }

@@ -29,7 +29,12 @@ function temperature(fromUnit: string, toUnit: string): WorkingDef {
   const b = new WorkingBuilder(converterCatalogue, 20, false);
   const x = b.named('amount', { base: 'x', meaning: 'Value, as typed', unit: fromUnit });
   const t = b.step('t', { base: 'T', meaning: 'temperature in kelvin', unit: 'K' }, toKelvin(fromUnit, x));
-  const y = b.step('y', { base: 'y', meaning: 'Converted Value', unit: toUnit }, fromKelvin(toUnit, t));
+  // The same scale: the value itself, once it is known not to be below absolute zero.
+  const y = b.step(
+    'y',
+    { base: 'y', meaning: 'Converted Value', unit: toUnit },
+    fromUnit === toUnit ? x : fromKelvin(toUnit, t),
+  );
   return b.build({
     results: [y],
     checks: [
@@ -63,11 +68,22 @@ function byFactors(dimension: string, fromUnit: string, toUnit: string): Working
   const base = Object.keys(table)[0]!;
   const b = new WorkingBuilder(converterCatalogue, 20, false);
   const x = b.named('amount', { base: 'x', meaning: 'Value, as typed', unit: fromUnit });
-  const y = b.step(
-    'y',
-    { base: 'y', meaning: 'Converted Value', unit: toUnit },
-    div(mul(x, num(from)), num(to)),
-  );
+  const result = { base: 'y', meaning: 'Converted Value', unit: toUnit };
+  const y =
+    fromUnit === toUnit
+      ? b.step('y', result, x)
+      : b.branch('y', result, [
+          {
+            when: 'When the value in the base unit is within the numeric range.',
+            applies: (v) => Number.isFinite((v('amount') * from) / to),
+            expr: div(mul(x, num(from)), num(to)),
+          },
+          {
+            when: 'Where the value in the base unit would be too large for a number: the ratio of the two factors first.',
+            applies: () => true,
+            expr: mul(x, div(num(from), num(to))),
+          },
+        ]);
   const constants = [factorNote(dimension, fromUnit, base, from)];
   if (toUnit !== fromUnit) constants.push(factorNote(dimension, toUnit, base, to));
   return b.build({

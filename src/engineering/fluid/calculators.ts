@@ -11,7 +11,10 @@ const apiGravity: CalcCase = (inputs) => {
   const api = inputs.get('api');
   if (inputs.has('api')) {
     if (api === undefined || !Number.isFinite(api) || !(api > -131.5)) {
-      throw new FormatException('API gravity must be greater than -131.5.');
+      throw new FormatException('API gravity must be greater than -131.5.', {
+        key: 'api',
+        note: 'Must be greater than −131.5.',
+      });
     }
     const s = 141.5 / (api + 131.5);
     return [

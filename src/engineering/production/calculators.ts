@@ -34,7 +34,8 @@ const threePhasePower: CalcCase = (inputs) => {
   _nonnegative(inputs, ['i']);
   _positive(inputs, ['v']);
   const pf = read(inputs, 'pf');
-  if (pf < 0 || pf > 1) throw new FormatException('Power factor must be between 0 and 1.');
+  if (pf < 0 || pf > 1)
+    throw new FormatException('Power factor must be between 0 and 1.', { key: 'pf', note: 'Must be 0–1.' });
   const s = (SQRT3 * read(inputs, 'v') * read(inputs, 'i')) / F.kWToW;
   return [
     new CalcResult('Active Power', s * pf, 'kW', 4),
@@ -47,7 +48,8 @@ const motorCurrent: CalcCase = (inputs, oil) => {
   _positive(inputs, ['power', 'v', 'pf']);
   _percent(inputs, 'eff', { allowZero: false });
   const pf = read(inputs, 'pf');
-  if (pf > 1) throw new FormatException('Power factor cannot exceed 1.');
+  if (pf > 1)
+    throw new FormatException('Power factor cannot exceed 1.', { key: 'pf', note: 'Cannot exceed 1.' });
   const pw = read(inputs, 'power') * (oil ? F.hpToW : F.kWToW);
   const i = pw / (SQRT3 * read(inputs, 'v') * (read(inputs, 'eff') / F.percent) * pf);
   return [new CalcResult('Estimated Line Current', i, 'A', 4)];

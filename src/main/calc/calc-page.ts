@@ -29,31 +29,28 @@ import '../components/card';
 import '../components/snack-bar';
 import './working-disclosure';
 import type { ZtSnackBar } from '../components/snack-bar';
-import { NOTE_LIMIT, type HistoryRecord } from '../history/saved-record';
-import { DEFAULTS_NOTE, type PageSetUp } from '../history/reopen-setup';
-import { shareAndSay } from '../history/share-messages';
-import { pageShareText } from '../history/share-text';
+import { NOTE_LIMIT, type HistoryRecord } from '../record/saved-record';
+import { DEFAULTS_NOTE, type PageSetUp } from '../record/reopen-setup';
+import { shareAndSay } from '../record/share-messages';
+import { pageShareText } from '../record/share-text';
+import { API_DEFAULT, CONVERTER_START, defaultTexts, type PageEntry } from '../record/page-entry';
+import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { BETA_NOTICE } from '../print/sheet-header';
 import { calcPageStyles } from './calc-page-styles';
 import { printIcon } from './print-icon';
 import {
-  API_DEFAULT,
   API_FIELD_TITLE,
-  CONVERTER_START,
   SAVED_MESSAGE,
   SG_FIELD_TITLE,
   SG_HINT,
   computeOutcome,
-  defaultTexts,
   dimensionChoice,
   fieldHint,
   fieldTitle,
-  pageRecord,
   toggledTexts,
 } from './calc-page-logic';
-import type { PageEntry } from './calc-page-logic';
 
 /** The current text of one input field. */
 export class TextController {

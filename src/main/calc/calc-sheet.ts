@@ -6,11 +6,12 @@
  */
 import { html, nothing, type TemplateResult } from 'lit';
 import { loadWorking, type CalcResult, type Working } from '../../engineering';
-import { recordInputLines, type InputLine } from '../history/record-inputs';
-import { readRecord } from '../history/saved-record';
+import type { PageEntry } from '../record/page-entry';
+import { pageRecord } from '../record/page-record';
+import { recordInputLines, type InputLine } from '../record/record-inputs';
+import { readRecord } from '../record/saved-record';
 import { printSheet } from '../print/print-sheet';
 import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
-import { pageRecord, type PageEntry } from './calc-page-logic';
 import { pageWorking, workingContent } from './working-section';
 import { calcSheetStyles } from './calc-sheet-styles';
 

@@ -11,7 +11,8 @@
  */
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import type { Working, WorkingModule } from '../../engineering';
-import { inputMap, type PageEntry } from './calc-page-logic';
+import { inputMap } from './calc-page-logic';
+import type { PageEntry } from '../record/page-entry';
 import { drawing } from './working-drawing';
 import { equationView, mathInline } from './working-math-view';
 import { workingStyles } from './working-styles';

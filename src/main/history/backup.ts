@@ -1,6 +1,6 @@
 // The history backup file: one JSON object holding the stored array exactly as stored, and the
 // reader that decides whether a picked file is such a backup.
-import { isObject, localDateText, type StoredRecord } from './saved-record';
+import { isObject, localDateText, type StoredRecord } from '../record/saved-record';
 
 export const BACKUP_FORMAT = 'zandrix-history';
 export const BACKUP_VERSION = 1;

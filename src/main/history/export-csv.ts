@@ -1,7 +1,8 @@
 // The history as a CSV file (RFC 4180) for a spreadsheet: a header row, then one row per record in
 // list order (newest first). UTF-8 with a byte-order mark, so that spreadsheet apps read it as UTF-8.
-import { recordInputLines } from './record-inputs';
-import { readRecord, type RecordView } from './saved-record';
+import { csvText } from '../app/csv';
+import { recordInputLines } from '../record/record-inputs';
+import { readRecord, type RecordView } from '../record/saved-record';
 
 export const CSV_HEADER = [
   'Date',
@@ -12,20 +13,6 @@ export const CSV_HEADER = [
   'Results',
   'Note',
 ] as const;
-
-const BYTE_ORDER_MARK = '\uFEFF';
-/** A cell a spreadsheet would run as a formula begins with one of these. */
-const FORMULA_START = /^[=+\-@\t\r]/;
-const NEEDS_QUOTES = /[",\r\n]/;
-
-/**
- * One cell: a text a spreadsheet would run as a formula gets a leading apostrophe, and a text
- * holding a comma, a double quote or a line break is quoted, its double quotes doubled.
- */
-export function csvCell(text: string): string {
-  const safe = FORMULA_START.test(text) ? `'${text}` : text;
-  return NEEDS_QUOTES.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -57,5 +44,5 @@ export function historyCsv(records: readonly unknown[]): string {
     const view = readRecord(record);
     if (view) rows.push(csvRow(view));
   }
-  return BYTE_ORDER_MARK + rows.map((row) => row.map(csvCell).join(',') + '\r\n').join('');
+  return csvText(rows);
 }

@@ -2,9 +2,9 @@
 // row per input and per result of every record, each value as a number the spreadsheet reads
 // (Latin digits, a decimal point); the texts as typed stay in the history's CSV export.
 import { parseEngineeringNumber } from '../../engineering';
-import { csvCell } from './export-csv';
-import { recordInputLines } from './record-inputs';
-import { localDateText, type RecordView } from './saved-record';
+import { csvCell } from '../app/csv';
+import { recordInputLines } from '../record/record-inputs';
+import { localDateText, type RecordView } from '../record/saved-record';
 
 export const VALUES_HEADER = ['Date', 'Calculator', 'Note', 'Kind', 'Label', 'Value', 'Unit'] as const;
 

@@ -16,7 +16,7 @@ import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { shownRecords } from './history-search';
 import { requestTransfer } from './history-menu';
-import type { RecordView, StoredRecord } from './saved-record';
+import type { RecordView, StoredRecord } from '../record/saved-record';
 import { recordCard, recordCardStyles } from './record-card';
 import { recordIndex, sameRecord } from './history-changes';
 import './record-menu';

@@ -2,7 +2,7 @@
 // that a series of results for one well needs it typed once. Kept in the preference store under its
 // own key; a save with no note removes it.
 import type { PreferenceStore } from '../../platform/preferences';
-import { noteOf } from './saved-record';
+import { noteOf } from '../record/saved-record';
 
 const lastNoteKey = 'zandrix_last_note';
 

@@ -6,9 +6,9 @@ import { sharing as systemSharing, type TextSharing } from '../../platform/share
 import type { SnackAction } from '../components/snack-bar';
 import type { HistoryStore, Removal } from './history-store';
 import type { RecordActionDetail } from './record-menu';
-import { readRecord, withNote, type StoredRecord } from './saved-record';
-import { copyAndSay, shareAndSay } from './share-messages';
-import { shareText } from './share-text';
+import { readRecord, withNote, type StoredRecord } from '../record/saved-record';
+import { copyAndSay, shareAndSay } from '../record/share-messages';
+import { shareText } from '../record/share-text';
 
 export const RECORD_DELETED = 'Record deleted.';
 export const HISTORY_UPDATE_FAILED = 'Unable to update history.';

@@ -10,9 +10,9 @@ import '@material/web/iconbutton/icon-button.js';
 import '@material/web/ripple/ripple.js';
 import '../components/card';
 import { icon } from '../components/icons';
-import { NOT_OPENABLE, recordCalculator } from './reopen-setup';
-import type { RecordView } from './saved-record';
-import { inputsLine } from './record-inputs';
+import { NOT_OPENABLE, recordCalculator } from '../record/reopen-setup';
+import type { RecordView } from '../record/saved-record';
+import { inputsLine } from '../record/record-inputs';
 
 export interface RecordCardHandlers {
   /** Opens the record's calculator. */

@@ -23,8 +23,34 @@ describe('unitConvert', () => {
     ['Density', 'ppg', 'kg/m³', 10, 1198.26427316],
     ['Power', 'hp', 'kW', 1, 0.7456998715822702],
     ['Pressure', 'psi', 'Pa', 1e308, Infinity], // no range check on the converter
+    ['Pressure', 'psi', 'psi', 1e308, 1e308], // the same unit: the value itself
+    ['Pressure', 'psi', 'psi', 0.1, 0.1],
+    ['Temperature', '°C', '°C', 0.1, 0.1], // not 0.1 + 273.15 - 273.15
+    ['Temperature', '°F', '°F', -459.67, -459.67],
+    ['Pressure', 'psi', 'MPa', 1e308, 1e308 * (6894.757293168 / 1000000)], // ratio where Pa overflows
+    ['Pressure', 'MPa', 'bar', -1e303, -1e303 * (1000000 / 100000)],
+    ['Pressure', 'MPa', 'Pa', 1e303, Infinity], // overflows its target unit
+    ['Flow', 'm³/s', 'm³/d', 1e304, Infinity],
   ])('%s from %s to %s: %d', (dimension, from, to, value, expected) => {
     expect(unitConvert(dimension, from, to, value)).toBe(expected);
+  });
+
+  it('keeps the bits of value × from ÷ to wherever that is finite', () => {
+    for (const [dimension, units] of Object.entries(unitFactors)) {
+      for (const [from, f] of Object.entries(units)) {
+        for (const [to, t] of Object.entries(units)) {
+          if (from === to) continue;
+          for (const value of [100, -3.5, 1e-7, 12345.678, 1e300, 1e-300]) {
+            expect(Object.is(unitConvert(dimension, from, to, value), (value * f) / t)).toBe(true);
+          }
+        }
+      }
+    }
+  });
+
+  it('still refuses a temperature below absolute zero in the same scale', () => {
+    fails(() => unitConvert('Temperature', '°C', '°C', -274), 'Temperature is below absolute zero.');
+    fails(() => unitConvert('Temperature', 'K', 'K', -1), 'Temperature is below absolute zero.');
   });
 
   it('gives 37 °C as 98.6 °F to six decimals', () => {

@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CSV_HEADER, csvCell, historyCsv } from '../../../src/main/history/export-csv';
+import { CSV_HEADER, historyCsv } from '../../../src/main/history/export-csv';
 import { parseCsv } from './csv-rows';
-
-describe('a CSV cell', () => {
-  it.each([
-    ['plain text', 'Hydrostatic Pressure', 'Hydrostatic Pressure'],
-    ['a comma', 'a, b', '"a, b"'],
-    ['double quotes', 'say "hi"', '"say ""hi"""'],
-    ['a line break', 'one\ntwo', '"one\ntwo"'],
-    ['a CRLF', 'one\r\ntwo', '"one\r\ntwo"'],
-    ['= in the middle', 'ΔP = 5 MPa', 'ΔP = 5 MPa'],
-    ['a leading =', '=1+2', "'=1+2"],
-    ['a leading +', '+44', "'+44"],
-    ['a leading -', '-3.5 psi', "'-3.5 psi"],
-    ['a leading @', '@SUM(A1)', "'@SUM(A1)"],
-    ['a leading tab', '\t=1', "'\t=1"],
-    ['a leading carriage return', '\r=1', `"'\r=1"`],
-    ['a formula with a comma and quotes', '=HYPERLINK("x","y")', `"'=HYPERLINK(""x"",""y"")"`],
-    ['an empty text', '', ''],
-  ])('%s', (_, text, cell) => {
-    expect(csvCell(text)).toBe(cell);
-  });
-});
 
 describe('the history as CSV', () => {
   const records = [

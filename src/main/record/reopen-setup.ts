@@ -10,7 +10,7 @@ import {
   finiteNumber,
   trimSpace,
   type PageEntry,
-} from '../calc/calc-page-logic';
+} from './page-entry';
 import type { ConverterChoice, RecordView } from './saved-record';
 
 /** Shown on a page reopened with a default in place of a saved value. */

@@ -11,10 +11,10 @@ import { bindBackButton } from '../../platform/back-button';
 import { bindBrowserHistory } from '../../platform/browser-history';
 import { prefersDark, watchColorScheme } from '../../platform/color-scheme';
 import { setSystemBars, type SystemBarsStyle } from '../../platform/system-bars';
-import { PageStack } from './navigator';
+import { PageStack } from '../app/navigator';
+import { themeTransition } from '../app/styles';
+import { theme, type Brightness, type ThemeTokens } from '../app/theme';
 import { ZandrixSplashPage } from './splash-page';
-import { themeTransition } from './styles';
-import { theme, type Brightness, type ThemeTokens } from './theme';
 
 /** A page may ask for its own system bar colours while it is on top. */
 interface WithSystemBars {

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { computeOutcome, type PageEntry } from '../../../src/main/calc/calc-page-logic';
+import { computeOutcome } from '../../../src/main/calc/calc-page-logic';
+import type { PageEntry } from '../../../src/main/record/page-entry';
 import {
   COPIED,
   COPY_FAILED,
   SHARE_FAILED,
   copyAndSay,
   shareAndSay,
-} from '../../../src/main/history/share-messages';
-import { SHARE_FOOTER, pageShareText, shareText } from '../../../src/main/history/share-text';
-import { readRecord } from '../../../src/main/history/saved-record';
+} from '../../../src/main/record/share-messages';
+import { SHARE_FOOTER, pageShareText, shareText } from '../../../src/main/record/share-text';
+import { readRecord } from '../../../src/main/record/saved-record';
 import type { ShareOutcome } from '../../../src/platform/share';
 import { entry } from '../page-entry';
 

@@ -2,7 +2,8 @@
 // its unit system, each input, each result, the date, and the product's line.
 import type { CalcResult } from '../../engineering';
 import { APP_VERSION } from '../app/version';
-import { pageRecord, trimSpace, type PageEntry } from '../calc/calc-page-logic';
+import { trimSpace, type PageEntry } from './page-entry';
+import { pageRecord } from './page-record';
 import { inputField } from './record-inputs';
 import { keptConverterChoice, recordApiMode, recordCalculator } from './reopen-setup';
 import { readRecord, type RecordView } from './saved-record';

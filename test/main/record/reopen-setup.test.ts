@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  API_DEFAULT,
-  computeOutcome,
-  pageRecord,
-  type PageEntry,
-} from '../../../src/main/calc/calc-page-logic';
-import { reopenSetUp, resultUnit } from '../../../src/main/history/reopen-setup';
-import { readRecord, resultText } from '../../../src/main/history/saved-record';
+import { computeOutcome } from '../../../src/main/calc/calc-page-logic';
+import { API_DEFAULT, type PageEntry } from '../../../src/main/record/page-entry';
+import { pageRecord } from '../../../src/main/record/page-record';
+import { reopenSetUp, resultUnit } from '../../../src/main/record/reopen-setup';
+import { readRecord, resultText } from '../../../src/main/record/saved-record';
 import { entry, texts } from '../page-entry';
 
 /** A stored record as read back from the history. */

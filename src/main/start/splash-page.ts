@@ -28,17 +28,15 @@
  * (a script that came late), the shell is made at the hand-over instead.
  */
 import { ReactiveElement } from 'lit';
-import { AppShell } from '../shell/app-shell';
 import { frameAt } from '../../platform/frame-at';
 import { whenIdle } from '../../platform/idle';
-import { fadeTransition, navigatorOf, settled } from './navigator';
-import { BRAND_DARK } from './theme';
 import type { SystemBarsStyle } from '../../platform/system-bars';
+import { fadeTransition, navigatorOf, settled } from '../app/navigator';
+import { BRAND_DARK } from '../app/theme';
+import { HOME_FADE_MS, makeHome, type Home } from './hand-over';
 
 /** Time from the entrance's first frame to the hand-over, in ms. */
 export const OPEN_HOME_MS = 2500;
-/** Length of the home shell's fade in, in ms. */
-export const HOME_FADE_MS = 300;
 /**
  * The least time left before the hand-over for making the shell beneath the splash: on a slow phone
  * that takes a few hundred ms, which must not delay the hand-over itself.
@@ -110,7 +108,7 @@ export class ZandrixSplashPage extends ReactiveElement {
   private _cancelFrameWatch: (() => void) | null = null;
   private _cancelPrepare: (() => void) | null = null;
   /** The home shell made beneath the splash, until the hand-over shows it. */
-  private _home: AppShell | null = null;
+  private _home: Home | null = null;
   private _started = false;
 
   /** No shadow root: the markup is the page's own, styled by index.html. */
@@ -143,8 +141,8 @@ export class ZandrixSplashPage extends ReactiveElement {
     this._cancelPrepare = null;
     const left = OPEN_HOME_MS - (this._controller?.elapsed() ?? OPEN_HOME_MS);
     if (!this.isConnected || this._openHomeTimer === null || left < PREPARE_LEAD_MS) return;
-    this._home = new AppShell();
-    navigatorOf(this).prepare(this._home);
+    this._home = makeHome();
+    navigatorOf(this).prepare(this._home.shell);
   }
 
   /** (Re)starts the open-home timer for what is left of the 2500 ms since the entrance's first frame. */
@@ -174,7 +172,7 @@ export class ZandrixSplashPage extends ReactiveElement {
     this._cancelPrepare?.();
     this._cancelPrepare = null;
     // Gone before the hand-over (the app closed): no shell stays behind.
-    this._home?.remove();
+    this._home?.shell.remove();
     this._home = null;
     this._controller?.dispose();
     this._controller = null;
@@ -196,9 +194,10 @@ export class ZandrixSplashPage extends ReactiveElement {
   private _openHome(): void {
     this._stopOpenHomeTimer();
     if (!this.isConnected) return;
-    const home = this._home ?? new AppShell();
+    const home = this._home ?? makeHome();
     this._home = null;
-    navigatorOf(this).replace(home, fadeTransition(HOME_FADE_MS));
+    navigatorOf(this).replace(home.shell, fadeTransition(HOME_FADE_MS));
+    home.shown();
   }
 }
 

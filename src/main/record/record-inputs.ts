@@ -1,6 +1,6 @@
 // The saved inputs of a record, each with the label and unit of its calculator's field.
 import type { CalcDef } from '../../engineering';
-import { API_FIELD, SG_FIELD, inputUnit } from '../calc/calc-page-logic';
+import { API_FIELD, SG_FIELD, inputUnit } from './page-entry';
 import { recordCalculator } from './reopen-setup';
 import type { RecordView } from './saved-record';
 

@@ -1,0 +1,48 @@
+// What a calculator page holds, as its record is built from it and a reopened record sets it up: the
+// calculator, unit system, field texts, direction and converter choice, and the field names and
+// defaults both the page and the History read.
+import { parseEngineeringNumber, trimNumberSpace } from '../../engineering';
+import type { CalcDef, InputDef } from '../../engineering';
+
+/** Initial text of the API gravity field of the two-direction calculator, also its hint. */
+export const API_DEFAULT = '34.9706';
+/** The two fields of the two-direction calculator, as the page names them: label and unit. */
+export const API_FIELD = Object.freeze({ label: 'API Gravity', unit: '°API' });
+export const SG_FIELD = Object.freeze({ label: 'Specific Gravity at 60°F/60°F', unit: 'ratio' });
+
+/** The converter opens on this dimension and pair of units. */
+export const CONVERTER_START = Object.freeze({ dimension: 'Pressure', fromUnit: 'psi', toUnit: 'bar' });
+
+/** Everything a calculation reads from the page. */
+export interface PageEntry {
+  readonly calc: CalcDef;
+  readonly oil: boolean;
+  /** Field texts by input key, exactly as typed. */
+  readonly texts: ReadonlyMap<string, string>;
+  /** Two-direction form only: true when the API gravity is given. */
+  readonly apiMode: boolean;
+  readonly apiText: string;
+  /** Converter form only. */
+  readonly dimension: string;
+  readonly fromUnit: string;
+  readonly toUnit: string;
+}
+
+/** The text with white space removed at both ends (the same white space the number reader skips). */
+export const trimSpace = trimNumberSpace;
+
+/** A typed text as a finite number, or null for no number, NaN and the infinities. */
+export function finiteNumber(text: string): number | null {
+  const value = parseEngineeringNumber(text);
+  return value !== null && Number.isFinite(value) ? value : null;
+}
+
+/** The catalogue's default texts of a calculator for one unit system, by input key. */
+export function defaultTexts(calc: CalcDef, oil: boolean): Map<string, string> {
+  return new Map(calc.inputs.map((input) => [input.key, oil ? input.oilDefault : input.siDefault]));
+}
+
+/** Unit of an input in the given system. */
+export function inputUnit(input: InputDef, oil: boolean): string {
+  return oil ? input.oilUnit : input.siUnit;
+}
