@@ -1,7 +1,7 @@
 /**
  * The printed log of saved calculations, as a supervisor reads it: the header with the number of
  * records and the dates they span (and the search, where one narrows the list), then one row per
- * record (date, calculator, inputs, result, note) in the list's order. The table's header repeats on
+ * record (date, calculator, inputs, note, and its results one to a line) in the list's order. The table's header repeats on
  * every page and a record is never split across two pages. Loaded when first printed.
  */
 import { css, html, nothing, type TemplateResult } from 'lit';
@@ -83,7 +83,7 @@ export function historyLogView(log: HistoryLog, printed: Date): TemplateResult {
                 ${row.inputs === '' ? nothing : html`<span class="inputs">${row.inputs}</span>`}
                 ${row.note === null ? nothing : html`<span class="row-note">Note: ${row.note}</span>`}
               </td>
-              <td>${row.result}</td>
+              <td>${row.result.split(' • ').map((part) => html`<span class="result">${part}</span>`)}</td>
             </tr>`,
         )}
       </tbody>
@@ -109,8 +109,12 @@ const logStyles = css`
     width: 42%;
   }
   .inputs,
-  .row-note {
+  .row-note,
+  .log .result {
     display: block;
+  }
+  .inputs,
+  .row-note {
     font-size: 9pt;
   }
 `;

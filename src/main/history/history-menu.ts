@@ -1,6 +1,6 @@
 /**
  * `<zt-history-menu .shown=${count}>`: the History tab's menu for files and paper, behind an icon
- * button: "Export as CSV", "Export values (CSV)", "Export backup", "Restore backup" and "Print or
+ * button: "Export as CSV", "Export backup", "Restore backup", "Export values (CSV)" and "Print or
  * save as PDF". Choosing one fires `history-transfer` (bubbles, composed) with its `TransferKind`.
  * The two that take the records the list shows (the values and the printed log) are left out while
  * it shows none (`shown`, the number of records shown).
@@ -20,9 +20,9 @@ export type TransferKind = 'csv' | 'values' | 'backup' | 'restore' | 'print';
 
 const choices: ReadonlyArray<readonly [TransferKind, string]> = [
   ['csv', 'Export as CSV'],
-  ['values', 'Export values (CSV)'],
   ['backup', 'Export backup'],
   ['restore', 'Restore backup'],
+  ['values', 'Export values (CSV)'],
   ['print', 'Print or save as PDF'],
 ];
 

@@ -43,7 +43,10 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
       ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${note}</span>`}
       <span class="subtitle"
         ><span class="result" id=${ids.result}>${record.resultText}</span>${
-          inputs === '' ? html`<br />` : html`<span class="record-inputs" id=${ids.inputs}>${inputs}</span>`
+          inputs === ''
+            ? html`<br />`
+            : // A line of its own; the blanks around it keep its text apart from its neighbours'.
+              html` <span class="record-inputs" id=${ids.inputs}>${inputs}</span> `
         }<span class="date" id=${ids.date}>${record.dateText}</span></span
       >
       ${openable ? nothing : html`<span class="why">${NOT_OPENABLE}</span>`}
