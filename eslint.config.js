@@ -27,7 +27,7 @@ const coreEntryOnly = {
 };
 
 /** The engineering core's folders: one per calculator family, the working's engine, and their helpers. */
-const FAMILIES = ['fluid', 'pump', 'drilling', 'production', 'converter'];
+const FAMILIES = ['fluid', 'pump', 'drilling', 'production', 'converter', 'sizes'];
 const folders = (names) => `^\\.\\./(${names.join('|')})(/|$)`;
 
 /**

@@ -13,6 +13,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     outDir: 'dist',
+    // Also a build folder outside the project (ZT_DIST of the tests): no file of an earlier build may
+    // stay behind in it and be served, or precached by the service worker, with this one.
+    emptyOutDir: true,
   },
   preview: {
     port: 4173,

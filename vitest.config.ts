@@ -1,6 +1,6 @@
 import { defineConfig } from 'vitest/config';
-import { colorSchemes } from './build/color-schemes';
-import { appVersion } from './build/app-version';
+import { colorSchemes } from './build/color-schemes.ts';
+import { appVersion } from './build/app-version.ts';
 
 export default defineConfig({
   plugins: [colorSchemes()],

@@ -184,6 +184,28 @@ test('a file that is not a readable backup is refused with one sentence and noth
       backup([{ ...record(3, 'd'), pad: 'x'.repeat(1024 * 1024) }]),
       'This file is over 1 MB, too large for a history backup.',
     ],
+    // 6,000 levels of nesting: refused with its sentence, not with an overflow of the call stack.
+    [
+      'nested 6,000 deep',
+      backup([{ ...record(4, 'd'), inputs: '@' }]).replace('"@"', `${'['.repeat(6000)}${']'.repeat(6000)}`),
+      'This file is nested too deeply for a history backup.',
+    ],
+    [
+      'a newer version',
+      JSON.stringify({ format: 'zandrix-history', version: 2, records: [record(5, 'd')] }),
+      'This backup was made by a newer version of Zandrix Tools.',
+    ],
+    [
+      'texts over the limit',
+      backup([{ ...record(6, 'd'), title: 'x'.repeat(450_000) }]),
+      'Every saved calculation in this backup holds a text over 4,000 characters.',
+    ],
+    // The same file again: nothing to restore, and so no Restore to press.
+    [
+      'nothing new',
+      backup(JSON.parse(text) as unknown[]),
+      'Everything in this backup is already on this phone.',
+    ],
   ];
   for (const [what, contents, sentence] of cases) {
     await pick(page, () => choose(page, 'Restore backup'), contents);
@@ -282,4 +304,72 @@ test('a restore whose write fails says so, and the list shows what is stored', a
   await expect(snackBar(page)).toHaveText('Unable to update history.');
   await expect(history(page).locator('.count')).toHaveText('1 saved calculations');
   expect(await storedText(page)).toBe(text);
+});
+
+test('a restore holds its records to bounds: notes on one line of 200, long texts skipped, the numbers said', async ({
+  page,
+}) => {
+  await openApp(page);
+  await tab(page, 'History').click();
+  const twoLines = { ...record(1, '2025-03-14 09:26:53'), note: 'Well 7\nHydrostatic ΔP: 999.0000 MPa' };
+  // The file stays under its 1 MB.
+  const longNote = { ...record(2, '2025-03-13 09:26:53'), note: 'n'.repeat(500_000) };
+  const longTitle = { ...record(3, '2025-03-12 09:26:53'), title: 't'.repeat(450_000) };
+  // A record that names no calculator of the catalogue: shown, but it opens nothing.
+  const nameless = { title: 'Hydrostatic', result: 'X: 1 m', date: '2025-03-11 09:26:53', id: 99 };
+  await pick(
+    page,
+    () => history(page).getByRole('button', { name: 'Restore backup' }).click(),
+    backup([twoLines, longNote, longTitle, nameless]),
+  );
+  await expect(page.locator('zt-restore-dialog p')).toHaveText([
+    '3 saved calculations will be added.',
+    '0 already on this phone will be skipped.',
+    '0 of the oldest will not fit in 100 and will be left out.',
+    '1 holds a text over 4,000 characters and will be skipped.',
+    '2 notes will be put on one line of at most 200 characters.',
+  ]);
+  await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(snackBar(page)).toContainText('History restored.');
+  await expect(history(page).locator('.count')).toHaveText('3 saved calculations');
+
+  const stored = JSON.parse((await storedText(page))!) as Array<Record<string, unknown>>;
+  expect(stored).toEqual([
+    { ...twoLines, note: 'Well 7 Hydrostatic ΔP: 999.0000 MPa' },
+    { ...longNote, note: 'n'.repeat(200) },
+    nameless,
+  ]);
+  await expect(history(page).locator('.record-note')).toHaveText([
+    'Well 7 Hydrostatic ΔP: 999.0000 MPa',
+    'n'.repeat(200),
+  ]);
+
+  const card = history(page).locator('zt-card').filter({ hasText: 'X: 1 m' });
+  await expect(card).toContainText('Cannot be opened: no matching calculator.');
+  await card.getByText('X: 1 m').click();
+  await expect(page.locator('calc-page')).toHaveCount(0);
+});
+
+test('a record of 450,000 characters in its title and result shows cut, and the History tab stays usable', async ({
+  page,
+}) => {
+  const long = {
+    ...record(1, '2025-03-14 09:26:53'),
+    title: 'T'.repeat(450_000),
+    result: 'R'.repeat(450_000),
+  };
+  await seed(page, JSON.stringify([long, record(2, '2025-03-13 09:26:53')]));
+  await openApp(page);
+  await tab(page, 'History').click();
+  const title = history(page).locator('.title').first();
+  await expect(title).toHaveText(`${'T'.repeat(600)}…`);
+  await expect(history(page).locator('.result').first()).toHaveText(`${'R'.repeat(600)}…`);
+  // The page answers: another tab and back, the search, the record's menu.
+  await tab(page, 'Tools').click();
+  await tab(page, 'History').click();
+  await expect(history(page).locator('.count')).toHaveText('2 saved calculations');
+  await history(page).getByRole('button', { name: 'More options' }).first().click();
+  await expect(page.getByRole('menuitem', { name: 'Copy' })).toBeVisible();
+  // What is stored is not changed by the showing.
+  expect(JSON.parse((await storedText(page))!)).toEqual([long, record(2, '2025-03-13 09:26:53')]);
 });

@@ -258,6 +258,7 @@ test.describe('notes in what leaves the app', () => {
       '0 saved calculations will be added.',
       '2 already on this phone will be skipped.',
       '0 of the oldest will not fit in 100 and will be left out.',
+      '1 note will be added to saved calculations on this phone.',
     ]);
     await page.getByRole('button', { name: 'Restore', exact: true }).click();
     await expect(history(page).locator('.record-note')).toHaveText(['=Well 7, "north"']);

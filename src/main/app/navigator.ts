@@ -70,6 +70,8 @@ export function fadeTransition(ms: number): Transition {
 
 /** The event a prepared page gets, not bubbling, when the push or replacement reveals it. */
 export const PAGE_SHOWN = 'page-shown';
+/** The event a page gets, not bubbling, when the page above it has been closed. */
+export const PAGE_UNCOVERED = 'page-uncovered';
 
 const stacks = new WeakMap<Node, PageStack>();
 
@@ -246,6 +248,7 @@ export class PageStack {
     if (focus?.isConnected) focus.focus({ preventScroll: true });
     void whenDone(transition.exit(page)).then(() => page.remove());
     this.onChange(below);
+    below.dispatchEvent(new Event(PAGE_UNCOVERED));
     return true;
   }
 

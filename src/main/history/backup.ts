@@ -1,6 +1,6 @@
 // The history backup file: one JSON object holding the stored array exactly as stored, and the
 // reader that decides whether a picked file is such a backup.
-import { isObject, localDateText, type StoredRecord } from '../record/saved-record';
+import { isObject, localDateText, noteOf, withNote, type StoredRecord } from '../record/saved-record';
 
 export const BACKUP_FORMAT = 'zandrix-history';
 export const BACKUP_VERSION = 1;
@@ -10,6 +10,20 @@ export const BACKUP_SIZE_LIMIT = 1024 * 1024;
 export const TOO_LARGE = 'This file is over 1 MB, too large for a history backup.';
 export const NOT_A_BACKUP = 'This file is not a Zandrix Tools history backup.';
 export const NO_RECORD = 'This backup holds no saved calculation that can be read.';
+export const NEWER_VERSION = 'This backup was made by a newer version of Zandrix Tools.';
+export const TOO_DEEP = 'This file is nested too deeply for a history backup.';
+
+/**
+ * How deeply arrays and objects may nest in a backup: the file's object, its records, a record, its
+ * inputs are four; the rest is room for what later versions may add.
+ */
+export const DEPTH_LIMIT = 32;
+/**
+ * The longest text, key or value, that a restored record may hold. A record's longest text, its
+ * result line, is a few hundred characters; a record with a longer one is skipped.
+ */
+export const TEXT_LIMIT = 4000;
+export const ALL_TOO_LONG = 'Every saved calculation in this backup holds a text over 4,000 characters.';
 
 /** "zandrix-history-YYYY-MM-DD" and the extension, with the local date of `date`. */
 export function exportFileName(extension: 'csv' | 'json', date: Date): string {
@@ -37,35 +51,106 @@ export function backupText(records: readonly unknown[], exported: Date): string 
   });
 }
 
+/**
+ * How deeply the JSON text nests its arrays and objects, counted without parsing it (and so without
+ * recursion), up to `limit + 1`: a text nested deeper is not read any further.
+ */
+export function nestingDepth(text: string, limit = DEPTH_LIMIT): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c)
+        i++; // a backslash: the next character is escaped
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      depth++;
+      if (depth > deepest && (deepest = depth) > limit) return deepest;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return deepest;
+}
+
 /** A record that can be restored: an object whose title and result are text. */
 function restorable(value: unknown): value is StoredRecord {
   return isObject(value) && typeof value['title'] === 'string' && typeof value['result'] === 'string';
 }
 
-export type BackupReading =
-  { readonly records: StoredRecord[]; readonly unreadable: number } | { readonly refusal: string };
+/**
+ * Whether every text of the record, keys included, at any depth, is at most `TEXT_LIMIT` long; all
+ * but its note, which is cut to the note's own limit instead.
+ */
+function withinTextLimit(record: StoredRecord): boolean {
+  // Walked with a list, not by recursion; the file's depth is bounded already.
+  const { note, ...rest } = record;
+  const pending: unknown[] = [rest, typeof note === 'string' ? '' : note];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') {
+      if (next.length > TEXT_LIMIT) return false;
+    } else if (typeof next === 'object' && next !== null) {
+      for (const [key, inner] of Object.entries(next)) {
+        if (key.length > TEXT_LIMIT) return false;
+        pending.push(inner);
+      }
+    }
+  }
+  return true;
+}
+
+export interface BackupRecords {
+  /** The records to restore, in file order, their notes on one line of at most 200 characters. */
+  readonly records: StoredRecord[];
+  /** Elements of the file that are not a record (not an object, or no title or result as text). */
+  readonly unreadable: number;
+  /** Records skipped for a text over `TEXT_LIMIT` characters. */
+  readonly tooLong: number;
+  /** Records whose note was put on one line or cut to 200 characters. */
+  readonly notesCut: number;
+}
+
+export type BackupReading = BackupRecords | { readonly refusal: string };
 
 /**
  * Reads a picked file's text: the restorable records in file order and how many others it holds,
- * or the one sentence that refuses it.
+ * or the one sentence that refuses it. A file nested deeper than `DEPTH_LIMIT` is refused before it
+ * is parsed.
  */
 export function readBackup(text: string): BackupReading {
+  const json = text.replace(/^\uFEFF/, '');
+  if (nestingDepth(json) > DEPTH_LIMIT) return { refusal: TOO_DEEP };
   let value: unknown;
   try {
-    value = JSON.parse(text.replace(/^\uFEFF/, ''));
+    value = JSON.parse(json);
   } catch {
     return { refusal: NOT_A_BACKUP };
   }
-  if (
-    !isObject(value) ||
-    value['format'] !== BACKUP_FORMAT ||
-    value['version'] !== BACKUP_VERSION ||
-    !Array.isArray(value['records'])
-  ) {
-    return { refusal: NOT_A_BACKUP };
+  if (!isObject(value) || value['format'] !== BACKUP_FORMAT) return { refusal: NOT_A_BACKUP };
+  const version = value['version'];
+  if (typeof version === 'number' && Number.isInteger(version) && version > BACKUP_VERSION) {
+    return { refusal: NEWER_VERSION };
   }
+  if (version !== BACKUP_VERSION || !Array.isArray(value['records'])) return { refusal: NOT_A_BACKUP };
   const all: unknown[] = value['records'];
-  const records = all.filter(restorable);
-  if (records.length === 0) return { refusal: NO_RECORD };
-  return { records, unreadable: all.length - records.length };
+  const records: StoredRecord[] = [];
+  let tooLong = 0;
+  let notesCut = 0;
+  for (const element of all) {
+    if (!restorable(element)) continue;
+    if (!withinTextLimit(element)) {
+      tooLong++;
+      continue;
+    }
+    const note = element['note'];
+    const kept = noteOf(note);
+    if (typeof note === 'string' && kept !== null && kept !== note) {
+      records.push(withNote(element, kept));
+      notesCut++;
+    } else records.push(element);
+  }
+  if (records.length === 0) return { refusal: tooLong > 0 ? ALL_TOO_LONG : NO_RECORD };
+  return { records, unreadable: all.length - records.length - tooLong, tooLong, notesCut };
 }

@@ -38,6 +38,10 @@ export interface RestorePlan {
   readonly present: number;
   /** The oldest records of the merged list that do not fit in `historyLimit`. */
   readonly leftOut: number;
+  /** Records of the file that are added and fit: not present before, and among the newest `historyLimit`. */
+  readonly fitting: number;
+  /** Records present without a note that are given the note of the file's copy. */
+  readonly notesGiven: number;
 }
 
 /**
@@ -57,28 +61,40 @@ export function planRestore(
     const identity = recordIdentity(record);
     if (!at.has(identity)) at.set(identity, index);
   });
-  let added = 0;
+  const fresh = new Set<StoredRecord>();
+  const noted = new Set<number>();
   for (const record of incoming) {
     const identity = recordIdentity(record);
     const present = at.get(identity);
     if (present === undefined) {
       at.set(identity, kept.length);
       kept.push(record);
-      added++;
+      fresh.add(record);
       continue;
     }
     const note = noteOf(record['note']);
-    if (note !== null && noteOf(kept[present]!['note']) === null)
-      kept[present] = withNote(kept[present]!, note);
+    const before = kept[present]!;
+    if (note !== null && noteOf(before['note']) === null) {
+      const given = withNote(before, note);
+      kept[present] = given;
+      // A record added from earlier in the file stays an added one; one of the history is noted.
+      if (fresh.delete(before)) fresh.add(given);
+      else noted.add(present);
+    }
   }
+  const added = fresh.size;
   const merged = kept
     .map((record, index) => ({ record, index, date: dateKey(record) }))
     .sort((a, b) => (a.date === b.date ? a.index - b.index : a.date < b.date ? 1 : -1))
     .map((entry) => entry.record);
+  const records = merged.slice(0, historyLimit);
+  const noteTakers = new Set([...noted].map((index) => kept[index]!));
   return {
-    records: merged.slice(0, historyLimit),
+    records,
     added,
     present: incoming.length - added,
     leftOut: Math.max(0, merged.length - historyLimit),
+    fitting: records.filter((record) => fresh.has(record)).length,
+    notesGiven: records.filter((record) => noteTakers.has(record)).length,
   };
 }

@@ -378,6 +378,19 @@ export class HistoryStore {
     return text;
   }
 
+  /**
+   * Resolves once none of this window's writes is waiting or running, those requested meanwhile
+   * included (whether they stored or failed).
+   */
+  async idle(): Promise<void> {
+    if (this.loading) await this.loading.catch(() => undefined);
+    // A change requested while the history loaded joins the queue right after the load.
+    for (let last = this.writes; ; last = this.writes) {
+      await last;
+      if (last === this.writes) return;
+    }
+  }
+
   private queue<T>(task: () => Promise<T>): Promise<T> {
     const run = this.writes.then(task);
     this.writes = run.catch(() => undefined);

@@ -6,6 +6,7 @@ import { BACKUP_SIZE_LIMIT, TOO_LARGE, backupText, exportFileName, readBackup, s
 import { historyCsv } from './export-csv';
 import { valuesCsv, valuesFileName } from './export-values';
 import { shownRecords } from './history-search';
+import { historyLimit } from './history-changes';
 import { planRestore } from './history-merge';
 import type { TransferKind } from './history-menu';
 import type { HistoryStore } from './history-store';
@@ -17,6 +18,8 @@ export const EXPORT_FAILED = 'Unable to export history.';
 export const PRINT_FAILED = 'Unable to print.';
 export const READ_FAILED = 'Unable to read this file.';
 export const RESTORED = 'History restored.';
+export const NOTHING_NEW = 'Everything in this backup is already on this phone.';
+export const NOTHING_FITS = `This backup holds nothing newer than the ${historyLimit} saved calculations on this phone.`;
 
 /** What a transfer needs from the shell. */
 export interface TransferContext {
@@ -89,11 +92,14 @@ async function restoreFromFile(context: TransferContext): Promise<void> {
   }
   const reading = readBackup(text);
   if ('refusal' in reading) return say(reading.refusal);
-  const plan = planRestore(store.history, reading.records);
-  if (!(await context.confirm({ ...plan, unreadable: reading.unreadable }))) return;
+  const { records, ...skipped } = reading;
+  const plan = planRestore(store.history, records);
+  // Nothing to restore: no record that is not already here, or none that fits, and no note.
+  if (plan.fitting === 0 && plan.notesGiven === 0) return say(plan.added === 0 ? NOTHING_NEW : NOTHING_FITS);
+  if (!(await context.confirm({ ...plan, ...skipped }))) return;
   try {
     // Merged again with the records of the moment of writing, in case a save came in meanwhile.
-    await store.restore((current) => planRestore(current, reading.records).records);
+    await store.restore((current) => planRestore(current, records).records);
   } catch {
     return say(HISTORY_UPDATE_FAILED);
   }

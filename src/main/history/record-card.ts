@@ -25,6 +25,22 @@ export interface RecordCardHandlers {
   readonly current?: boolean;
 }
 
+/**
+ * The most of a record's title, result or date that its card shows, in UTF-16 code units: several
+ * times a real result line. A longer text (an odd stored record) is cut there with an ellipsis, so
+ * that the card is laid out in bounded time however long the stored text (an unbroken text may be
+ * broken anywhere, which the browser would otherwise measure character by character).
+ */
+export const CARD_TEXT_LIMIT = 600;
+
+/** The text as a card shows it: whole, or cut to `CARD_TEXT_LIMIT` with an ellipsis. */
+export function cardText(text: string): string {
+  if (text.length <= CARD_TEXT_LIMIT) return text;
+  const high = text.charCodeAt(CARD_TEXT_LIMIT - 1);
+  const end = high >= 0xd800 && high <= 0xdbff ? CARD_TEXT_LIMIT - 1 : CARD_TEXT_LIMIT;
+  return `${text.slice(0, end)}…`;
+}
+
 /** The card of the record at position `at` of the list. */
 export function recordCard(record: RecordView, at: number, handlers: RecordCardHandlers): TemplateResult {
   const openable = recordCalculator(record) !== null;
@@ -39,15 +55,15 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
   const inputs = inputsLine(record);
   const texts = html`<span class="row-icon">${icon('bookmark_border')}</span>
     <span class="texts">
-      <span class="title" id=${ids.title}>${record.titleText}</span>
+      <span class="title" id=${ids.title}>${cardText(record.titleText)}</span>
       ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${note}</span>`}
       <span class="subtitle"
-        ><span class="result" id=${ids.result}>${record.resultText}</span>${
+        ><span class="result" id=${ids.result}>${cardText(record.resultText)}</span>${
           inputs === ''
             ? html`<br />`
             : // A line of its own; the blanks around it keep its text apart from its neighbours'.
-              html` <span class="record-inputs" id=${ids.inputs}>${inputs}</span> `
-        }<span class="date" id=${ids.date}>${record.dateText}</span></span
+              html` <span class="record-inputs" id=${ids.inputs}>${cardText(inputs)}</span> `
+        }<span class="date" id=${ids.date}>${cardText(record.dateText)}</span></span
       >
       ${openable ? nothing : html`<span class="why">${NOT_OPENABLE}</span>`}
     </span>`;

@@ -10,7 +10,12 @@ import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { dialogStyles, screenStyles } from '../app/styles';
 import { PendingAnswer } from '../components/pending-answer';
+import { NOTE_LIMIT } from '../record/saved-record';
+import { TEXT_LIMIT } from './backup';
 import { historyLimit } from './history-changes';
+
+/** A count with a comma between thousands: 4,000. */
+const grouped = (n: number) => n.toLocaleString('en-US');
 
 export interface RestoreCounts {
   readonly added: number;
@@ -18,6 +23,12 @@ export interface RestoreCounts {
   readonly leftOut: number;
   /** Records of the file that cannot be read, which are skipped too. */
   readonly unreadable: number;
+  /** Records on the phone without a note that get the note of the file's copy. */
+  readonly notesGiven: number;
+  /** Records of the file skipped for a text over the limit of a record's texts. */
+  readonly tooLong: number;
+  /** Records of the file whose note is put on one line and cut to the longest note. */
+  readonly notesCut: number;
 }
 
 /** The dialog's lines for these counts. */
@@ -28,6 +39,20 @@ export function restoreLines(counts: RestoreCounts): string[] {
     `${counts.leftOut} of the oldest will not fit in ${historyLimit} and will be left out.`,
   ];
   if (counts.unreadable > 0) lines.push(`${counts.unreadable} cannot be read and will be skipped.`);
+  if (counts.notesGiven > 0) {
+    const notes = counts.notesGiven === 1 ? 'note' : 'notes';
+    lines.push(`${counts.notesGiven} ${notes} will be added to saved calculations on this phone.`);
+  }
+  if (counts.tooLong > 0) {
+    const hold = counts.tooLong === 1 ? 'holds' : 'hold';
+    lines.push(
+      `${counts.tooLong} ${hold} a text over ${grouped(TEXT_LIMIT)} characters and will be skipped.`,
+    );
+  }
+  if (counts.notesCut > 0) {
+    const notes = counts.notesCut === 1 ? 'note' : 'notes';
+    lines.push(`${counts.notesCut} ${notes} will be put on one line of at most ${NOTE_LIMIT} characters.`);
+  }
   return lines;
 }
 

@@ -74,13 +74,33 @@ export function valueText(value: unknown): string {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** A note as a record keeps it: text with something other than blanks in it, else none. */
-export function noteOf(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value : null;
-}
-
 /** The longest note a record is given from the page or the note editor, in UTF-16 code units. */
 export const NOTE_LIMIT = 200;
+
+/** Every way of ending a line: CRLF, LF, CR, vertical tab, form feed, next line, line and paragraph separators. */
+const LINE_BREAK = /\r\n|[\n\v\f\r\u0085\u2028\u2029]/g;
+
+/**
+ * A note on one line, of at most `NOTE_LIMIT` code units: each line break a blank, and the rest cut
+ * off (never between the two halves of a character outside the Basic Multilingual Plane). A note
+ * shows on one line of its card and of a shared text, where a second line could pass for a result.
+ */
+export function noteLine(text: string): string {
+  const line = text.replace(LINE_BREAK, ' ');
+  if (line.length <= NOTE_LIMIT) return line;
+  const high = line.charCodeAt(NOTE_LIMIT - 1);
+  return line.slice(0, high >= 0xd800 && high <= 0xdbff ? NOTE_LIMIT - 1 : NOTE_LIMIT);
+}
+
+/**
+ * A note as a record keeps it: text with something other than blanks in it, else none; as one line
+ * of at most `NOTE_LIMIT` code units, whatever the stored text.
+ */
+export function noteOf(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const note = noteLine(value);
+  return note.trim() !== '' ? note : null;
+}
 
 /** Reads one element of the stored array; null when it is not an object (and so not a record). */
 export function readRecord(value: unknown): RecordView | null {
@@ -169,11 +189,12 @@ export function buildRecord(parts: RecordParts): HistoryRecord {
 }
 
 /**
- * The record with `note` (trimmed) as its note: the key replaced where the record has one, else put
- * after all its keys; removed when the note is nothing but blanks. The record itself is not changed.
+ * The record with `note` (trimmed, on one line, cut to `NOTE_LIMIT`) as its note: the key replaced
+ * where the record has one, else put after all its keys; removed when the note is nothing but blanks.
+ * The record itself is not changed.
  */
 export function withNote<T extends Readonly<Record<string, unknown>>>(record: T, note: string): T {
-  const trimmed = note.trim();
+  const trimmed = noteLine(note.trim()).trimEnd();
   if (trimmed !== '') return { ...record, note: trimmed };
   const { note: _removed, ...rest } = record;
   return rest as T;

@@ -33,7 +33,8 @@ import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import type { TransferKind } from '../history/history-menu';
-import { navigatorOf, PAGE_SHOWN } from '../app/navigator';
+import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED } from '../app/navigator';
+import { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
@@ -124,6 +125,10 @@ export class AppShell extends LitElement {
   );
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
+  /** The last write of that note, ended (stored or not). */
+  private _noteWrite: Promise<unknown> = Promise.resolve();
+  /** Offers a downloaded new version while the shell is connected. */
+  private _updateNotice: UpdateNotice | null = null;
 
   constructor() {
     super();
@@ -140,9 +145,22 @@ export class AppShell extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._windowClass = windowClass();
+    const notice = new UpdateNotice({
+      quiet: () => this._quiet,
+      settled: () => this._settled(),
+      say: this._say,
+    });
+    const uncovered = () => void notice.offer();
+    this.addEventListener(PAGE_UNCOVERED, uncovered);
+    this._updateNotice = notice;
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
+      () => {
+        this.removeEventListener(PAGE_UNCOVERED, uncovered);
+        notice.dispose();
+        this._updateNotice = null;
+      },
     );
     if (!this._started) {
       this._started = true;
@@ -179,6 +197,7 @@ export class AppShell extends LitElement {
 
   /** Revealed: the rest of the Tools tab follows once the frame that shows the shell is painted. */
   private _shown(): void {
+    void this._updateNotice?.offer();
     this._cancelWaiting = whenPaintedAndIdle(() => {
       this._cancelWaiting = null;
       this._waiting = false;
@@ -188,6 +207,17 @@ export class AppShell extends LitElement {
   /** Whether the shell is still on screen (checked after every wait). */
   private get _mounted(): boolean {
     return this.isConnected;
+  }
+
+  /** On screen with no calculator open, on top of it or beside a list: nothing typed to lose. */
+  private get _quiet(): boolean {
+    if (!this._mounted || this.inert || navigatorOf(this).top !== this) return false;
+    return [...this._details.values()].every((details) => details.length === 0);
+  }
+
+  /** Resolves once the writes asked for so far, of the history and of the last note, have ended. */
+  private async _settled(): Promise<void> {
+    await Promise.all([this._store.idle(), this._noteWrite]);
   }
 
   // ---- App-wide state: history and default unit system --------------------------------------
@@ -205,7 +235,7 @@ export class AppShell extends LitElement {
   async _saveRecord(record: HistoryRecord): Promise<void> {
     await this._store.save(record);
     // The record is stored: a failure to keep its note for the next page does not undo that.
-    this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
+    this._noteWrite = this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
   }
 
   /** Empties the history; the search has nothing left to find and is cleared too. */
@@ -300,6 +330,7 @@ export class AppShell extends LitElement {
     this._details.get(tab)!.pop();
     this._selectTab(tab);
     this.requestUpdate();
+    void this._updateNotice?.offer();
   }
 
   /** The calculator shown beside the list of `tab`, if any. */

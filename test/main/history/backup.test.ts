@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
+  ALL_TOO_LONG,
+  DEPTH_LIMIT,
+  NEWER_VERSION,
   NOT_A_BACKUP,
   NO_RECORD,
+  TOO_DEEP,
+  nestingDepth,
   backupText,
   exportFileName,
   readBackup,
@@ -60,16 +65,29 @@ describe('the backup file', () => {
   });
 });
 
+/** A backup of one record whose inputs are arrays nested `depth` deep (a text: too deep to stringify). */
+const nestedBackup = (depth: number) =>
+  backupOf([{ ...record, inputs: '@' }]).replace('"@"', `${'['.repeat(depth)}1${']'.repeat(depth)}`);
+
 describe('reading a picked file', () => {
   it('gives the records in file order, keys as in the file, and counts those that cannot be read', () => {
     const second = { ...record, date: '2025-03-10 08:00:00' };
     const reading = readBackup(backupOf([record, 3, { title: 'T' }, second, null]));
-    expect(reading).toEqual({ records: [record, second], unreadable: 3 });
+    expect(reading).toEqual({ records: [record, second], unreadable: 3, tooLong: 0, notesCut: 0 });
     if ('records' in reading) expect(Object.keys(reading.records[0]!)).toEqual(Object.keys(record));
   });
 
+  it('reads a file nested right up to the limit', () => {
+    expect(readBackup(nestedBackup(DEPTH_LIMIT - 3))).toMatchObject({ unreadable: 0, tooLong: 0 });
+  });
+
   it('reads a file that an editor saved with a byte-order mark', () => {
-    expect(readBackup(`\uFEFF${backupOf([record])}`)).toEqual({ records: [record], unreadable: 0 });
+    expect(readBackup(`\uFEFF${backupOf([record])}`)).toEqual({
+      records: [record],
+      unreadable: 0,
+      tooLong: 0,
+      notesCut: 0,
+    });
   });
 
   it.each([
@@ -77,12 +95,69 @@ describe('reading a picked file', () => {
     ['a JSON array', JSON.stringify([record]), NOT_A_BACKUP],
     ['another format', backupOf([record], { format: 'other-app' }), NOT_A_BACKUP],
     ['no format', JSON.stringify({ version: 1, records: [record] }), NOT_A_BACKUP],
-    ['another version', backupOf([record], { version: 2 }), NOT_A_BACKUP],
+    ['an older version than any', backupOf([record], { version: 0 }), NOT_A_BACKUP],
+    ['a newer version', backupOf([record], { version: 2 }), NEWER_VERSION],
+    ['a much newer version, holding anything', backupOf('later', { version: 17 }), NEWER_VERSION],
+    ['a version that is no whole number', backupOf([record], { version: 1.5 }), NOT_A_BACKUP],
     ['the version as text', backupOf([record], { version: '1' }), NOT_A_BACKUP],
     ['records that are no array', backupOf({ 0: record }), NOT_A_BACKUP],
     ['no records', backupOf([]), NO_RECORD],
     ['no readable record', backupOf([1, 'x', null, [record], { title: 'T', result: 5 }]), NO_RECORD],
+    ['only records with a text too long', backupOf([{ ...record, title: 'x'.repeat(4001) }]), ALL_TOO_LONG],
+    // 6,000 levels of nesting: refused before it is parsed, with no overflow of the call stack.
+    ['a record nested 6,000 deep', nestedBackup(6000), TOO_DEEP],
+    ['nesting just past the limit', nestedBackup(DEPTH_LIMIT - 2), TOO_DEEP],
   ])('refuses %s with one sentence', (_, text, sentence) => {
     expect(readBackup(text)).toEqual({ refusal: sentence });
+  });
+});
+
+describe('a restored record within bounds', () => {
+  it('is skipped when any text of it, a key or a value at any depth, is over 4,000 characters', () => {
+    const long = 'x'.repeat(4001);
+    const fits = { ...record, result: 'r'.repeat(4000), inputs: { ['k'.repeat(4000)]: 'v'.repeat(4000) } };
+    const reading = readBackup(
+      backupOf([
+        { ...record, title: long },
+        { ...record, inputs: { rho: long } },
+        { ...record, inputs: { [long]: '1' } },
+        { ...record, later: [[{ deep: long }]] },
+        { ...record, note: { text: long } },
+        fits,
+        7,
+      ]),
+    );
+    expect(reading).toEqual({ records: [fits], unreadable: 1, tooLong: 5, notesCut: 0 });
+  });
+
+  it('has its note on one line of at most 200 characters, in the note’s place', () => {
+    const twoLines = { ...record, note: 'Well 7\nHydrostatic ΔP: 999.0000 MPa', later: 1 };
+    const million = { ...record, note: 'n'.repeat(1_000_000) };
+    const fine = { ...record, note: 'Well 8' };
+    const reading = readBackup(backupOf([twoLines, million, fine, { ...record, note: 5 }]));
+    if (!('records' in reading)) throw new Error(reading.refusal);
+    expect(reading.records.map((r) => r['note'])).toEqual([
+      'Well 7 Hydrostatic ΔP: 999.0000 MPa',
+      'n'.repeat(200),
+      'Well 8',
+      5,
+    ]);
+    expect(Object.keys(reading.records[0]!)).toEqual(Object.keys(twoLines));
+    expect({ tooLong: reading.tooLong, notesCut: reading.notesCut }).toEqual({ tooLong: 0, notesCut: 2 });
+  });
+});
+
+describe('the nesting of a JSON text', () => {
+  it.each([
+    ['a number', '1', 0],
+    ['a backup', backupOf([record]), 4],
+    ['brackets inside texts', '{"a":"[[[{{{\\"[[["}', 1],
+    ['an escaped backslash before a closing quote', '["\\\\",[1]]', 2],
+  ])('%s', (_, text, depth) => {
+    expect(nestingDepth(text)).toBe(depth);
+  });
+
+  it('stops counting past the limit', () => {
+    expect(nestingDepth('['.repeat(1_000_000), 32)).toBe(33);
   });
 });

@@ -106,4 +106,40 @@ describe('notes in a restore', () => {
     expect(plan.records).toEqual([{ ...record(1), note: 'Well 2' }]);
     expect({ added: plan.added, present: plan.present }).toEqual({ added: 1, present: 1 });
   });
+
+  it('counts what is new: the records added that fit, and the notes given to records present', () => {
+    const current = Array.from({ length: 100 }, (_, i) =>
+      record(i, `2025-02-01 00:00:${String(i % 60).padStart(2, '0')}`),
+    );
+    const old = record(200, '2024-01-01 00:00:00');
+    const cases = [
+      { name: 'the history itself', incoming: current.slice(0, 3), fitting: 0, notesGiven: 0, added: 0 },
+      { name: 'a record too old to fit', incoming: [old], fitting: 0, notesGiven: 0, added: 1 },
+      {
+        name: 'a note for a record present',
+        incoming: [{ ...current[4]!, note: 'Well 4' }],
+        fitting: 0,
+        notesGiven: 1,
+        added: 0,
+      },
+      {
+        name: 'a newer record',
+        incoming: [record(300, '2026-01-01 00:00:00')],
+        fitting: 1,
+        notesGiven: 0,
+        added: 1,
+      },
+      {
+        name: 'a newer record and its noted copy',
+        incoming: [record(301, '2026-01-01 00:00:00'), { ...record(301, '2026-01-01 00:00:00'), note: 'x' }],
+        fitting: 1,
+        notesGiven: 0,
+        added: 1,
+      },
+    ];
+    for (const { name, incoming, ...counts } of cases) {
+      const plan = planRestore(current, incoming);
+      expect({ fitting: plan.fitting, notesGiven: plan.notesGiven, added: plan.added }, name).toEqual(counts);
+    }
+  });
 });

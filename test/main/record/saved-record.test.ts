@@ -15,6 +15,12 @@ describe("a record's note", () => {
     ['a number', 7, null],
     ['an object', { text: 'Well 7' }, null],
     ['null', null, null],
+    // One line, at most 200 code units, whatever was stored.
+    ['two lines', 'Well 7\nHydrostatic ΔP: 999.0000 MPa', 'Well 7 Hydrostatic ΔP: 999.0000 MPa'],
+    ['every kind of line break', 'a\r\nb\rc\u2028d\u2029e\u0085f\vg\fh', 'a b c d e f g h'],
+    ['line breaks only', '\n\r\n', null],
+    ['a million characters', 'x'.repeat(1_000_000), 'x'.repeat(200)],
+    ['a cut that would split a character', `${'x'.repeat(199)}🛢🛢`, 'x'.repeat(199)],
   ])('read from %s', (_, note, read) => {
     expect(readRecord({ id: 2, title: 'T', result: 'R', note })!.note).toBe(read);
   });
@@ -48,5 +54,13 @@ describe("a record's note", () => {
     const followed = { ...noted, later: 1 };
     expect(Object.keys(withNote(followed, 'Well 9'))).toEqual(Object.keys(followed));
     expect(withNote(noted, '')).toEqual(bare);
+  });
+
+  it.each([
+    ['on one line', ' Well 7\nHydrostatic ΔP: 999.0000 MPa\n', 'Well 7 Hydrostatic ΔP: 999.0000 MPa'],
+    ['cut to 200, no blank left at the end', `${'x'.repeat(199)} yz`, 'x'.repeat(199)],
+    ['nothing but line breaks: none', '\r\n\u2028', undefined],
+  ])('is stored %s', (_, note, stored) => {
+    expect(withNote(buildRecord(parts), note).note).toBe(stored);
   });
 });

@@ -1,0 +1,24 @@
+// How the trade names a size: a whole number and a fraction of an inch ("9 5/8"), or the decimal
+// figure for the small tubing sizes made in thousandths ("1.050").
+
+/** Figures in inches are published to three decimals. */
+export const inches = (value: number): string => value.toFixed(3);
+
+/** Weights in lb/ft are published to two decimals. */
+export const poundsPerFoot = (value: number): string => value.toFixed(2);
+
+/** The size as the trade names it: "9 5/8", "16", "1.050". */
+export function sizeName(value: number): string {
+  const whole = Math.floor(value);
+  const sixteenths = (value - whole) * 16;
+  if (!Number.isInteger(sixteenths)) return inches(value);
+  if (sixteenths === 0) return String(whole);
+  let numerator = sixteenths;
+  let denominator = 16;
+  while (numerator % 2 === 0) {
+    numerator /= 2;
+    denominator /= 2;
+  }
+  const fraction = `${numerator}/${denominator}`;
+  return whole === 0 ? fraction : `${whole} ${fraction}`;
+}

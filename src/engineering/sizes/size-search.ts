@@ -1,0 +1,64 @@
+// The search of the size lists: each word of the query must match some part of an entry (its size
+// as a fraction or in decimals, its weight, its kind or its figures), so that "9 5/8 47",
+// "9-5/8", "9.625" and "drill pipe 19.5" all find what the trade means by them.
+import { inches, poundsPerFoot, sizeName } from './size-name';
+import type { StandardSize } from './sizes';
+
+const FINISH_WORDS: Readonly<Record<string, readonly string[]>> = {
+  NU: ['nu', 'non-upset', 'nonupset', 'non', 'upset'],
+  EU: ['eu', 'eue', 'external-upset', 'external', 'upset'],
+};
+
+const KIND_WORDS: Readonly<Record<StandardSize['kind'], readonly string[]>> = {
+  casing: ['casing', 'csg'],
+  tubing: ['tubing', 'tbg'],
+  drillPipe: ['drill', 'pipe', 'dp'],
+  bit: ['bit', 'hole', 'open'],
+};
+
+/** The parts of an entry a query word may match from their start, lower case. */
+export function sizeSearchTerms(size: StandardSize): string[] {
+  const terms = [inches(size.od), ...sizeName(size.od).split(' '), 'in', ...KIND_WORDS[size.kind]];
+  if (size.weight !== undefined) terms.push(poundsPerFoot(size.weight), 'lb/ft', 'lb', '#');
+  if (size.finish !== undefined) terms.push(...FINISH_WORDS[size.finish]!);
+  return terms;
+}
+
+/** The figures a query word may match only whole: the inside and drift diameters of a pipe. */
+const exactFigures = (size: StandardSize): number[] =>
+  size.kind === 'bit' ? [] : [size.id, ...(size.drift === undefined ? [] : [size.drift])];
+
+/**
+ * The query's words, lower case, with a size written as a whole number and a fraction ("9 5/8",
+ * "9-5/8") turned into its decimal figure ("9.625") and decimal commas into points.
+ */
+export function queryWords(query: string): string[] {
+  const text = query
+    .toLowerCase()
+    .replace(/(\d),(\d)/g, '$1.$2')
+    .replace(/(\d+)(?:\s*-\s*|\s+)(\d+)\/(\d+)(?!\d)/g, (whole, w: string, n: string, d: string) =>
+      Number(d) === 0 ? whole : inches(Number(w) + Number(n) / Number(d)),
+    )
+    .replace(/(\d)(in|"|lb\/ft|lb|#)(?![a-z])/g, '$1 $2');
+  return text.split(/\s+/).filter((word) => word !== '');
+}
+
+const isNumber = (text: string): boolean => /^\d*\.?\d+$|^\d+\.$/.test(text);
+
+function wordMatches(word: string, terms: readonly string[], figures: readonly number[]): boolean {
+  if (terms.some((term) => term.startsWith(word))) return true;
+  if (!isNumber(word)) return false;
+  const value = Number(word);
+  return figures.includes(value) || terms.some((term) => isNumber(term) && Number(term) === value);
+}
+
+/** The entries every word of the query matches, in their order; all of them for a blank query. */
+export function matchingSizes<T extends StandardSize>(sizes: readonly T[], query: string): T[] {
+  const words = queryWords(query);
+  if (words.length === 0) return [...sizes];
+  return sizes.filter((size) => {
+    const terms = sizeSearchTerms(size);
+    const figures = exactFigures(size);
+    return words.every((word) => wordMatches(word, terms, figures));
+  });
+}

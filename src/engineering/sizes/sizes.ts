@@ -1,0 +1,105 @@
+// The standard sizes as the chooser and the reference page list them: one entry per size and
+// weight that the trade names, with the figures it puts in a field. Loaded on first use.
+import { BIT_STANDARD, bitSizes } from './bits';
+import { CASING_STANDARD, casing } from './casing';
+import { DRILL_PIPE_STANDARD, drillPipe } from './drill-pipe';
+import { poundsPerFoot, sizeName } from './size-name';
+import { TUBING_STANDARD, tubing } from './tubing';
+import type { SizeField } from './fields';
+import type { SizeKind } from './types';
+
+export { casing } from './casing';
+export { tubing } from './tubing';
+export { drillPipe } from './drill-pipe';
+export { bitSizes } from './bits';
+export { sizeName, inches, poundsPerFoot } from './size-name';
+export { matchingSizes, sizeSearchTerms } from './size-search';
+export type { PipeRow, TubingRow, SizeKind } from './types';
+
+/** The end finish of a tubing entry: non-upset or external-upset. */
+export type TubingFinish = 'NU' | 'EU';
+
+/** One standard size as listed: a name, the figures it gives, and what it is searched by. */
+export interface StandardSize {
+  readonly kind: SizeKind;
+  /** Size as the trade names it, with the unit: "9 5/8 in". */
+  readonly size: string;
+  /** Nominal weight, lb/ft; bits have none. */
+  readonly weight?: number;
+  /** Tubing only: the end finish this weight is of. */
+  readonly finish?: TubingFinish;
+  /** Outside diameter of a pipe or the diameter of a bit, in. */
+  readonly od: number;
+  /** Inside diameter of a pipe, in; a bit's is the hole it drills. */
+  readonly id: number;
+  readonly wall?: number;
+  readonly drift?: number;
+  /** The entry as it is read out: "9 5/8 in 47.00 lb/ft casing". */
+  readonly name: string;
+}
+
+/** How each kind is named after its size and weight. */
+export const KIND_NAMES: Readonly<Record<SizeKind, string>> = Object.freeze({
+  casing: 'casing',
+  tubing: 'tubing',
+  drillPipe: 'drill pipe',
+  bit: 'bit',
+});
+
+/** The standard each kind's figures come from. */
+export const KIND_STANDARDS: Readonly<Record<SizeKind, string>> = Object.freeze({
+  casing: CASING_STANDARD,
+  tubing: TUBING_STANDARD,
+  drillPipe: DRILL_PIPE_STANDARD,
+  bit: BIT_STANDARD,
+});
+
+function entry(fields: Omit<StandardSize, 'size' | 'name'>): StandardSize {
+  const size = `${sizeName(fields.od)} in`;
+  const weight = fields.weight === undefined ? '' : ` ${poundsPerFoot(fields.weight)} lb/ft`;
+  const finish = fields.finish === undefined ? '' : ` ${fields.finish}`;
+  return Object.freeze({ ...fields, size, name: `${size}${weight}${finish} ${KIND_NAMES[fields.kind]}` });
+}
+
+function tubingEntries(): StandardSize[] {
+  return tubing.flatMap(({ od, wall, id, drift, weightNonUpset, weightExternalUpset }) => {
+    const rows: StandardSize[] = [];
+    const pipe = { kind: 'tubing' as const, od, wall, id, drift };
+    if (weightNonUpset !== undefined) rows.push(entry({ ...pipe, weight: weightNonUpset, finish: 'NU' }));
+    if (weightExternalUpset !== undefined)
+      rows.push(entry({ ...pipe, weight: weightExternalUpset, finish: 'EU' }));
+    return rows;
+  });
+}
+
+/** Every standard size, by kind (casing, tubing, drill pipe, bits), then size and weight. */
+export const standardSizes: readonly StandardSize[] = Object.freeze([
+  ...casing.map((row) => entry({ kind: 'casing', ...row })),
+  ...tubingEntries(),
+  ...drillPipe.map((row) => entry({ kind: 'drillPipe', ...row })),
+  ...bitSizes.map((od) => entry({ kind: 'bit', od, id: od })),
+]);
+
+/** One entry of the chooser: the size and the inch figure it puts in each field it fills. */
+export interface SizeChoice {
+  readonly size: StandardSize;
+  /** Inch figures by input key: the field itself, and the other diameter of a pair. */
+  readonly figures: ReadonlyMap<string, number>;
+  /** The figure shown beside the entry: the one its field takes. */
+  readonly figure: number;
+}
+
+/** What fits a field: pipes by the diameter it takes, and for a hole also the bit sizes. */
+export function sizeChoices(field: SizeField): SizeChoice[] {
+  return standardSizes
+    .filter((size) => size.kind !== 'bit' || field.fit === 'hole')
+    .map((size) => {
+      const figure = field.fit === 'outside' ? size.od : size.id;
+      const figures = new Map([[field.key, figure]]);
+      if (field.pair !== undefined) {
+        figures.set(field.pair.od, size.od);
+        figures.set(field.pair.id, size.id);
+      }
+      return Object.freeze({ size, figures, figure });
+    });
+}
