@@ -37,7 +37,6 @@ import { API_DEFAULT, CONVERTER_START, defaultTexts, type PageEntry } from '../r
 import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
-import { BETA_NOTICE } from '../print/sheet-header';
 import { calcPageStyles } from './calc-page-styles';
 import { printIcon } from './print-icon';
 import {
@@ -486,7 +485,7 @@ export class CalcPage extends LitElement {
           <div class="notes">
             <h2 class="zt-section-label">ENGINEERING ASSUMPTIONS</h2>
             <p class="small">${calc.assumptions}</p>
-            <p class="small">${BETA_NOTICE}</p>
+            <p class="small">Beta software. Verify critical calculations independently before field use.</p>
           </div>
         </div>
       </div>

@@ -1,8 +1,8 @@
 // The values of the records as a CSV file (RFC 4180) for a spreadsheet's own sums and charts: one
 // row per input and per result of every record, each value as a number the spreadsheet reads
 // (Latin digits, a decimal point); the texts as typed stay in the history's CSV export.
-import { parseEngineeringNumber } from '../../engineering';
 import { csvCell } from '../app/csv';
+import { finiteNumber } from '../record/page-entry';
 import { recordInputLines } from '../record/record-inputs';
 import { localDateText, type RecordView } from '../record/saved-record';
 
@@ -24,8 +24,8 @@ interface ValueRow {
 
 /** The value of a typed text, in the number form; '' when the text holds no finite number. */
 function typedValue(text: string): string {
-  const value = parseEngineeringNumber(text.trim());
-  return value === null || !Number.isFinite(value) ? '' : String(value);
+  const value = finiteNumber(text.trim());
+  return value === null ? '' : String(value);
 }
 
 /**

@@ -5,10 +5,10 @@ import type { SnackAction } from '../components/snack-bar';
 import { BACKUP_SIZE_LIMIT, TOO_LARGE, backupText, exportFileName, readBackup, storedArray } from './backup';
 import { historyCsv } from './export-csv';
 import { valuesCsv, valuesFileName } from './export-values';
-import { shownRecords } from './history-search';
 import { historyLimit } from './history-changes';
 import { planRestore } from './history-merge';
 import type { TransferKind } from './history-menu';
+import type { RecordView } from '../record/saved-record';
 import type { HistoryStore } from './history-store';
 import { HISTORY_UPDATE_FAILED, UNDO_MS } from './record-actions';
 import type { RestoreCounts } from './restore-dialog';
@@ -26,12 +26,6 @@ export interface TransferContext {
   readonly store: HistoryStore;
   /** The device's files unless given. */
   readonly files?: FileService;
-  /**
-   * The list the History tab shows and its search text as typed: the values and the printed log
-   * take the records the search leaves of it.
-   */
-  readonly history: readonly unknown[];
-  readonly query: string;
   /** Asks before a restore is written; true to go on. */
   confirm(counts: RestoreCounts): Promise<boolean>;
   /** Shows a transient message, with an action button when one is given. */
@@ -39,41 +33,59 @@ export interface TransferContext {
   now(): Date;
 }
 
+/**
+ * What the user chose in the History tab's menu: a kind alone, or, for the values and the printed
+ * log, the kind with the records the list shows and the search text (as typed) that shows them.
+ */
+export type TransferRequest = TransferKind | ShownTransfer;
+
+export interface ShownTransfer {
+  readonly kind: 'values' | 'print';
+  readonly records: readonly RecordView[];
+  readonly query: string;
+}
+
 /** Carries out what the user chose in the History tab's menu. */
-export async function transferHistory(kind: TransferKind, context: TransferContext): Promise<void> {
-  if (kind === 'restore') await restoreFromFile(context);
-  else if (kind === 'print') await printLog(context);
-  else await exportTo(kind, context);
+export async function transferHistory(request: TransferRequest, context: TransferContext): Promise<void> {
+  if (typeof request !== 'string') {
+    if (request.kind === 'print') await printLog(request, context);
+    else await exportValues(request, context);
+  } else if (request === 'restore') await restoreFromFile(context);
+  // The two of the records shown come with them; a bare request for either has none to take.
+  else if (request === 'csv' || request === 'backup') await exportTo(request, context);
 }
 
-async function exportFile(kind: 'csv' | 'values' | 'backup', context: TransferContext) {
-  const date = context.now();
-  if (kind === 'values') {
-    const text = valuesCsv(shownRecords(context.history, context.query));
-    return { name: valuesFileName(date), type: 'text/csv', text };
-  }
-  const records = storedArray(await context.store.storedText());
-  return kind === 'csv'
-    ? { name: exportFileName('csv', date), type: 'text/csv', text: historyCsv(records) }
-    : { name: exportFileName('json', date), type: 'application/json', text: backupText(records, date) };
-}
-
-async function exportTo(kind: 'csv' | 'values' | 'backup', context: TransferContext): Promise<void> {
-  const { files = systemFiles, say } = context;
+async function exportTo(kind: 'csv' | 'backup', context: TransferContext): Promise<void> {
+  const { store, files = systemFiles, say, now } = context;
   try {
-    await files.save(await exportFile(kind, context));
+    const records = storedArray(await store.storedText());
+    const date = now();
+    await files.save(
+      kind === 'csv'
+        ? { name: exportFileName('csv', date), type: 'text/csv', text: historyCsv(records) }
+        : { name: exportFileName('json', date), type: 'application/json', text: backupText(records, date) },
+    );
   } catch {
     say(EXPORT_FAILED);
   }
 }
 
-/** Prints the log of the records the list shows (those of the search). */
-async function printLog(context: TransferContext): Promise<void> {
-  const shown = shownRecords(context.history, context.query);
-  if (shown.length === 0) return;
+/** The values of the records the list shows, as a CSV file. */
+async function exportValues(request: ShownTransfer, context: TransferContext): Promise<void> {
+  const { files = systemFiles, say, now } = context;
+  try {
+    await files.save({ name: valuesFileName(now()), type: 'text/csv', text: valuesCsv(request.records) });
+  } catch {
+    say(EXPORT_FAILED);
+  }
+}
+
+/** Prints the log of the records the list shows. */
+async function printLog(request: ShownTransfer, context: TransferContext): Promise<void> {
+  if (request.records.length === 0) return;
   try {
     const { printHistoryLog } = await import('./history-log');
-    await printHistoryLog(shown, context.query, context.now());
+    await printHistoryLog(request.records, request.query, context.now());
   } catch {
     context.say(PRINT_FAILED);
   }

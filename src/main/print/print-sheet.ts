@@ -4,7 +4,7 @@
  * document's print styles then print the sheet alone, none of the app's screens and controls behind
  * it. The sheet goes once the print dialog has closed, or when the next sheet takes its place.
  */
-import { LitElement, adoptStyles, html, type CSSResult, type TemplateResult } from 'lit';
+import { LitElement, html, type CSSResult, type TemplateResult } from 'lit';
 import { printing, type PagePrinting } from '../../platform/print';
 import { sheetStyles } from './sheet-styles';
 
@@ -38,7 +38,10 @@ export class ZtPrintSheet extends LitElement {
 
   protected override createRenderRoot(): HTMLElement | DocumentFragment {
     const root = super.createRenderRoot();
-    if (root instanceof ShadowRoot) adoptStyles(root, [...sheetStyles, ...this.contentStyles]);
+    if (root instanceof ShadowRoot) {
+      const added = this.contentStyles.flatMap((style) => style.styleSheet ?? []);
+      root.adoptedStyleSheets = [...root.adoptedStyleSheets, ...added];
+    }
     return root;
   }
 

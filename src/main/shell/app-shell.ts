@@ -32,7 +32,7 @@ import type { RecordActionDetail } from '../history/record-menu';
 import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
-import type { TransferKind } from '../history/history-menu';
+import type { TransferRequest } from '../history/history-transfer';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED } from '../app/navigator';
 import { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
@@ -255,13 +255,11 @@ export class AppShell extends LitElement {
     if (!opened) this._say('Unable to open Zandrix website.');
   }
 
-  /** Exports the history to a file or restores it from a backup; that code loads when first used. */
-  async _transferHistory(kind: TransferKind): Promise<void> {
+  /** Exports or prints the history, or restores it from a backup; that code loads when first used. */
+  async _transferHistory(request: TransferRequest): Promise<void> {
     const { transferHistory } = await import('../history/history-transfer');
-    await transferHistory(kind, {
+    await transferHistory(request, {
       store: this._store,
-      history: this._history,
-      query: this._historyQuery,
       confirm: async (counts) =>
         (await this.renderRoot.querySelector('zt-restore-dialog')?.ask(counts)) ?? false,
       say: this._say,
@@ -434,7 +432,7 @@ export class AppShell extends LitElement {
       .current=${this._shownDetail(HISTORY)?.record ?? null}
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
-      @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
+      @history-transfer=${(e: CustomEvent<TransferRequest>) => void this._transferHistory(e.detail)}
       @open-record=${(e: CustomEvent<StoredRecord>) => this._reopen(e.detail)}
       @record-action=${(e: CustomEvent<RecordActionDetail>) => void this._recordAction(e.detail)}
     ></zt-history-view>`;
