@@ -3,6 +3,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './build/content-security-policy.ts';
 import { colorSchemes } from './build/color-schemes.ts';
 import { appVersion, appVersionInHtml } from './build/app-version.ts';
+import { installManifest } from './build/install-manifest.ts';
 
 const brandDark = '#323439';
 
@@ -36,7 +37,6 @@ export default defineConfig({
       manifest: {
         name: 'Zandrix Tools',
         short_name: 'Zandrix Tools',
-        description: 'Offline engineering toolbox for oil and gas field engineers',
         lang: 'en-US',
         dir: 'ltr',
         start_url: '.',
@@ -49,12 +49,14 @@ export default defineConfig({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
           { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        ...installManifest,
       },
       workbox: {
         // Every file of the build, so that after the first visit nothing needs the network (the
         // plugin adds manifest.webmanifest itself).
         globPatterns: ['**/*.{js,mjs,css,html,png,svg,ico,webp,woff2,json,txt}'],
-        globIgnores: ['**/node_modules/**'],
+        // The screenshots are for the install dialog, which is shown online: the app never shows them.
+        globIgnores: ['**/node_modules/**', 'screenshots/**'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
         // Only the bundler's hashed file names carry their version in the name. The symbol images
         // under assets/images/ keep fixed names and must be revisioned by content, or a changed

@@ -105,7 +105,9 @@ test('twenty saves requested at once in each of two tabs all land', async ({ con
     );
   await Promise.all([burst(a, 'A'), burst(b, 'B')]);
   const expected = ['A', 'B'].flatMap((name) => Array.from({ length: count }, (_, i) => `${name} ${i}`));
-  for (const page of [a, b]) expect((await storedTitles(page)).sort()).toEqual(expected.sort());
+  // Each tab reads its own copy of localStorage, which the other tab's last write reaches a moment later.
+  for (const page of [a, b])
+    await expect.poll(async () => (await storedTitles(page)).sort()).toEqual(expected.sort());
 });
 
 test('a delete in one tab is gone in the other; Clear all then a save elsewhere leaves the new record', async ({

@@ -26,9 +26,6 @@ export { roundSignificant, numberText } from './numbers/text';
 export const loadWorking = (): Promise<WorkingModule> => import('./working');
 export type WorkingModule = typeof import('./working');
 export type * from './working-engine/model';
-export { sizeField } from './sizes/fields';
-export type { SizeField, SizeFit } from './sizes/fields';
-/** The standard pipe and bit sizes, their chooser lists and search: a chunk of its own, loaded on first use. */
-export const loadSizes = (): Promise<SizesModule> => import('./sizes/sizes');
-export type SizesModule = typeof import('./sizes/sizes');
-export type { StandardSize, SizeChoice } from './sizes/sizes';
+export { loadSizes } from './sizes/fields';
+export type { SizeField, SizeFit, SizesModule } from './sizes/fields';
+export type { StandardSize, SizeChoice, SizeKind } from './sizes/sizes';

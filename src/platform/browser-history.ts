@@ -3,12 +3,19 @@
 //
 // Each entry we create carries the depth of the page stack it stands for. A `popstate` to a
 // shallower depth closes pages; a forward move to an entry whose page no longer exists is undone.
+// An entry may carry an address fragment of its own (a calculator's); going back shows the address
+// of the entry gone back to, as the browser keeps it.
+//
+// A reload keeps the browser's entries but starts the stack afresh: when the page was reloaded on an
+// entry one step above the bottom one, the app's first step takes that entry again instead of adding
+// one, so that Back still leads to the entry below.
+import { fragmentAddress } from './address';
 
 const KEY = 'ztDepth';
 
 export interface HistoryBinding {
-  /** Records a new top page at `depth` (a new history entry). */
-  push(depth: number): void;
+  /** Records a new top page at `depth` (a new history entry), at address `fragment` when given. */
+  push(depth: number, fragment?: string): void;
   /** Asks the browser to go back one entry; the resulting `popstate` closes the page. */
   back(): void;
   /** Stops listening. */
@@ -31,6 +38,7 @@ export function bindBrowserHistory(
   onDepth: (depth: number) => void,
   currentDepth: () => number,
 ): HistoryBinding {
+  let reusable = depthOf(history.state) === 1;
   history.replaceState({ ...(history.state as object | null), [KEY]: 0 }, '');
   const listener = (event: PopStateEvent) => {
     const depth = depthOf(event.state);
@@ -44,8 +52,11 @@ export function bindBrowserHistory(
   };
   addEventListener('popstate', listener);
   return {
-    push(depth) {
-      history.pushState({ [KEY]: depth }, '');
+    push(depth, fragment) {
+      const url = fragment === undefined ? undefined : fragmentAddress(fragment);
+      if (reusable && depth === 1) history.replaceState({ [KEY]: depth }, '', url);
+      else history.pushState({ [KEY]: depth }, '', url);
+      reusable = false;
     },
     back() {
       history.back();

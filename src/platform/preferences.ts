@@ -1,9 +1,13 @@
-// The device's key-value preference store: on Android the native preference store, in the browser the
-// web implementation of @capacitor/preferences (localStorage under its own "CapacitorStorage." prefix),
-// with every write also copied to a mirror that all the browser's tabs see at once (write-mirror.ts).
+// The device's key-value preference store: on Android the native preference store, in the browser
+// localStorage under the "CapacitorStorage." prefix of @capacitor/preferences' web implementation,
+// with a generation for every key that tells a fresh read whether this tab's copy of localStorage
+// has caught up with the other tabs' writes (web-preferences.ts).
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { freshestValue, WriteMirror } from './write-mirror';
+import { DatabaseNotes } from './database-notes';
+import { LockNotes } from './lock-notes';
+import { tabDatabase } from './tab-database';
+import { storageKey, WebPreferences } from './web-preferences';
 
 /**
  * The operations the app relies on. Values are read from the copy loaded by `obtain`; writes and
@@ -46,14 +50,41 @@ export function parseBool(text: string | null): boolean | null {
   return null;
 }
 
+/** Where the values are kept: the operations `CapacitorPreferenceStore` builds on. */
+interface PreferenceDevice {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  /** Stores `value` under `key`; null removes the key. */
+  set(key: string, value: string | null): Promise<void>;
+  /** The value as last written by any window of the app. */
+  fresh(key: string): Promise<string | null>;
+}
+
+/** Android's native store: one window, so a read is always fresh. */
+const nativeDevice: PreferenceDevice = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => (value === null ? Preferences.remove({ key }) : Preferences.set({ key, value })),
+  fresh: async (key) => (await Preferences.get({ key })).value,
+};
+
+function browserDevice(): PreferenceDevice {
+  // Where the Web Locks API serves the lock it serves the notes too, in one order with it.
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  const notes = locks ? new LockNotes(locks) : new DatabaseNotes(tabDatabase);
+  const web = new WebPreferences(notes, () => window);
+  return {
+    keys: async () => web.keys(),
+    get: async (key) => web.get(key),
+    set: (key, value) => web.set(key, value),
+    fresh: (key) => web.fresh(key),
+  };
+}
+
 class CapacitorPreferenceStore implements PreferenceStore {
   private values: Map<string, string> | null = null;
   private loading: Promise<PreferenceStore> | null = null;
-  /**
-   * In the browser, the copy of this store's writes that every tab reads at once; none on Android,
-   * where the app has one window and the native store nothing cached to fall behind.
-   */
-  private readonly mirror = Capacitor.isNativePlatform() ? null : new WriteMirror();
+  private readonly device: PreferenceDevice = Capacitor.isNativePlatform() ? nativeDevice : browserDevice();
 
   obtain(): Promise<PreferenceStore> {
     if (!this.loading) {
@@ -67,10 +98,8 @@ class CapacitorPreferenceStore implements PreferenceStore {
   }
 
   private async loadAll(): Promise<PreferenceStore> {
-    const { keys } = await Preferences.keys();
-    const entries = await Promise.all(
-      keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
-    );
+    const keys = await this.device.keys();
+    const entries = await Promise.all(keys.map(async (key) => [key, await this.device.get(key)] as const));
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
     this.values = values;
@@ -92,7 +121,7 @@ class CapacitorPreferenceStore implements PreferenceStore {
 
   async setString(key: string, value: string): Promise<void> {
     const values = this.loaded();
-    await this.mirrored(key, value, () => Preferences.set({ key, value }));
+    await this.device.set(key, value);
     values.set(key, value);
   }
 
@@ -102,30 +131,13 @@ class CapacitorPreferenceStore implements PreferenceStore {
 
   async remove(key: string): Promise<void> {
     const values = this.loaded();
-    await this.mirrored(key, null, () => Preferences.remove({ key }));
+    await this.device.set(key, null);
     values.delete(key);
-  }
-
-  /**
-   * Writes `entry` (null: removed) to the mirror, then runs `write` on the device store. A failed
-   * mirror write fails the write with nothing changed; a failed device write puts the mirror's
-   * previous entry back, as far as it can, and fails too.
-   */
-  private async mirrored(key: string, entry: string | null, write: () => Promise<void>): Promise<void> {
-    const previous = await this.mirror?.put(key, entry);
-    try {
-      await write();
-    } catch (error) {
-      await this.mirror?.restore(key, previous).catch(() => undefined);
-      throw error;
-    }
   }
 
   async readFresh(key: string): Promise<string | null> {
     const values = this.loaded();
-    const [{ value: local }, mirrored] = await Promise.all([Preferences.get({ key }), this.mirror?.get(key)]);
-    // This tab's copy of localStorage may not have caught up with another tab's last write yet.
-    const value = freshestValue(local, mirrored);
+    const value = await this.device.fresh(key);
     if (value === null) values.delete(key);
     else values.set(key, value);
     return value;
@@ -133,8 +145,7 @@ class CapacitorPreferenceStore implements PreferenceStore {
 
   watch(key: string, listener: () => void): () => void {
     if (Capacitor.isNativePlatform() || typeof window === 'undefined') return () => {};
-    // The web implementation keeps each value in localStorage under this prefix.
-    const stored = `${webPrefix}${key}`;
+    const stored = storageKey(key);
     const onStorage = (event: StorageEvent): void => {
       // A null key: the whole storage was cleared.
       if (event.storageArea === window.localStorage && (event.key === stored || event.key === null))
@@ -144,9 +155,6 @@ class CapacitorPreferenceStore implements PreferenceStore {
     return () => window.removeEventListener('storage', onStorage);
   }
 }
-
-/** The prefix of @capacitor/preferences' web implementation in its default group. */
-const webPrefix = 'CapacitorStorage.';
 
 /** The app's one preference store. */
 export const preferences: PreferenceStore = new CapacitorPreferenceStore();

@@ -1,5 +1,5 @@
-// Which calculator fields take a standard size, and what fits each: small, so the calculator
-// page knows where to put its chooser without loading the tables.
+// What a diameter field takes from the size tables, and the tables' loader: the start-up script
+// holds no more of the sizes than this.
 
 /**
  * What a field takes: a pipe's inside diameter, a hole (a casing's inside diameter or a bit's
@@ -15,31 +15,9 @@ export interface SizeField {
   readonly pair?: { readonly od: string; readonly id: string };
 }
 
-const PAIR = Object.freeze({ od: 'od', id: 'id' });
-const pairFields: readonly SizeField[] = Object.freeze([
-  Object.freeze({ key: 'od', fit: 'outside', pair: PAIR }),
-  Object.freeze({ key: 'id', fit: 'inside', pair: PAIR }),
-]);
-const boreField: readonly SizeField[] = Object.freeze([Object.freeze({ key: 'id', fit: 'inside' })]);
-
-/** By calculator id: Pipe Flow Velocity, Annular Capacity, Tubing Steel Displacement, Tubing Fill
- * Volume, Pipe Weight, Pipe Internal Capacity. */
-const SIZE_FIELDS: ReadonlyMap<number, readonly SizeField[]> = new Map([
-  [5, boreField],
-  [
-    10,
-    Object.freeze([
-      Object.freeze({ key: 'hole', fit: 'hole' as const }),
-      Object.freeze({ key: 'pipe', fit: 'outside' as const }),
-    ]),
-  ],
-  [12, pairFields],
-  [13, boreField],
-  [18, pairFields],
-  [19, boreField],
-]);
-
-/** The field of calculator `calcId` with input key `key` that takes a standard size, if any. */
-export function sizeField(calcId: number, key: string): SizeField | undefined {
-  return SIZE_FIELDS.get(calcId)?.find((field) => field.key === key);
-}
+/**
+ * The standard pipe and bit sizes, their chooser lists and search: a chunk of its own, loaded on
+ * first use: the start-up script holds only this loader.
+ */
+export const loadSizes = (): Promise<SizesModule> => import('./sizes');
+export type SizesModule = typeof import('./sizes');

@@ -52,11 +52,15 @@ function wordMatches(word: string, terms: readonly string[], figures: readonly n
   return figures.includes(value) || terms.some((term) => isNumber(term) && Number(term) === value);
 }
 
-/** The entries every word of the query matches, in their order; all of them for a blank query. */
-export function matchingSizes<T extends StandardSize>(sizes: readonly T[], query: string): T[] {
+/**
+ * The items whose size every word of the query matches, in their order; all of them for a blank
+ * query. `sizeOf` gives an item's size (the item itself for a list of sizes).
+ */
+export function matchingSizes<T>(items: readonly T[], query: string, sizeOf: (item: T) => StandardSize): T[] {
   const words = queryWords(query);
-  if (words.length === 0) return [...sizes];
-  return sizes.filter((size) => {
+  if (words.length === 0) return [...items];
+  return items.filter((item) => {
+    const size = sizeOf(item);
     const terms = sizeSearchTerms(size);
     const figures = exactFigures(size);
     return words.every((word) => wordMatches(word, terms, figures));

@@ -54,6 +54,11 @@ export const KIND_STANDARDS: Readonly<Record<SizeKind, string>> = Object.freeze(
   bit: BIT_STANDARD,
 });
 
+/** The standards the figures come from, as the size lists name them under their rows. */
+export const standardsNote =
+  `Casing and tubing: ${CASING_STANDARD}. Drill pipe: ${DRILL_PIPE_STANDARD}. ` +
+  `Bits: ${BIT_STANDARD}. Figures in inches as published.`;
+
 function entry(fields: Omit<StandardSize, 'size' | 'name'>): StandardSize {
   const size = `${sizeName(fields.od)} in`;
   const weight = fields.weight === undefined ? '' : ` ${poundsPerFoot(fields.weight)} lb/ft`;

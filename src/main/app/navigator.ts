@@ -186,8 +186,8 @@ export class PageStack {
     page.dispatchEvent(new Event(PAGE_SHOWN));
   }
 
-  /** Shows `page` on top of the current one. */
-  push(page: HTMLElement, transition: Transition = pageTransition): void {
+  /** Shows `page` on top of the current one; its history entry has the address `fragment`, when given. */
+  push(page: HTMLElement, transition: Transition = pageTransition, fragment?: string): void {
     const below = this.top;
     this._place(page);
     if (below) {
@@ -197,14 +197,17 @@ export class PageStack {
     }
     const entering = transition.enter(page);
     if (below) void whenDone(entering).then(() => this._rest(below, page));
-    this._history?.push(this._depth());
+    this._history?.push(this._depth(), fragment);
     this.onChange(page);
   }
 
-  /** Adds a step to the history on the page shown; going back to before it calls `undo`. */
-  pushStep(undo: () => void): void {
+  /**
+   * Adds a step to the history on the page shown, at address `fragment` when given; going back to
+   * before it calls `undo`.
+   */
+  pushStep(undo: () => void, fragment?: string): void {
     this._steps.push({ depth: this._depth() + 1, undo });
-    this._history?.push(this._depth());
+    this._history?.push(this._depth(), fragment);
   }
 
   /** Replaces the top page by `page`; the old one leaves once the transition has finished. */

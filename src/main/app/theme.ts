@@ -120,6 +120,8 @@ export function theme(brightness: Brightness): ThemeTokens {
     ...states('--md-text-button-', 'label-text-color', accentText),
     // Icon buttons in the app bar; one on the page takes `md-icon-button.zt-on-surface`.
     ...states('--md-icon-button-', 'icon-color', appBarFg),
+    // A toggle in the app bar (the calculator page's star) is in the accent while it is on.
+    ...states('--md-icon-button-selected-', 'icon-color', accentText),
     // The switch: an accent track with a white handle when on.
     ...states('--md-switch-selected-', 'track-color', ACCENT),
     ...states('--md-switch-selected-', 'handle-color', '#ffffff'),

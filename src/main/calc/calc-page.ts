@@ -9,7 +9,7 @@
  * page recalculates on every keystroke and shows the results or one sentence; "Share" hands them
  * over as text. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
  * the page stands in a pane beside a list, inside the shell's main region: it is then not a main
- * region of its own.
+ * region of its own. `favourites`, when given, are marked and unmarked by the star in its app bar.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -18,6 +18,7 @@ import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
 import type { CalcDef, CalcResult, InputDef } from '../../engineering';
 import { converterDimensions, converterUnits } from '../../engineering';
+import type { SizeChoice, SizeField } from '../../engineering';
 import '@material/web/button/filled-button.js';
 import '@material/web/button/outlined-button.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -33,12 +34,15 @@ import { NOTE_LIMIT, type HistoryRecord } from '../record/saved-record';
 import { DEFAULTS_NOTE, type PageSetUp } from '../record/reopen-setup';
 import { shareAndSay } from '../record/share-messages';
 import { pageShareText } from '../record/share-text';
-import { API_DEFAULT, CONVERTER_START, defaultTexts, type PageEntry } from '../record/page-entry';
+import { API_DEFAULT, CONVERTER_START, defaultTexts, inputUnit, type PageEntry } from '../record/page-entry';
 import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import { printIcon } from './print-icon';
+import { favouriteButton, type FavouriteMarks } from './favourite-button';
+import { sizeChooser, sizeField, sizeFieldRow, sizeFieldStyles, sizeFieldText } from './size-field';
+import { whenPaintedAndIdle } from '../../platform/idle';
 import {
   API_FIELD_TITLE,
   SAVED_MESSAGE,
@@ -59,7 +63,7 @@ export class TextController {
 export type SaveCallback = (record: HistoryRecord) => Promise<void> | void;
 
 export class CalcPage extends LitElement {
-  static override styles = calcPageStyles;
+  static override styles = [...calcPageStyles, sizeFieldStyles];
 
   static override properties = {
     calc: { attribute: false },
@@ -68,6 +72,7 @@ export class CalcPage extends LitElement {
     onSave: { attribute: false },
     setUp: { attribute: false },
     beside: { attribute: false },
+    favourites: { attribute: false },
     oil: { state: true },
     _error: { state: true },
     _results: { state: true },
@@ -75,6 +80,7 @@ export class CalcPage extends LitElement {
     _fromUnit: { state: true },
     _toUnit: { state: true },
     _apiMode: { state: true },
+    _sizeFills: { state: true },
   };
 
   declare calc: CalcDef;
@@ -83,6 +89,9 @@ export class CalcPage extends LitElement {
   declare onSave: SaveCallback;
   declare setUp: PageSetUp | null;
   declare beside: boolean;
+  /** The favourites the star marks the calculator in; none, no star. */
+  declare favourites: FavouriteMarks | null;
+  private _unwatchFavourites: (() => void) | null = null;
   /** Where "Share" hands the text over. */
   sharing: TextSharing;
   declare oil: boolean;
@@ -92,6 +101,11 @@ export class CalcPage extends LitElement {
   declare _fromUnit: string;
   declare _toUnit: string;
   declare _apiMode: boolean;
+  /** Counts the changes of the size names, so the fields are rendered again after each. */
+  declare _sizeFills: number;
+  /** The name of the standard size a field was filled with, by input key, while its value stands. */
+  _sizeNames: Map<string, string>;
+  private _cancelPrefetch: (() => void) | null = null;
   /** Field texts by input key, in catalogue order. */
   _controllers: Map<string, TextController>;
   _apiController: TextController;
@@ -108,6 +122,7 @@ export class CalcPage extends LitElement {
     this.onSave = () => undefined;
     this.setUp = null;
     this.beside = false;
+    this.favourites = null;
     this.sharing = systemSharing;
     this._error = null;
     this._results = null;
@@ -115,6 +130,8 @@ export class CalcPage extends LitElement {
     this._fromUnit = CONVERTER_START.fromUnit;
     this._toUnit = CONVERTER_START.toUnit;
     this._apiMode = false;
+    this._sizeFills = 0;
+    this._sizeNames = new Map();
     this._controllers = new Map();
     this._apiController = new TextController(API_DEFAULT);
     this._note = '';
@@ -124,6 +141,7 @@ export class CalcPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this._unwatchFavourites = this.favourites?.watch(() => this.requestUpdate()) ?? null;
     if (this._setUp) return;
     this._setUp = true;
     this.oil = this.setUp?.oil ?? this.initialOil;
@@ -131,6 +149,19 @@ export class CalcPage extends LitElement {
     this._initInputs();
     if (this.setUp) this._fillFrom(this.setUp);
     this._calculate();
+    this._prefetchSizes();
+  }
+
+  /** Where the page has a size chooser, its code and tables load once the page is painted. */
+  private _prefetchSizes(): void {
+    if (!this.calc.inputs.some((input) => sizeField(this.calc.id, input.key))) return;
+    this._cancelPrefetch = whenPaintedAndIdle(() => {
+      this._cancelPrefetch = null;
+      sizeChooser.load().then(
+        (chooser) => chooser.prepareSizes(),
+        () => undefined,
+      );
+    }, 2000);
   }
 
   /** Puts a saved record's texts, direction and converter choice into the page. */
@@ -148,6 +179,10 @@ export class CalcPage extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this._unwatchFavourites?.();
+    this._unwatchFavourites = null;
+    this._cancelPrefetch?.();
+    this._cancelPrefetch = null;
     // A confirmation still showing goes with the page, and so does its timer.
     this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.hide();
   }
@@ -192,6 +227,7 @@ export class CalcPage extends LitElement {
     const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil);
     for (const [key, text] of texts) {
       const controller = this._controllers.get(key);
+      if (controller && controller.text !== text) this._dropSizeName(key);
       if (controller) controller.text = text;
     }
     this.oil = toOil;
@@ -231,10 +267,47 @@ export class CalcPage extends LitElement {
     this._calculate();
   }
 
-  private _edit(controller: TextController, event: Event): void {
+  private _edit(controller: TextController, event: Event, key?: string): void {
     controller.text = (event.target as ZtTextField).value;
+    // Typed over, the value no longer is the size chosen.
+    if (key !== undefined) this._dropSizeName(key);
     this._calculate();
     this.requestUpdate();
+  }
+
+  private _dropSizeName(key: string): void {
+    if (this._sizeNames.delete(key)) this._sizeFills++;
+  }
+
+  /** Opens the standard sizes for a field; a choice fills it (and the pipe's other diameter). */
+  async _chooseSize(input: InputDef, field: SizeField, button: HTMLElement): Promise<void> {
+    const { chooseSize } = await sizeChooser.load();
+    const inputOf = (key: string) => this.calc.inputs.find((i) => i.key === key)!;
+    const oil = this.oil;
+    const choice = await chooseSize(this.renderRoot as ShadowRoot, {
+      label: input.label,
+      field,
+      figureText: (key, inches) =>
+        `${sizeFieldText(inputOf(key), inches, oil)} ${inputUnit(inputOf(key), oil)}`,
+    });
+    if (choice !== null && this.isConnected && oil === this.oil) this._fillSize(choice);
+    button.focus();
+  }
+
+  /** Puts a chosen size's figures into their fields, each named by the size under it. */
+  _fillSize(choice: SizeChoice): void {
+    for (const [key, inches] of choice.figures) {
+      const controller = this._controllers.get(key);
+      if (!controller) continue;
+      controller.text = sizeFieldText(
+        this.calc.inputs.find((i) => i.key === key)!,
+        inches,
+        this.oil,
+      );
+      this._sizeNames.set(key, choice.size.name);
+    }
+    this._sizeFills++;
+    this._calculate();
   }
 
   private _calculatePressed(): void {
@@ -258,6 +331,11 @@ export class CalcPage extends LitElement {
         this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show('Unable to print.', 4000);
       }
     }
+  }
+
+  /** What the page shows now, as the set-up that opens it so again (a reload keeps it). */
+  currentSetUp(): PageSetUp {
+    return { ...this._entry(), defaulted: false, note: this._note };
   }
 
   /** Builds the record of the results shown and hands it over; confirms once it is stored. */
@@ -350,15 +428,26 @@ export class CalcPage extends LitElement {
     </div>`;
   }
 
-  private _field(title: string, hint: string, controller: TextController): TemplateResult {
+  private _field(title: string, hint: string, controller: TextController, key?: string): TemplateResult {
     return html`<zt-text-field
       label=${title}
       placeholder=${hint}
       type="text"
       inputmode="decimal"
       .value=${live(controller.text)}
-      @input=${(e: Event) => this._edit(controller, e)}
+      @input=${(e: Event) => this._edit(controller, e, key)}
     ></zt-text-field>`;
+  }
+
+  /** An input's field; a diameter that takes a standard size has its chooser beside it. */
+  private _inputField(input: InputDef): TemplateResult {
+    const controller = this._controllers.get(input.key)!;
+    const size = sizeField(this.calc.id, input.key);
+    const field = this._field(fieldTitle(input, this.oil), fieldHint(input, this.oil), controller, input.key);
+    if (size === undefined) return field;
+    return sizeFieldRow(field, input.label, this._sizeNames.get(input.key), (button) => {
+      void this._chooseSize(input, size, button);
+    });
   }
 
   /** The note saved with the result: plain text, read as typed, never as a number. */
@@ -385,13 +474,7 @@ export class CalcPage extends LitElement {
         : html`<div class="fields" data-direction="sg">${this._field(SG_FIELD_TITLE, SG_HINT, sg)}</div>`;
     }
     return html`<div class="fields">
-      ${this.calc.inputs.map((input: InputDef) =>
-        this._field(
-          fieldTitle(input, this.oil),
-          fieldHint(input, this.oil),
-          this._controllers.get(input.key)!,
-        ),
-      )}
+      ${this.calc.inputs.map((input: InputDef) => this._inputField(input))}
     </div>`;
   }
 
@@ -466,7 +549,16 @@ export class CalcPage extends LitElement {
     const calc = this.calc;
     // A keystroke changes only the outcome (and the field typed in, which holds its own text): the
     // controls are rendered again only when what they show has changed.
-    return html`<zt-app-bar .title=${calc.title} back></zt-app-bar>
+    const favourites = this.favourites;
+    return html`<zt-app-bar .title=${calc.title} back
+        >${
+          favourites
+            ? favouriteButton(favourites.isFavourite(calc.id), () => {
+                favourites.toggleFavourite(calc.id).catch(() => undefined);
+              })
+            : nothing
+        }</zt-app-bar
+      >
       <div class="content" role=${this.beside ? nothing : 'main'}>
         <div class="column">
           ${
@@ -474,8 +566,9 @@ export class CalcPage extends LitElement {
               ? html`<p class="note">${icon('info_outlined', 20)}<span>${DEFAULTS_NOTE}</span></p>`
               : nothing
           }
-          ${guard([calc, this.oil, this._apiMode, this._dimension, this._fromUnit, this._toUnit], () =>
-            this._controls(),
+          ${guard(
+            [calc, this.oil, this._apiMode, this._dimension, this._fromUnit, this._toUnit, this._sizeFills],
+            () => this._controls(),
           )}
           <md-filled-button @click=${this._calculatePressed}>
             <span slot="icon">${icon('calculate', 18)}</span>CALCULATE

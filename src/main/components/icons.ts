@@ -38,6 +38,8 @@ import filledGridView from '@material-design-icons/svg/filled/grid_view.svg?raw'
 import filledClear from '@material-design-icons/svg/filled/clear.svg?raw';
 import filledWarning from '@material-design-icons/svg/filled/warning.svg?raw';
 import filledMoreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
+import filledStar from '@material-design-icons/svg/filled/star.svg?raw';
+import filledStarBorder from '@material-design-icons/svg/filled/star_border.svg?raw';
 import outlinedWaterDrop from '@material-design-icons/svg/outlined/water_drop.svg?raw';
 import outlinedSpeed from '@material-design-icons/svg/outlined/speed.svg?raw';
 import outlinedSettingsInputComponent from '@material-design-icons/svg/outlined/settings_input_component.svg?raw';
@@ -85,6 +87,8 @@ const bundled: Readonly<Record<string, string>> = {
   'filled/clear.svg': filledClear,
   'filled/warning.svg': filledWarning,
   'filled/more_vert.svg': filledMoreVert,
+  'filled/star.svg': filledStar,
+  'filled/star_border.svg': filledStarBorder,
   'outlined/water_drop.svg': outlinedWaterDrop,
   'outlined/speed.svg': outlinedSpeed,
   'outlined/settings_input_component.svg': outlinedSettingsInputComponent,

@@ -151,6 +151,22 @@ export const recordCardStyles = css`
     font-size: 1rem;
     line-height: 1.4;
   }
+  /* A title or result far longer than any real one (an odd stored record) ends in an ellipsis after a
+     few lines, as the card's name it is read whole up to its cut. */
+  .title,
+  .result {
+    display: -webkit-box;
+    -webkit-box-orient: vertical;
+    -webkit-line-clamp: 3;
+    overflow: hidden;
+  }
+  .result {
+    -webkit-line-clamp: 8;
+  }
+  /* The result is a block of its own: the date starts below it without the line break. */
+  .subtitle br {
+    display: none;
+  }
   .record-note {
     overflow: hidden;
     font-size: 0.875rem;

@@ -12,6 +12,11 @@
  * page stack's history (`pushStep`), so Back shows the one opened before, then the empty pane. Each
  * tab keeps its own details (`_details`).
  *
+ * The Tools tab also shows the favourites and the calculators opened last (`ToolListsStore`, read
+ * with the history). Each calculator opened has an address of its own (`calcAddress`), and the
+ * shell keeps, for its browser tab alone, the tab shown and the calculator open with what it shows,
+ * so that a reload opens it where it was (`openAt`, from the hand-over).
+ *
  * Only the Tools tab is in the start-up script: the calculator page, the History and Settings tabs,
  * the note dialog and the snack bar come with the chunk `loadScreens` loads once the stored history
  * is read, and whatever asks for one of them first waits for it.
@@ -22,6 +27,7 @@ import { keyed } from 'lit/directives/keyed.js';
 import type { CalcDef } from '../../engineering';
 import { preferences } from '../../platform/preferences';
 import { exclusive } from '../../platform/locks';
+import { keepTabValue, whenLeaving } from '../../platform/tab-session';
 import { openExternal } from '../../platform/url-launcher';
 import type { CalcPage } from '../calc/calc-page';
 import '../components/app-bar';
@@ -33,13 +39,16 @@ import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import type { TransferRequest } from '../history/history-transfer';
-import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED } from '../app/navigator';
+import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
 import { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
 import { openZandrixWebsite } from '../settings/website';
+import { calcAddress } from './calc-address';
 import { destinations } from './destinations';
+import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
+import { ToolListsStore, type ToolLists } from './tool-lists-store';
 import { loadScreens, screensLoaded, type Screens } from './load-screens';
 import { shellStyles } from './shell-styles';
 import './tools-view';
@@ -57,6 +66,14 @@ interface Detail {
   readonly page: CalcPage;
   readonly calcId: number | null;
   readonly record: StoredRecord | null;
+}
+
+/** How a calculator page is opened: its set-up, the record it shows, the tab it belongs to, its entrance. */
+interface Opening {
+  readonly setUp?: PageSetUp | null;
+  readonly record?: StoredRecord | null;
+  readonly tab?: number;
+  readonly transition?: Transition;
 }
 
 /** The detail pane's text while nothing is opened, and its name, per tab. */
@@ -77,6 +94,7 @@ export class AppShell extends LitElement {
     _category: { state: true },
     _windowClass: { state: true },
     _waiting: { state: true },
+    _lists: { state: true },
   };
 
   /** Selected tab: 0 Tools, 1 History, 2 Settings. */
@@ -99,6 +117,8 @@ export class AppShell extends LitElement {
    * paint than the screen shows. The rest follow once it is on screen.
    */
   declare _waiting: boolean;
+  /** The favourites and the calculators opened last, as the Tools tab shows them. */
+  declare _lists: ToolLists;
   private _cancelWaiting: (() => void) | null = null;
   /** The tab last asked for, which may still wait for its code. */
   private _tabAsked = TOOLS;
@@ -129,6 +149,14 @@ export class AppShell extends LitElement {
   private _noteWrite: Promise<unknown> = Promise.resolve();
   /** Offers a downloaded new version while the shell is connected. */
   private _updateNotice: UpdateNotice | null = null;
+  /** The persistent copies of the favourites and the calculators opened last. */
+  private readonly _toolLists = new ToolListsStore(
+    preferences,
+    (lists) => {
+      if (this._mounted) this._lists = lists;
+    },
+    exclusive,
+  );
 
   constructor() {
     super();
@@ -140,6 +168,7 @@ export class AppShell extends LitElement {
     this._category = null;
     this._windowClass = windowClass();
     this._waiting = false;
+    this._lists = { favourites: [], recent: [] };
   }
 
   override connectedCallback(): void {
@@ -156,6 +185,7 @@ export class AppShell extends LitElement {
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
+      whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
         notice.dispose();
@@ -177,6 +207,7 @@ export class AppShell extends LitElement {
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
+      this._toolLists.resume().catch(() => undefined);
     }
   }
 
@@ -192,6 +223,7 @@ export class AppShell extends LitElement {
       if (this.isConnected) return;
       this._store.dispose();
       this._lastNote.dispose();
+      this._toolLists.dispose();
     });
   }
 
@@ -224,8 +256,12 @@ export class AppShell extends LitElement {
 
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
-    // The last note only saves typing: a failure to read it leaves the note field empty.
-    await Promise.all([this._store.load(), this._lastNote.load().catch(() => undefined)]);
+    // The last note and the two short lists only save typing: a failure to read one leaves it empty.
+    await Promise.all([
+      this._store.load(),
+      this._lastNote.load().catch(() => undefined),
+      this._toolLists.load().catch(() => undefined),
+    ]);
   }
 
   /**
@@ -287,14 +323,13 @@ export class AppShell extends LitElement {
 
   /**
    * Opens the calculator page for `calc`: with the catalogue's defaults in the default unit system,
-   * or as `setUp` gives it (a saved record reopened, `record`). On top of the shell; on an expanded
-   * window beside the list of the tab it was opened from.
+   * or as `setUp` gives it (a saved record reopened, `record`, or a page kept over a reload). On top
+   * of the shell; on an expanded window beside the list of the tab it was opened from (History for a
+   * record). Its history entry has the calculator's address, and it becomes the newest of those
+   * opened last.
    */
-  async _open(
-    calc: CalcDef,
-    setUp: PageSetUp | null = null,
-    record: StoredRecord | null = null,
-  ): Promise<void> {
+  async _open(calc: CalcDef, opening: Opening = {}): Promise<void> {
+    const { setUp = null, record = null, transition } = opening;
     let screens: Screens;
     try {
       screens = await loadScreens();
@@ -302,7 +337,7 @@ export class AppShell extends LitElement {
       return; // the page's code could not be loaded: nothing opens, and the next tap tries again
     }
     if (!this._mounted) return;
-    const tab = record ? HISTORY : TOOLS;
+    const tab = opening.tab ?? (record ? HISTORY : TOOLS);
     const expanded = this._windowClass === 'expanded';
     // The one shown beside the list, chosen again, stays as it is.
     const shown = this._shownDetail(tab);
@@ -313,14 +348,62 @@ export class AppShell extends LitElement {
     page.initialNote = this._lastNote.value;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
+    page.favourites = this._toolLists;
+    // Only saves a search next time: a failure to store it changes nothing now.
+    this._toolLists.opened(calc.id).catch(() => undefined);
+    const address = calcAddress(calc.id);
     if (!expanded) {
-      navigatorOf(this).push(page);
+      navigatorOf(this).push(page, transition, address);
       return;
     }
     page.beside = true;
     this._details.get(tab)!.push({ page, calcId: record ? null : calc.id, record });
-    navigatorOf(this).pushStep(() => this._closeDetail(tab));
+    navigatorOf(this).pushStep(() => this._closeDetail(tab), address);
     this.requestUpdate();
+  }
+
+  /**
+   * Opens calculator `calc` over tab `tab` (beside its list on an expanded window), as `setUp` gives
+   * it or fresh: where the app starts, from its address or as a reload keeps it. `transition` is the
+   * page's entrance on a narrow window.
+   */
+  openAt(tab: number, calc: CalcDef, setUp: PageSetUp | null, transition?: Transition): void {
+    void this._open(calc, { setUp, tab: tab === HISTORY ? HISTORY : TOOLS, transition });
+  }
+
+  /** Shows tab `tab` (0 Tools, 1 History, 2 Settings). */
+  showTab(tab: number): void {
+    this._selectTab(tab);
+  }
+
+  /**
+   * Keeps where this tab stands for a reload, once the shell is on the page stack: a shell still made
+   * beneath the splash keeps the place it is to open with as it is.
+   */
+  private _keepPlace(): void {
+    if (navigatorOf(this).pages.includes(this)) keepTabValue(tabPlaceKey, placeText(this._place()));
+  }
+
+  /** Where this tab of the app stands: the tab shown and the calculator open over it or beside its list. */
+  private _place(): TabPlace {
+    const top = navigatorOf(this).top;
+    const page = top !== this && top?.localName === 'calc-page' ? (top as CalcPage) : null;
+    const shown = page ?? this._shownDetail(this._tab)?.page ?? null;
+    return { tab: this._tab, page: shown?.currentSetUp() ?? null };
+  }
+
+  /** Opens "Pipe and bit sizes", a page of its own in the default unit system; its code loads now. */
+  async _openSizes(): Promise<void> {
+    let page: HTMLElement & { oil: boolean };
+    try {
+      const { SizesPage } = await import('../reference/sizes-page');
+      page = new SizesPage();
+    } catch {
+      return; // not loaded: nothing opens, and the next tap tries again
+    }
+    if (!this._mounted) return;
+    page.oil = this._oil;
+    navigatorOf(this).push(page);
   }
 
   /** Going back from a calculator opened beside a list: the one opened before it shows again there. */
@@ -340,7 +423,7 @@ export class AppShell extends LitElement {
   _reopen(record: StoredRecord): void {
     const view = readRecord(record);
     const setUp = view && reopenSetUp(view, this._oil);
-    if (setUp) void this._open(setUp.calc, setUp, record);
+    if (setUp) void this._open(setUp.calc, { setUp, record });
   }
 
   /** "/" on the keyboard: the Tools tab's search field gets the focus, while the shell is on top. */
@@ -452,9 +535,12 @@ export class AppShell extends LitElement {
       .category=${this._category}
       .current=${this._shownDetail(TOOLS)?.calcId ?? null}
       .waiting=${this._waiting}
+      .favourites=${this._lists.favourites}
+      .recent=${this._lists.recent}
       @query-change=${(e: CustomEvent<string>) => (this._query = e.detail)}
       @category-change=${(e: CustomEvent<string | null>) => (this._category = e.detail)}
       @open-calculator=${(e: CustomEvent<CalcDef>) => void this._open(e.detail)}
+      @open-reference=${() => void this._openSizes()}
     ></zt-tools-view>`;
   }
 }

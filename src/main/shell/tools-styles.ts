@@ -166,7 +166,9 @@ export const toolsStyles = [
       opacity: 0.12;
       transition-duration: 15ms;
     }
-    .heading {
+    .heading,
+    .list-heading,
+    .reference {
       margin: 14px 0 10px;
       font-size: 1.1875rem;
       font-weight: 800;

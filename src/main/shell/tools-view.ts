@@ -10,14 +10,18 @@
  * <zt-tools-view .query=${text} .category=${name | null}>: the shell keeps both, so they outlive the
  * tab and every calculator page. Fires `query-change` (detail: the field's whole text),
  * `category-change` (detail: a category name, or null for all) and `open-calculator` (detail: the
- * `CalcDef` of the tile tapped); all bubble and are composed. `.current` (a calculator's id, or
+ * `CalcDef` of the tile tapped) and `open-reference` (the "Pipe and bit sizes" tile under
+ * "Reference", below the catalogue); all bubble and are composed. `.favourites` and `.recent`
+ * (calculator ids, in their order) are shown above "All Calculators" under headings of their own,
+ * each only when it holds one; while a query or a category is chosen they give way to the
+ * catalogue's matches, so that those stand right below the search field. `.current` (a calculator's id, or
  * null) marks the tile of the calculator shown beside the list; `.waiting` holds back the tiles after
  * the first frame's while the tab is made out of sight.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
-import { calculators, categories, type CalcDef } from '../../engineering';
+import { calculatorById, calculators, categories, type CalcDef } from '../../engineering';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { icon } from '../components/icons';
@@ -28,8 +32,8 @@ import { APP_VERSION } from '../app/version';
 import { whenPaintedAndIdle } from '../../platform/idle';
 
 /**
- * Tiles made in the tab's first frame: more than the tallest phone shows below the banner, search
- * field and chips. The others follow once that frame is painted, in the next idle moment (at the
+ * Tiles made in the tab's first frame, in the catalogue (and in the short lists above it, together):
+ * more than the tallest phone shows below the banner, search field and chips. The others follow once that frame is painted, in the next idle moment (at the
  * latest `REST_OF_TILES_MS` later), so that the tab, the first screen after the splash, is on screen
  * sooner. A tab made ahead beneath the splash keeps to these until it is shown: the frame that reveals
  * it then restyles and paints only what the screen holds.
@@ -45,6 +49,8 @@ export class ZtToolsView extends LitElement {
     category: { attribute: false },
     current: { attribute: false },
     waiting: { attribute: false },
+    favourites: { attribute: false },
+    recent: { attribute: false },
     _allTiles: { state: true },
   };
 
@@ -59,6 +65,10 @@ export class ZtToolsView extends LitElement {
    * until this turns false, once it is on screen and painted, and then makes the rest at once.
    */
   declare waiting: boolean;
+  /** The favourites' ids, in the order marked. */
+  declare favourites: readonly number[];
+  /** The ids of the calculators opened last, newest first. */
+  declare recent: readonly number[];
   /** Whether every visible tile is made, or only the first frame's. */
   declare _allTiles: boolean;
   private _cancelTiles: (() => void) | null = null;
@@ -69,6 +79,8 @@ export class ZtToolsView extends LitElement {
     this.category = null;
     this.current = null;
     this.waiting = false;
+    this.favourites = [];
+    this.recent = [];
     this._allTiles = false;
   }
 
@@ -109,6 +121,21 @@ export class ZtToolsView extends LitElement {
 
   override render(): TemplateResult {
     const visible = visibleCalculators(calculators, this.query, this.category);
+    // The two short lists together make at most the first frame's number of tiles in it, and so does
+    // the catalogue below them.
+    let budget = this._allTiles ? Infinity : FIRST_FRAME_TILES;
+    const take = (list: readonly CalcDef[]): readonly CalcDef[] => {
+      const taken = list.slice(0, budget);
+      budget -= taken.length;
+      return taken;
+    };
+    const browsing = this.query === '' && this.category === null;
+    const shortcuts = browsing
+      ? [
+          this._shortList('Favourites', 'favourites', this.favourites, take),
+          this._shortList('Recent', 'recent', this.recent, take),
+        ]
+      : [];
     const tiles = this._allTiles ? visible : visible.slice(0, FIRST_FRAME_TILES);
     return html`<div class="tools">
       <section class="banner" aria-label="Zandrix Tools">
@@ -133,6 +160,7 @@ export class ZtToolsView extends LitElement {
         ${this._catChip('All', this.category === null, () => this._setCategory(null))}
         ${categories.map((name) => this._catChip(name, this.category === name, () => this._setCategory(name)))}
       </div>
+      ${shortcuts}
       <h2 class="heading">${this.category ?? 'All Calculators'}</h2>
       ${
         visible.length > 0
@@ -142,8 +170,36 @@ export class ZtToolsView extends LitElement {
           : nothing
       }
       ${visible.length === 0 ? html`<p class="empty">No calculators found.</p>` : nothing}
+      <h2 class="reference">Reference</h2>
+      <ul class="tiles">
+        <li class="card">
+          <button class="tile" data-reference="sizes" @click=${() => this._fire('open-reference', null)}>
+            <span class="tile-icon">${icon('straighten_outlined', 24)}</span>
+            <span class="tile-text">
+              <span class="tile-title">Pipe and bit sizes</span>
+              <span class="tile-sub">Casing, tubing, drill pipe, bits</span>
+            </span>
+            <span class="chevron">${icon('chevron_right')}</span>
+          </button>
+        </li>
+      </ul>
       <p class="footer">Zandrix Tools · Beta ${APP_VERSION}</p>
     </div>`;
+  }
+
+  /** A short list's heading and tiles (`list` names it on each tile), or nothing while it is empty. */
+  private _shortList(
+    heading: string,
+    list: string,
+    ids: readonly number[],
+    take: (calcs: readonly CalcDef[]) => readonly CalcDef[],
+  ): TemplateResult | typeof nothing {
+    const calcs = ids.map((id) => calculatorById(id)).filter((calc) => calc !== undefined);
+    if (calcs.length === 0) return nothing;
+    return html`<h2 class="list-heading">${heading}</h2>
+      <ul class="tiles" data-list=${list}>
+        ${take(calcs).map((calc) => html`<li class="card">${this._calcTile(calc, list)}</li>`)}
+      </ul>`;
   }
 
   /**
@@ -157,11 +213,15 @@ export class ZtToolsView extends LitElement {
     </button>`;
   }
 
-  /** One catalogue tile, a card: icon of its category, title, category, chevron. */
-  _calcTile(calc: CalcDef): TemplateResult {
+  /**
+   * One catalogue tile, a card: icon of its category, title, category, chevron. A tile of a short list
+   * carries its calculator's id as `data-id`; the catalogue's own, as `data-calc-id`.
+   */
+  _calcTile(calc: CalcDef, list: string | null = null): TemplateResult {
     return html`<button
       class="tile"
-      data-calc-id=${calc.id}
+      data-calc-id=${list === null ? calc.id : nothing}
+      data-id=${list === null ? nothing : calc.id}
       aria-current=${calc.id === this.current ? 'true' : nothing}
       @click=${() => this._fire('open-calculator', calc)}
     >

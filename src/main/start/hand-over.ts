@@ -1,8 +1,16 @@
 /**
  * The hand-over from the splash to the home shell: the shell to show (made beneath the splash ahead of
- * its showing, or at the hand-over), and what it does once it is shown.
+ * its showing, or at the hand-over), on the tab where the app opens, and the calculator it opens once
+ * shown, as the address names it or a reload keeps it. The calculator's page fades in with the shell,
+ * over the Tools (or History) tab, so that Back leads there.
  */
+import { currentFragment, showFragment } from '../../platform/address';
+import { readTabValue } from '../../platform/tab-session';
+import { fadeTransition } from '../app/navigator';
 import { AppShell } from '../shell/app-shell';
+import { addressCalculator } from '../shell/calc-address';
+import { readPlace, tabPlaceKey } from '../shell/tab-place';
+import { startPlace } from './start-place';
 
 /** Length of the home shell's fade in, in ms. */
 export const HOME_FADE_MS = 300;
@@ -15,6 +23,15 @@ export interface Home {
 }
 
 export function makeHome(): Home {
+  const place = startPlace(readPlace(readTabValue(tabPlaceKey)), addressCalculator(currentFragment()));
   const shell = new AppShell();
-  return { shell, shown: () => undefined };
+  shell.showTab(place.tab);
+  return {
+    shell,
+    shown: () => {
+      // The shell's own entry has the app's plain address; a calculator opened adds its own above it.
+      showFragment('');
+      if (place.calc) shell.openAt(place.tab, place.calc, place.setUp, fadeTransition(HOME_FADE_MS));
+    },
+  };
 }

@@ -1,6 +1,6 @@
 // Size names, the chooser's lists for each kind of field, and the search as typed.
 import { describe, expect, it } from 'vitest';
-import { sizeField } from '../../../src/engineering';
+import type { SizeField } from '../../../src/engineering';
 import { matchingSizes, sizeChoices, sizeName, standardSizes } from '../../../src/engineering/sizes/sizes';
 
 describe('sizeName', () => {
@@ -19,38 +19,40 @@ describe('sizeName', () => {
 });
 
 describe('sizeChoices', () => {
-  const kinds = (calcId: number, key: string): string[] => [
-    ...new Set(sizeChoices(sizeField(calcId, key)!).map((c) => c.size.kind)),
-  ];
-  const choice = (calcId: number, key: string, name: string) =>
-    sizeChoices(sizeField(calcId, key)!).find((c) => c.size.name === name)!;
+  const bore: SizeField = { key: 'id', fit: 'inside' };
+  const hole: SizeField = { key: 'hole', fit: 'hole' };
+  const pipe: SizeField = { key: 'pipe', fit: 'outside' };
+  const pair = { od: 'od', id: 'id' };
+  const kinds = (field: SizeField): string[] => [...new Set(sizeChoices(field).map((c) => c.size.kind))];
+  const choice = (field: SizeField, name: string) => sizeChoices(field).find((c) => c.size.name === name)!;
 
   it('offers pipes to a bore, and bit sizes only to a hole', () => {
-    expect(kinds(19, 'id')).toEqual(['casing', 'tubing', 'drillPipe']);
-    expect(kinds(10, 'hole')).toEqual(['casing', 'tubing', 'drillPipe', 'bit']);
-    expect(kinds(10, 'pipe')).toEqual(['casing', 'tubing', 'drillPipe']);
-    expect(sizeField(10, 'length')).toBeUndefined();
-    expect(sizeField(11, 'liner')).toBeUndefined();
+    expect(kinds(bore)).toEqual(['casing', 'tubing', 'drillPipe']);
+    expect(kinds(hole)).toEqual(['casing', 'tubing', 'drillPipe', 'bit']);
+    expect(kinds(pipe)).toEqual(['casing', 'tubing', 'drillPipe']);
   });
 
   it('gives the inside diameter to a bore, the outside to a pipe, the size to a hole', () => {
-    expect(choice(5, 'id', '9 5/8 in 47.00 lb/ft casing').figure).toBe(8.681);
-    expect(choice(10, 'pipe', '5 in 19.50 lb/ft drill pipe').figure).toBe(5);
-    expect(choice(10, 'hole', '8 1/2 in bit').figure).toBe(8.5);
-    expect([...choice(10, 'hole', '7 in 26.00 lb/ft casing').figures]).toEqual([['hole', 6.276]]);
+    expect(choice(bore, '9 5/8 in 47.00 lb/ft casing').figure).toBe(8.681);
+    expect(choice(pipe, '5 in 19.50 lb/ft drill pipe').figure).toBe(5);
+    expect(choice(hole, '8 1/2 in bit').figure).toBe(8.5);
+    expect([...choice(hole, '7 in 26.00 lb/ft casing').figures]).toEqual([['hole', 6.276]]);
   });
 
   it('fills both diameters of one pipe from either field of a pair', () => {
-    for (const key of ['od', 'id']) {
-      const c = choice(18, key, '2 7/8 in 6.50 lb/ft EU tubing');
+    for (const field of [
+      { key: 'od', fit: 'outside', pair },
+      { key: 'id', fit: 'inside', pair },
+    ] as const) {
+      const c = choice(field, '2 7/8 in 6.50 lb/ft EU tubing');
       expect(Object.fromEntries(c.figures)).toEqual({ od: 2.875, id: 2.441 });
-      expect(c.figure).toBe(key === 'od' ? 2.875 : 2.441);
+      expect(c.figure).toBe(field.key === 'od' ? 2.875 : 2.441);
     }
   });
 });
 
 describe('matchingSizes', () => {
-  const names = (query: string): string[] => matchingSizes(standardSizes, query).map((s) => s.name);
+  const names = (query: string): string[] => matchingSizes(standardSizes, query, (s) => s).map((s) => s.name);
 
   it.each([
     ['9 5/8 47', ['9 5/8 in 47.00 lb/ft casing']],

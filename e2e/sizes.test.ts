@@ -1,0 +1,203 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, openCalculator } from './helpers';
+import { expectNoViolations } from './axe';
+
+const field = (calcPage: Locator, title: string): Locator =>
+  calcPage.getByRole('textbox', { name: title, exact: true });
+
+const sizesButton = (calcPage: Locator, label: string): Locator =>
+  calcPage.getByRole('button', { name: `Standard sizes for ${label}`, exact: true });
+
+const chooser = (page: Page): Locator => page.getByRole('dialog', { name: 'Standard sizes' });
+
+/** Opens the chooser of a field and narrows it to `query`, typed as a user types. */
+async function search(page: Page, button: Locator, query: string): Promise<Locator> {
+  await button.click();
+  const dialog = chooser(page);
+  const box = dialog.getByRole('textbox', { name: 'Search sizes' });
+  await expect(box).toBeFocused();
+  await box.pressSequentially(query);
+  return dialog;
+}
+
+const row = (dialog: Locator, name: string): Locator =>
+  dialog.getByRole('button', { name: new RegExp(`^${name}`) });
+
+/** The supporting text under a field, naming the size it was filled with. */
+const sizeName = (calcPage: Locator, label: string): Locator =>
+  calcPage
+    .locator('.size-field', {
+      has: calcPage.page().getByRole('button', { name: `Standard sizes for ${label}`, exact: true }),
+    })
+    .locator('.size-name');
+
+test.describe('standard sizes', () => {
+  test('a bore in oilfield units takes the inside diameter as published, and typing drops the name', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const calcPage = await openCalculator(page, 19);
+    await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
+    const dialog = await search(page, sizesButton(calcPage, 'Pipe Inside Diameter'), '9-5/8 47');
+    await expect(dialog.getByRole('button', { name: /lb\/ft/ })).toHaveCount(1);
+    await row(dialog, '9 5/8 in 47.00 lb/ft casing').click();
+    await expect(dialog).toBeHidden();
+    const box = field(calcPage, 'Pipe Inside Diameter  (in)');
+    await expect(box).toHaveValue('8.681');
+    await expect(sizeName(calcPage, 'Pipe Inside Diameter')).toHaveText('9 5/8 in 47.00 lb/ft casing');
+    await expect(calcPage.locator('.result').last()).toContainText('0.073206 bbl/ft');
+    await expect(sizesButton(calcPage, 'Pipe Inside Diameter')).toBeFocused();
+
+    await box.press('End');
+    await box.press('Backspace');
+    await expect(box).toHaveValue('8.68');
+    await expect(sizeName(calcPage, 'Pipe Inside Diameter')).toHaveCount(0);
+  });
+
+  test('in SI the field gets exactly the text a unit switch writes for the inch figure', async ({ page }) => {
+    await openApp(page);
+    const calcPage = await openCalculator(page, 13);
+    const dialog = await search(page, sizesButton(calcPage, 'Tubing Inside Diameter'), '3 1/2 9.3');
+    await row(dialog, '3 1/2 in 9.30 lb/ft EU tubing').click();
+    const chosen = await field(calcPage, 'Tubing Inside Diameter  (mm)').inputValue();
+    expect(chosen).toBe('75.9968');
+
+    // The same figure typed in inches and switched to SI reads alike.
+    await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
+    await expect(sizeName(calcPage, 'Tubing Inside Diameter')).toHaveCount(0);
+    const inches = field(calcPage, 'Tubing Inside Diameter  (in)');
+    await inches.fill('2.992');
+    await calcPage.getByRole('button', { name: 'SI Units' }).click();
+    await expect(field(calcPage, 'Tubing Inside Diameter  (mm)')).toHaveValue(chosen);
+  });
+
+  test('one choice fills both diameters of a pipe, from either field', async ({ page }) => {
+    await openApp(page);
+    const calcPage = await openCalculator(page, 12);
+    await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
+    const dialog = await search(page, sizesButton(calcPage, 'Outside Diameter'), '2 7/8 eu 6.5');
+    await expect(row(dialog, '2 7/8 in 6.50 lb/ft EU tubing')).toContainText('OD 2.875 in, ID 2.441 in');
+    await row(dialog, '2 7/8 in 6.50 lb/ft EU tubing').click();
+    await expect(field(calcPage, 'Outside Diameter  (in)')).toHaveValue('2.875');
+    await expect(field(calcPage, 'Inside Diameter  (in)')).toHaveValue('2.441');
+    for (const label of ['Outside Diameter', 'Inside Diameter'])
+      await expect(sizeName(calcPage, label)).toHaveText('2 7/8 in 6.50 lb/ft EU tubing');
+
+    // Typing over one of them drops that one's name only.
+    await field(calcPage, 'Inside Diameter  (in)').fill('2.4');
+    await expect(sizeName(calcPage, 'Inside Diameter')).toHaveCount(0);
+    await expect(sizeName(calcPage, 'Outside Diameter')).toHaveText('2 7/8 in 6.50 lb/ft EU tubing');
+  });
+
+  test('a hole takes bit sizes and casing; a pipe field its outside diameter; all by keyboard', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const calcPage = await openCalculator(page, 10);
+    await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
+    const hole = sizesButton(calcPage, 'Hole/Casing Internal Diameter');
+    await hole.focus();
+    await page.keyboard.press('Enter');
+    const dialog = chooser(page);
+    await expect(dialog.getByRole('textbox', { name: 'Search sizes' })).toBeFocused();
+    await page.keyboard.type('12 1/4 bit');
+    await page.keyboard.press('ArrowDown');
+    await expect(row(dialog, '12 1/4 in bit')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(field(calcPage, 'Hole/Casing Internal Diameter  (in)')).toHaveValue('12.250');
+    await expect(hole).toBeFocused();
+
+    // Escape closes and changes nothing.
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('13 3/8 68');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+    await expect(field(calcPage, 'Hole/Casing Internal Diameter  (in)')).toHaveValue('12.250');
+    await expect(hole).toBeFocused();
+
+    const pipe = await search(page, sizesButton(calcPage, 'Pipe Outside Diameter'), 'drill pipe 19.5');
+    await expect(row(pipe, '5 in 19.50 lb/ft drill pipe')).toContainText('5.000 in');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press(' ');
+    await expect(field(calcPage, 'Pipe Outside Diameter  (in)')).toHaveValue('5.000');
+    await expect(sizeName(calcPage, 'Pipe Outside Diameter')).toHaveText('5 in 19.50 lb/ft drill pipe');
+  });
+
+  test('a search that matches nothing says so', async ({ page }) => {
+    await openApp(page);
+    const calcPage = await openCalculator(page, 5);
+    const dialog = await search(page, sizesButton(calcPage, 'Pipe Internal Diameter'), '9 5/8 bit');
+    await expect(dialog.getByRole('status')).toHaveText('No size matches “9 5/8 bit”.');
+    await expect(dialog.getByRole('button', { name: /lb\/ft|bit$/ })).toHaveCount(0);
+  });
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ] as const) {
+    test(`axe: the size chooser, ${colorScheme}, ${width} × ${height}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.setViewportSize({ width, height });
+      await openApp(page);
+      const calcPage = await openCalculator(page, 18);
+      await sizesButton(calcPage, 'Pipe Inside Diameter').click();
+      await expect(chooser(page)).toBeVisible();
+      await expectNoViolations(page, 'chooser, all sizes');
+      await page.keyboard.type('liner');
+      await expectNoViolations(page, 'chooser, no match');
+    });
+  }
+}
+
+test.describe('Pipe and bit sizes', () => {
+  async function openSizes(page: Page): Promise<Locator> {
+    await openApp(page);
+    const tools = page.locator('zt-tools-view');
+    await expect(tools.getByRole('heading', { name: 'Reference' })).toBeVisible();
+    await expect(tools.getByText('20 practical calculators', { exact: false })).toBeVisible();
+    await tools.getByRole('button', { name: /^Pipe and bit sizes/ }).click();
+    const sizes = page.locator('sizes-page');
+    await expect(sizes.getByRole('heading', { name: 'Pipe and bit sizes' })).toBeVisible();
+    await expect(sizes.getByRole('table')).toHaveCount(4);
+    return sizes;
+  }
+
+  test('lists each kind with its standard, searched like the chooser, in the unit system', async ({
+    page,
+  }) => {
+    const sizes = await openSizes(page);
+    await expect(sizes.getByText('API Spec 5DP / ISO 11961')).toBeVisible();
+    const search = sizes.getByRole('textbox', { name: 'Search sizes' });
+    await search.pressSequentially('9 5/8 47');
+    await expect(sizes.getByRole('table')).toHaveCount(1);
+    const rows = sizes.getByRole('table').getByRole('row');
+    await expect(rows).toHaveCount(2);
+    // SI: diameters as the unit switch writes them, capacity as Pipe Internal Capacity gives it.
+    await expect(rows.nth(1)).toHaveText(/9 5\/8\s*47\.00\s*11\.9888\s*220\.4974\s*216\.535\s*0\.038185/);
+    await search.fill('drill pipe 19,5');
+    await expect(sizes.getByRole('heading', { name: 'Drill pipe' })).toBeVisible();
+    await expect(sizes.getByRole('table').getByRole('row')).toHaveCount(2);
+    await search.fill('7 7/8 casing');
+    await expect(sizes.getByRole('status')).toHaveText('No size matches “7 7/8 casing”.');
+    await sizes.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('sizes-page')).toHaveCount(0);
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const [width, height] of [
+      [390, 844],
+      [1280, 800],
+    ] as const) {
+      test(`axe: ${colorScheme}, ${width} × ${height}`, async ({ page }) => {
+        await page.emulateMedia({ colorScheme });
+        await page.setViewportSize({ width, height });
+        await openSizes(page);
+        await expectNoViolations(page, 'reference page');
+      });
+    }
+  }
+});

@@ -1,0 +1,301 @@
+/**
+ * `<zt-size-chooser>`: the dialog in which a standard casing, tubing, drill pipe or bit size is
+ * chosen for a diameter field. `chooseSize(host, request)` opens it over `host` and resolves to the
+ * choice made, or null when it was closed without one. A chunk of its own, loaded with the tables
+ * on first use.
+ *
+ * The search field takes the focus; ArrowDown moves from it into the list, ArrowUp and ArrowDown
+ * (Home, End) move along the list; a tap, Enter or Space on a row chooses it and closes the dialog;
+ * Escape or "Close" closes it and changes nothing.
+ */
+import { LitElement, css, html, nothing } from 'lit';
+import { repeat } from 'lit/directives/repeat.js';
+import type { SizeChoice, SizeField, SizesModule } from '../../engineering';
+import { loadSizes } from '../../engineering';
+import '@material/web/iconbutton/icon-button.js';
+import '../components/text-field';
+import { icon } from '../components/icons';
+import { screenStyles } from '../app/styles';
+
+/** What the chooser is opened for. */
+export interface SizeRequest {
+  /** The field's label, named in the dialog's title. */
+  readonly label: string;
+  readonly field: SizeField;
+  /** The text a choice's figure puts in the field of `key`, with its unit: "8.681 in". */
+  readonly figureText: (key: string, inches: number) => string;
+}
+
+export class ZtSizeChooser extends LitElement {
+  static override properties = { _query: { state: true } };
+  declare _query: string;
+  request: SizeRequest | null = null;
+  sizes: SizesModule | null = null;
+  private _choices: readonly SizeChoice[] = [];
+  private _resolve: ((choice: SizeChoice | null) => void) | null = null;
+  private _chosen: SizeChoice | null = null;
+
+  constructor() {
+    super();
+    this._query = '';
+  }
+
+  static override styles = [
+    screenStyles,
+    css`
+      dialog {
+        display: flex;
+        flex-direction: column;
+        width: min(560px, calc(100vw - 32px));
+        height: min(640px, calc(100dvh - 48px));
+        max-width: none;
+        max-height: none;
+        margin: auto;
+        padding: 0;
+        border: none;
+        border-radius: 28px;
+        background: var(--md-sys-color-surface-container-high, var(--zt-card-fill));
+        color: var(--md-sys-color-on-surface);
+        box-shadow: var(--zt-popup-shadow);
+      }
+      dialog:not([open]) {
+        display: none;
+      }
+      dialog::backdrop {
+        background: rgb(0 0 0 / 0.32);
+      }
+      .head {
+        display: flex;
+        align-items: flex-start;
+        gap: 8px;
+        padding: 20px 12px 0 24px;
+      }
+      .titles {
+        flex: 1;
+        min-width: 0;
+      }
+      h2 {
+        margin: 0;
+        font-size: 1.5rem;
+        font-weight: 400;
+        line-height: 2rem;
+      }
+      .subtitle {
+        margin: 2px 0 0;
+        color: var(--md-sys-color-on-surface-variant);
+        font-size: 0.875rem;
+        line-height: 1.25rem;
+      }
+      zt-text-field {
+        margin: 16px 24px 8px;
+        background: var(--zt-field-fill);
+      }
+      ul {
+        flex: 1;
+        min-height: 0;
+        margin: 0;
+        padding: 0 0 8px;
+        overflow-y: auto;
+        overscroll-behavior: contain;
+        list-style: none;
+      }
+      .row {
+        display: flex;
+        flex-wrap: wrap;
+        align-items: baseline;
+        justify-content: space-between;
+        gap: 2px 16px;
+        width: 100%;
+        min-height: 56px;
+        padding: 8px 24px;
+        border: none;
+        background: none;
+        color: inherit;
+        font: inherit;
+        text-align: start;
+        cursor: pointer;
+        outline: none;
+        -webkit-tap-highlight-color: transparent;
+      }
+      .row:hover {
+        background: color-mix(in srgb, var(--md-sys-color-on-surface) 8%, transparent);
+      }
+      .row:focus-visible {
+        background: color-mix(in srgb, var(--md-sys-color-on-surface) 10%, transparent);
+        box-shadow: inset 0 0 0 2px var(--zt-accent);
+      }
+      .name {
+        font-size: 1rem;
+        line-height: 1.5rem;
+      }
+      .figure {
+        color: var(--md-sys-color-on-surface-variant);
+        font-size: 0.875rem;
+        line-height: 1.25rem;
+        font-variant-numeric: tabular-nums;
+      }
+      .empty,
+      .standards {
+        margin: 0;
+        padding: 16px 24px;
+        color: var(--md-sys-color-on-surface-variant);
+        font-size: 0.875rem;
+        line-height: 1.25rem;
+      }
+      .standards {
+        padding: 8px 24px 20px;
+        border-top: 1px solid var(--zt-card-outline);
+        font-size: 0.75rem;
+        line-height: 1rem;
+      }
+    `,
+  ];
+
+  private get _dialog(): HTMLDialogElement | null {
+    return this.renderRoot.querySelector('dialog');
+  }
+
+  /** Opens the dialog for `request`; resolves once it is closed. */
+  async open(request: SizeRequest, sizes: SizesModule): Promise<SizeChoice | null> {
+    this._resolve?.(null);
+    this.request = request;
+    this.sizes = sizes;
+    this._choices = sizes.sizeChoices(request.field);
+    this._query = '';
+    this._chosen = null;
+    this.requestUpdate();
+    await this.updateComplete;
+    const field = this.renderRoot.querySelector('zt-text-field');
+    if (field) field.value = '';
+    return new Promise((resolve) => {
+      this._resolve = resolve;
+      this._dialog!.showModal();
+      field?.focus();
+    });
+  }
+
+  private _closed(): void {
+    const resolve = this._resolve;
+    this._resolve = null;
+    resolve?.(this._chosen);
+  }
+
+  private _choose(choice: SizeChoice): void {
+    this._chosen = choice;
+    this._dialog?.close();
+  }
+
+  private _rows(): HTMLButtonElement[] {
+    return [...this.renderRoot.querySelectorAll<HTMLButtonElement>('button.row')];
+  }
+
+  private _searchKey(event: KeyboardEvent): void {
+    if (event.key !== 'ArrowDown') return;
+    const first = this._rows()[0];
+    if (!first) return;
+    event.preventDefault();
+    first.focus();
+  }
+
+  private _listKey(event: KeyboardEvent): void {
+    const rows = this._rows();
+    const at = rows.indexOf(event.target as HTMLButtonElement);
+    if (at < 0) return;
+    const to =
+      event.key === 'ArrowDown'
+        ? Math.min(at + 1, rows.length - 1)
+        : event.key === 'ArrowUp'
+          ? at - 1
+          : event.key === 'Home'
+            ? 0
+            : event.key === 'End'
+              ? rows.length - 1
+              : null;
+    if (to === null) return;
+    event.preventDefault();
+    if (to < 0) this.renderRoot.querySelector('zt-text-field')?.focus();
+    else rows[to]!.focus();
+  }
+
+  private _figures(choice: SizeChoice): string {
+    const request = this.request!;
+    const pair = request.field.pair;
+    if (pair === undefined) return request.figureText(request.field.key, choice.figure);
+    const od = request.figureText(pair.od, choice.figures.get(pair.od)!);
+    const id = request.figureText(pair.id, choice.figures.get(pair.id)!);
+    return `OD ${od}, ID ${id}`;
+  }
+
+  override render() {
+    const request = this.request;
+    if (request === null || this.sizes === null) return nothing;
+    const rows = this.sizes.matchingSizes(this._choices, this._query, (c) => c.size);
+    const query = this._query.trim();
+    return html`<dialog aria-labelledby="size-title" aria-describedby="size-subtitle" @close=${this._closed}>
+      <div class="head">
+        <div class="titles">
+          <h2 id="size-title">Standard sizes</h2>
+          <p class="subtitle" id="size-subtitle">${request.label}</p>
+        </div>
+        <md-icon-button aria-label="Close" title="Close" @click=${() => this._dialog?.close()}
+          >${icon('close')}</md-icon-button
+        >
+      </div>
+      <zt-text-field
+        accessible-name="Search sizes"
+        leading-icon="search"
+        placeholder="9 5/8 47, drill pipe 19.5"
+        enterkeyhint="search"
+        @input=${(e: Event) => (this._query = (e.target as HTMLInputElement).value)}
+        @keydown=${this._searchKey}
+      ></zt-text-field>
+      ${
+        rows.length === 0
+          ? html`<p class="empty" role="status">No size matches “${query}”.</p>`
+          : html`<ul aria-label="Sizes" @keydown=${this._listKey}>
+              ${repeat(
+                rows,
+                (c) => c.size.name,
+                (c) =>
+                  html`<li>
+                    <button type="button" class="row" @click=${() => this._choose(c)}>
+                      <span class="name">${c.size.name}</span>
+                      <span class="figure">${this._figures(c)}</span>
+                    </button>
+                  </li>`,
+              )}
+            </ul>`
+      }
+      <p class="standards">${this.sizes.standardsNote}</p>
+    </dialog>`;
+  }
+}
+
+if (!customElements.get('zt-size-chooser')) customElements.define('zt-size-chooser', ZtSizeChooser);
+
+declare global {
+  interface HTMLElementTagNameMap {
+    'zt-size-chooser': ZtSizeChooser;
+  }
+}
+
+/** The chooser of `host`'s shadow root, made there the first time. */
+function chooserIn(root: ShadowRoot): ZtSizeChooser {
+  let chooser = root.querySelector('zt-size-chooser');
+  if (!chooser) {
+    chooser = document.createElement('zt-size-chooser');
+    root.append(chooser);
+  }
+  return chooser;
+}
+
+/** Starts loading the tables, so the first opening finds them there. */
+export function prepareSizes(): Promise<unknown> {
+  return loadSizes();
+}
+
+/** Opens the chooser for `request` in `root`; the choice made, or null. */
+export async function chooseSize(root: ShadowRoot, request: SizeRequest): Promise<SizeChoice | null> {
+  const sizes = await loadSizes();
+  return chooserIn(root).open(request, sizes);
+}

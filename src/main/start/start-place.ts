@@ -1,0 +1,25 @@
+// Where the app opens: as this browser tab kept it over a reload, or at the calculator its address
+// names, else on the Tools tab.
+import type { CalcDef } from '../../engineering';
+import type { PageSetUp } from '../record/reopen-setup';
+import type { TabPlace } from '../shell/tab-place';
+
+export interface StartPlace {
+  /** The tab shown: 0 Tools, 1 History, 2 Settings. */
+  readonly tab: number;
+  /** The calculator opened over it; null for none. */
+  readonly calc: CalcDef | null;
+  /** What that calculator shows, when kept; null: the catalogue's defaults. */
+  readonly setUp: PageSetUp | null;
+}
+
+/**
+ * The place kept for the tab, when the address names the calculator it had open (or none, and it had
+ * none): a reload. Else the address: a calculator's opens it fresh over the Tools tab, any other (an
+ * id the catalogue lacks, a word) opens the Tools tab.
+ */
+export function startPlace(kept: TabPlace | null, addressed: CalcDef | null): StartPlace {
+  if (kept && (kept.page?.calc.id ?? null) === (addressed?.id ?? null))
+    return { tab: kept.tab, calc: kept.page?.calc ?? null, setUp: kept.page };
+  return { tab: 0, calc: addressed, setUp: null };
+}

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { calculatorById } from '../../../src/engineering';
+import { addressCalculator, calcAddress } from '../../../src/main/shell/calc-address';
+import { placeText, readPlace, type TabPlace } from '../../../src/main/shell/tab-place';
+import { startPlace } from '../../../src/main/start/start-place';
+import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../../../src/main/record/page-entry';
+import type { PageSetUp } from '../../../src/main/record/reopen-setup';
+
+const calc = (id: number) => calculatorById(id)!;
+
+function setUp(id: number, over: Partial<PageSetUp> = {}): PageSetUp {
+  return {
+    calc: calc(id),
+    oil: false,
+    texts: defaultTexts(calc(id), false),
+    apiMode: false,
+    apiText: API_DEFAULT,
+    ...CONVERTER_START,
+    defaulted: false,
+    note: '',
+    ...over,
+  };
+}
+
+describe('the place kept for a reload', () => {
+  it.each<[string, TabPlace]>([
+    ['a tab alone', { tab: 2, page: null }],
+    [
+      'typed texts, as typed, in oilfield units, with a note',
+      {
+        tab: 0,
+        page: setUp(2, {
+          oil: true,
+          texts: new Map([
+            ['rho', ' 9,6 '],
+            ['depth', 'abc'],
+          ]),
+          note: 'Well B-7',
+        }),
+      },
+    ],
+    ['the API direction', { tab: 1, page: setUp(1, { apiMode: true, apiText: '41.2' }) }],
+    ['the converter', { tab: 0, page: setUp(20, { dimension: 'Length', fromUnit: 'ft', toUnit: 'm' }) }],
+  ])('%s reads back as kept', (_, place) => {
+    expect(readPlace(placeText(place))).toEqual(place);
+  });
+
+  it.each<[string, string | null]>([
+    ['none', null],
+    ['no JSON', '{"tab":0'],
+    ['no tab', '{"page":null}'],
+    ['a tab the shell lacks', '{"tab":3,"page":null}'],
+    ['an array', '[0]'],
+  ])('%s: no place', (_, text) => {
+    expect(readPlace(text)).toBeNull();
+  });
+
+  it('a page the catalogue lacks is none; a value that cannot be read is the default', () => {
+    expect(readPlace('{"tab":1,"page":{"calc":21}}')).toEqual({ tab: 1, page: null });
+    const read = readPlace(
+      JSON.stringify({
+        tab: 0,
+        page: {
+          calc: 20,
+          oil: 'yes',
+          texts: { value: 5, other: '1' },
+          dimension: 'Length',
+          fromUnit: 'psi',
+          toUnit: 'm',
+        },
+      }),
+    );
+    expect(read?.page).toEqual(setUp(20));
+  });
+});
+
+describe('calculator addresses', () => {
+  it.each<[string, number | null]>([
+    [calcAddress(9), 9],
+    ['#/calculator/20', 20],
+    ['#/calculator/21', null],
+    ['#/calculator/0', null],
+    ['#/calculator/09', null],
+    ['#/calculator/9/', null],
+    ['#/calculator/mud', null],
+    ['#/calculator/', null],
+    ['#9', null],
+    ['', null],
+  ])('%j names %j', (fragment, id) => {
+    expect(addressCalculator(fragment)?.id ?? null).toBe(id);
+  });
+});
+
+describe('where the app starts', () => {
+  const kept: TabPlace = { tab: 1, page: setUp(2) };
+  it.each<
+    [string, TabPlace | null, number | null, [tab: number, calc: number | null, setUp: PageSetUp | null]]
+  >([
+    ['a fresh start', null, null, [0, null, null]],
+    ['an address, fresh', null, 9, [0, 9, null]],
+    ['a reload on a calculator', kept, 2, [1, 2, kept.page]],
+    ['a reload on a tab', { tab: 2, page: null }, null, [2, null, null]],
+    ['another address in the same tab', kept, 9, [0, 9, null]],
+    ['the plain address in the same tab', kept, null, [0, null, null]],
+  ])('%s', (_, place, addressed, expected) => {
+    const start = startPlace(place, addressed === null ? null : calc(addressed));
+    expect([start.tab, start.calc?.id ?? null, start.setUp]).toEqual(expected);
+  });
+});
