@@ -90,7 +90,17 @@ test.describe('calculator page', () => {
         return (label as HTMLElement).innerText;
       }),
     );
-    expect(shownLabels).toEqual(['Fluid Density  (kg/m³)', 'True Vertical Depth  (m)']);
+    // A field whose quantity has more than one unit shows its unit as a button at its end.
+    expect(shownLabels).toEqual(['Fluid Density', 'True Vertical Depth']);
+    await expect(calcPage.locator('.fields .unit-button')).toHaveText(['kg/m³', 'm']);
+    // A field of one unit keeps it in its title, two blanks before it.
+    await calcPage.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('calc-page')).toHaveCount(0);
+    const mixture = await openCalculator(page, 3);
+    const waterCut = mixture.locator('.fields zt-text-field').nth(2);
+    expect(
+      await waterCut.evaluate((f) => (f.shadowRoot!.querySelector('.label') as HTMLElement).innerText),
+    ).toBe('Water Cut  (%)');
   });
 
   test('Arabic-Indic and Persian digits and a decimal comma, rewritten in Latin digits on a switch', async ({

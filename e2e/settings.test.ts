@@ -11,11 +11,11 @@ async function restart(page: Page): Promise<void> {
   await expect(page.locator('app-shell')).toBeVisible();
 }
 
-/** Whether calculator 2 opens in oilfield units: its active unit button. */
+/** Whether calculator 2 opens in oilfield units: the unit of its density field. */
 async function opensInOilfield(page: Page): Promise<boolean> {
   await tab(page, 'Tools').click();
   const calcPage = await openCalculator(page, 2);
-  const oil = (await calcPage.getByText('Fluid Density  (ppg)').count()) > 0;
+  const oil = (await calcPage.getByRole('button', { name: 'Fluid Density unit, ppg' }).count()) > 0;
   await calcPage.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('calc-page')).toHaveCount(0);
   return oil;

@@ -145,7 +145,7 @@ test("the default unit system set in one tab opens the other tab's next page; an
   const [a, b] = await twoTabs(context);
   await b.bringToFront();
   const open = await openCalculator(b, 2);
-  await expect(open.getByText('Fluid Density  (kg/m³)')).toBeVisible();
+  await expect(open.getByRole('button', { name: 'Fluid Density unit, kg/m³' })).toBeVisible();
 
   await a.bringToFront();
   await tab(a, 'Settings').click();
@@ -153,11 +153,11 @@ test("the default unit system set in one tab opens the other tab's next page; an
   await expect(a.locator('zt-settings-view')).toContainText('Oilfield defaults (ft, psi, bbl, ppg)');
 
   await b.bringToFront();
-  await expect(open.getByText('Fluid Density  (kg/m³)')).toBeVisible();
+  await expect(open.getByRole('button', { name: 'Fluid Density unit, kg/m³' })).toBeVisible();
   await open.getByRole('button', { name: 'Back' }).click();
   await expect(b.locator('calc-page')).toHaveCount(0);
   const next = await openCalculator(b, 2);
-  await expect(next.getByText('Fluid Density  (ppg)')).toBeVisible();
+  await expect(next.getByRole('button', { name: 'Fluid Density unit, ppg' })).toBeVisible();
 });
 
 test("a write that fails in one tab leaves the other tab's view on what is stored", async ({ context }) => {

@@ -40,3 +40,27 @@ export const F = Object.freeze({
   /** A percentage to a fraction. */
   percent: 100,
 });
+
+/**
+ * The units that the calculator page offers besides those of `F`, each exact by its definition (the
+ * units of `F` are taken from `F`, never restated here).
+ */
+export const UF = Object.freeze({
+  /** Pa in one bar. */
+  barToPa: 100000,
+  /** Pa in one kilogram-force per square centimetre: 9.80665 N on 0.0001 m². */
+  kgfCm2ToPa: 98066.5,
+  /** m in one centimetre. */
+  cmToM: 0.01,
+  /** m in one kilometre. */
+  kmToM: 1000,
+  /** m³ in one litre. */
+  litreToM3: 0.001,
+  /** m³ in one US gallon: 231 cubic inches. */
+  galToM3: 0.003785411784,
+  /** kg/m³ in one g/cm³. */
+  gCm3ToKgM3: 1000,
+  /** kg/m³ of the water that a specific gravity (SG) is relative to. */
+  waterKgM3: 1000,
+  secondsPerMinute: 60,
+});

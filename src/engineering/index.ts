@@ -19,6 +19,18 @@ export type { AmbiguousMark, CommaReading, DigitScript } from './numbers/comma';
 export { typicalRange } from './typical';
 export { convertedInput, unitPairs } from './numbers/input-conversion';
 export { roundSignificant, numberText } from './numbers/text';
+export type { KindUnit, UnitKind, UnitKindName } from './unit-kinds';
+export { unitKinds, inputKind, resultKind, kindUnit } from './unit-kinds';
+export {
+  systemUnit,
+  convertUnit,
+  inputUnits,
+  convertFieldValue,
+  fieldValueText,
+  convertedFieldText,
+  resultUnits,
+  resultIn,
+} from './unit-choice';
 /**
  * The working of each calculator (formulas, constants, checks, values worked through), loaded on
  * demand as a chunk of its own: a static export would put it into the start-up bundle.

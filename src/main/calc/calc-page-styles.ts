@@ -259,6 +259,59 @@ const pageStyles = css`
     font-weight: 700;
     color: var(--zt-accent-text);
   }
+  /* A unit shown as a button: its text and a drop-down arrow, no box of its own, so that it reads as
+     the field's (or the result's) unit; a state layer and focus ring show it is a control. */
+  .unit-button {
+    position: relative;
+    display: inline-flex;
+    align-items: center;
+    gap: 0;
+    min-width: 48px;
+    min-height: 48px;
+    justify-content: center;
+    padding: 0 2px 0 8px;
+    border: none;
+    border-radius: 8px;
+    background: none;
+    color: var(--md-sys-color-on-surface-variant);
+    font: inherit;
+    font-size: 1rem;
+    cursor: pointer;
+    outline: none;
+    white-space: nowrap;
+    -webkit-tap-highlight-color: transparent;
+    --zt-focus-shape: 8px;
+  }
+  /* The state layer: the button's own colour, faint, while pointed at or with its menu open. */
+  .unit-button:hover,
+  .unit-button[aria-expanded='true'] {
+    background: color-mix(in srgb, currentColor 8%, transparent);
+  }
+  @media (hover: none) {
+    .unit-button:hover:not([aria-expanded='true']) {
+      background: none;
+    }
+  }
+  /* 48 px to touch, of which the line holds 32 */
+  .result-unit.unit-button {
+    margin-block: -8px;
+    margin-left: 0;
+    padding: 0 0 0 4px;
+    vertical-align: baseline;
+    color: var(--zt-accent-text);
+    font-weight: 700;
+  }
+  .units-row {
+    display: flex;
+    flex-direction: column;
+    gap: 6px;
+  }
+  .custom-units {
+    margin: 0;
+    font-size: 0.8rem;
+    color: var(--zt-muted);
+    text-align: center;
+  }
   .results-block {
     display: flex;
     flex-direction: column;

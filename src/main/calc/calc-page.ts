@@ -5,7 +5,10 @@
  * system it opens in (true = oilfield units); `initialNote`, the text its note field opens with;
  * `onSave`, which stores one saved record and resolves once it is stored; `setUp`, when the page
  * reopens a saved record: its texts, unit system, direction, converter choice and note (the page then
- * notes any default that stands in for an unreadable value). The
+ * notes any default that stands in for an unreadable value); `initialUnits`, the units last chosen on
+ * this calculator (none: its unit system's); `onUnitsChange`, told of every change of the page's
+ * units. Each field and result whose quantity has more than one unit shows its unit as a button that
+ * opens a menu of them; the unit system buttons set them all to one system. The
  * page recalculates on every keystroke and shows the results or one sentence; "Share" hands them
  * over as text. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
  * the page stands in a pane beside a list, inside the shell's main region: it is then not a main
@@ -16,8 +19,16 @@ import type { TemplateResult } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
-import type { CalcDef, CalcResult, InputDef } from '../../engineering';
-import { converterDimensions, converterUnits } from '../../engineering';
+import type { CalcDef, CalcResult, InputDef, KindUnit } from '../../engineering';
+import {
+  convertedFieldText,
+  converterDimensions,
+  converterUnits,
+  inputKind,
+  kindUnit,
+  resultKind,
+  systemUnit,
+} from '../../engineering';
 import type { SizeChoice, SizeField } from '../../engineering';
 import '@material/web/button/filled-button.js';
 import '@material/web/button/outlined-button.js';
@@ -29,12 +40,16 @@ import '../components/app-bar';
 import '../components/card';
 import '../components/snack-bar';
 import './working-disclosure';
+import './unit-menu';
+import type { ZtUnitMenu } from './unit-menu';
+import { loadPopups } from '../components/popups';
 import type { ZtSnackBar } from '../components/snack-bar';
 import { NOTE_LIMIT, type HistoryRecord } from '../record/saved-record';
 import { DEFAULTS_NOTE, type PageSetUp } from '../record/reopen-setup';
 import { shareAndSay } from '../record/share-messages';
 import { pageShareText } from '../record/share-text';
 import { API_DEFAULT, CONVERTER_START, defaultTexts, inputUnit, type PageEntry } from '../record/page-entry';
+import { SYSTEM_UNITS, isSystemUnits, type PageUnits, type UnitChoice } from '../record/page-units';
 import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
@@ -62,6 +77,8 @@ export class TextController {
 
 export type SaveCallback = (record: HistoryRecord) => Promise<void> | void;
 
+export const CUSTOM_UNITS = 'Custom units';
+
 export class CalcPage extends LitElement {
   static override styles = [...calcPageStyles, sizeFieldStyles];
 
@@ -71,9 +88,12 @@ export class CalcPage extends LitElement {
     initialNote: { attribute: false },
     onSave: { attribute: false },
     setUp: { attribute: false },
+    initialUnits: { attribute: false },
+    onUnitsChange: { attribute: false },
     beside: { attribute: false },
     favourites: { attribute: false },
     oil: { state: true },
+    _unitChoice: { state: true },
     _error: { state: true },
     _results: { state: true },
     _dimension: { state: true },
@@ -88,7 +108,13 @@ export class CalcPage extends LitElement {
   declare initialNote: string;
   declare onSave: SaveCallback;
   declare setUp: PageSetUp | null;
+  declare initialUnits: PageUnits | null;
+  declare onUnitsChange: (units: PageUnits) => void;
   declare beside: boolean;
+  /** The units shown where they are not those of `oil`. */
+  declare _unitChoice: UnitChoice;
+  /** The results' units in the unit system, by label, from the last calculation. */
+  private _calculatedUnits = new Map<string, string>();
   /** The favourites the star marks the calculator in; none, no star. */
   declare favourites: FavouriteMarks | null;
   private _unwatchFavourites: (() => void) | null = null;
@@ -121,7 +147,10 @@ export class CalcPage extends LitElement {
     this.initialNote = '';
     this.onSave = () => undefined;
     this.setUp = null;
+    this.initialUnits = null;
+    this.onUnitsChange = () => undefined;
     this.beside = false;
+    this._unitChoice = SYSTEM_UNITS;
     this.favourites = null;
     this.sharing = systemSharing;
     this._error = null;
@@ -144,7 +173,11 @@ export class CalcPage extends LitElement {
     this._unwatchFavourites = this.favourites?.watch(() => this.requestUpdate()) ?? null;
     if (this._setUp) return;
     this._setUp = true;
-    this.oil = this.setUp?.oil ?? this.initialOil;
+    // The unit menus' code, ahead of their first opening.
+    void loadPopups().catch(() => undefined);
+    const remembered = this.setUp ? null : this.initialUnits;
+    this.oil = this.setUp?.oil ?? remembered?.oil ?? this.initialOil;
+    this._unitChoice = this.setUp?.units ?? remembered?.units ?? SYSTEM_UNITS;
     this._note = this.setUp?.note ?? this.initialNote;
     this._initInputs();
     if (this.setUp) this._fillFrom(this.setUp);
@@ -190,7 +223,7 @@ export class CalcPage extends LitElement {
   /** Fills one controller per input with the catalogue's default text for the current system. */
   _initInputs(): void {
     this._controllers.clear();
-    for (const [key, text] of defaultTexts(this.calc, this.oil)) {
+    for (const [key, text] of defaultTexts(this.calc, this.oil, this._unitChoice)) {
       this._controllers.set(key, new TextController(text));
     }
   }
@@ -209,6 +242,7 @@ export class CalcPage extends LitElement {
       dimension: this._dimension,
       fromUnit: this._fromUnit,
       toUnit: this._toUnit,
+      units: this._unitChoice,
     };
   }
 
@@ -219,18 +253,88 @@ export class CalcPage extends LitElement {
     const outcome = computeOutcome(entry);
     this._results = outcome.results;
     this._error = outcome.error;
+    if (outcome.calculated) this._calculatedUnits = new Map(outcome.calculated.map((r) => [r.label, r.unit]));
+  }
+
+  /** Whether some field or result shows another unit than the unit system's. */
+  get customUnits(): boolean {
+    return !isSystemUnits(this._unitChoice);
+  }
+
+  /** The unit the field of input `key` shows. */
+  fieldUnit(key: string): string {
+    const input = this.calc.inputs.find((i) => i.key === key);
+    return input ? inputUnit(input, this.oil, this._unitChoice) : '';
+  }
+
+  private _unitsChanged(units: UnitChoice): void {
+    this._unitChoice = units;
+    this.onUnitsChange({ oil: this.oil, units });
+  }
+
+  /** Shows the field of `input` in `unit`, its text converted as a unit switch converts it. */
+  _chooseFieldUnit(input: InputDef, unit: string): void {
+    const controller = this._controllers.get(input.key)!;
+    controller.text = convertedFieldText(input, controller.text, this.fieldUnit(input.key), unit);
+    const inputs = new Map(this._unitChoice.inputs);
+    if (unit === systemUnit(input, this.oil)) inputs.delete(input.key);
+    else inputs.set(input.key, unit);
+    this._unitsChanged({ inputs, results: this._unitChoice.results });
+    this._calculate();
+    this.requestUpdate();
+  }
+
+  /** Shows the result labelled `label` in `unit`. */
+  _chooseResultUnit(label: string, unit: string): void {
+    const results = new Map(this._unitChoice.results);
+    if (unit === this._calculatedUnits.get(label)) results.delete(label);
+    else results.set(label, unit);
+    this._unitsChanged({ inputs: this._unitChoice.inputs, results });
+    this._calculate();
+  }
+
+  private _unitMenu(
+    anchor: HTMLElement,
+    units: readonly KindUnit[],
+    current: string,
+    choose: (unit: string) => void,
+  ) {
+    const menu = this.renderRoot.querySelector<ZtUnitMenu>('zt-unit-menu');
+    void menu?.toggleFor(anchor, units, current, choose);
+  }
+
+  /** The unit of a field or result as a button that opens the menu of its kind's units. */
+  private _unitButton(
+    cls: string,
+    label: string,
+    unit: string,
+    units: readonly KindUnit[],
+    choose: (unit: string) => void,
+  ): TemplateResult {
+    return html`<button
+      type="button"
+      slot="trailing"
+      class=${cls}
+      aria-label=${`${label} unit, ${unit}`}
+      aria-haspopup="menu"
+      aria-expanded="false"
+      @click=${(e: Event) => this._unitMenu(e.currentTarget as HTMLElement, units, unit, choose)}
+    >
+      <md-focus-ring></md-focus-ring><span class="unit-text">${unit}</span>${icon('arrow_drop_down', 20)}
+    </button>`;
   }
 
   /** Switches to the wanted unit system, rewriting every field that holds a number. */
   _toggle(toOil: boolean): void {
-    if (toOil === this.oil) return;
-    const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil);
+    if (toOil === this.oil && !this.customUnits) return;
+    const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil, this._unitChoice);
     for (const [key, text] of texts) {
       const controller = this._controllers.get(key);
       if (controller && controller.text !== text) this._dropSizeName(key);
       if (controller) controller.text = text;
     }
     this.oil = toOil;
+    this._unitsChanged(SYSTEM_UNITS);
     this._error = null;
     this._results = null;
     this._calculate();
@@ -283,14 +387,18 @@ export class CalcPage extends LitElement {
   async _chooseSize(input: InputDef, field: SizeField, button: HTMLElement): Promise<void> {
     const { chooseSize } = await sizeChooser.load();
     const inputOf = (key: string) => this.calc.inputs.find((i) => i.key === key)!;
+    const units = this._unitChoice;
     const oil = this.oil;
+    const unitOf = (key: string) => inputUnit(inputOf(key), oil, units);
     const choice = await chooseSize(this.renderRoot as ShadowRoot, {
       label: input.label,
       field,
-      figureText: (key, inches) =>
-        `${sizeFieldText(inputOf(key), inches, oil)} ${inputUnit(inputOf(key), oil)}`,
+      figureText: (key, inches) => `${sizeFieldText(inputOf(key), inches, unitOf(key))} ${unitOf(key)}`,
     });
-    if (choice !== null && this.isConnected && oil === this.oil) this._fillSize(choice);
+    // The figures are written in the units the chooser showed them in.
+    if (choice !== null && this.isConnected && oil === this.oil && units === this._unitChoice) {
+      this._fillSize(choice);
+    }
     button.focus();
   }
 
@@ -302,7 +410,7 @@ export class CalcPage extends LitElement {
       controller.text = sizeFieldText(
         this.calc.inputs.find((i) => i.key === key)!,
         inches,
-        this.oil,
+        this.fieldUnit(key),
       );
       this._sizeNames.set(key, choice.size.name);
     }
@@ -368,7 +476,7 @@ export class CalcPage extends LitElement {
   }
 
   private _systemButton(caption: string, value: boolean): TemplateResult {
-    return this._choiceButton(caption, value === this.oil, () => this._toggle(value));
+    return this._choiceButton(caption, value === this.oil && !this.customUnits, () => this._toggle(value));
   }
 
   private _apiModeButton(caption: string, value: boolean): TemplateResult {
@@ -439,17 +547,6 @@ export class CalcPage extends LitElement {
     ></zt-text-field>`;
   }
 
-  /** An input's field; a diameter that takes a standard size has its chooser beside it. */
-  private _inputField(input: InputDef): TemplateResult {
-    const controller = this._controllers.get(input.key)!;
-    const size = sizeField(this.calc.id, input.key);
-    const field = this._field(fieldTitle(input, this.oil), fieldHint(input, this.oil), controller, input.key);
-    if (size === undefined) return field;
-    return sizeFieldRow(field, input.label, this._sizeNames.get(input.key), (button) => {
-      void this._chooseSize(input, size, button);
-    });
-  }
-
   /** The note saved with the result: plain text, read as typed, never as a number. */
   private _noteField(): TemplateResult {
     return html`<zt-text-field
@@ -478,6 +575,51 @@ export class CalcPage extends LitElement {
     </div>`;
   }
 
+  /**
+   * The field of one input: where its quantity has more than one unit, labelled with its label alone
+   * and its unit a button at its end (its accessible name still tells the unit); a diameter that takes
+   * a standard size has its chooser beside it.
+   */
+  private _inputField(input: InputDef): TemplateResult {
+    const field = this._unitField(input);
+    const size = sizeField(this.calc.id, input.key);
+    if (size === undefined) return field;
+    return sizeFieldRow(field, input.label, this._sizeNames.get(input.key), (button) => {
+      void this._chooseSize(input, size, button);
+    });
+  }
+
+  private _unitField(input: InputDef): TemplateResult {
+    const controller = this._controllers.get(input.key)!;
+    const hint = fieldHint(input, this.oil, this._unitChoice);
+    const title = fieldTitle(input, this.oil, this._unitChoice);
+    const kind = inputKind(input);
+    if (kind === null) return this._field(title, hint, controller, input.key);
+    const unit = this.fieldUnit(input.key);
+    return html`<zt-text-field
+      class="unit-field"
+      label=${input.label}
+      accessible-name=${title}
+      placeholder=${hint}
+      type="text"
+      inputmode="decimal"
+      .value=${live(controller.text)}
+      @input=${(e: Event) => this._edit(controller, e, input.key)}
+      >${this._unitButton('unit-button', input.label, unit, kind.units, (u) => this._chooseFieldUnit(input, u))}</zt-text-field
+    >`;
+  }
+
+  /** A result's unit: a button where it has others to choose from, else its text. */
+  private _resultUnit(result: CalcResult): TemplateResult {
+    const kind = resultKind(result.label);
+    if (kind === null || kindUnit(kind, result.unit) === undefined) {
+      return html`<span class="result-unit">${result.unit}</span>`;
+    }
+    return this._unitButton('result-unit unit-button', result.label, result.unit, kind.units, (u) =>
+      this._chooseResultUnit(result.label, u),
+    );
+  }
+
   private _converter(): TemplateResult {
     const units = this._units();
     return html`<div class="dropdowns">
@@ -500,7 +642,7 @@ export class CalcPage extends LitElement {
             (r) =>
               html`<div class="result">
                 <span class="result-label">${r.label}</span>
-                <p class="result-value">${r.formatted} <span class="result-unit">${r.unit}</span></p>
+                <p class="result-value">${r.formatted} ${this._resultUnit(r)}</p>
               </div>`,
           )}
         </section>
@@ -530,8 +672,11 @@ export class CalcPage extends LitElement {
       <p class="description">${calc.description}</p>
       ${
         calc.form === 'unitSystems'
-          ? html`<div class="pair" role="group" aria-label="Unit system">
-              ${this._systemButton('SI Units', false)} ${this._systemButton('Oilfield Units', true)}
+          ? html`<div class="units-row">
+              <div class="pair" role="group" aria-label="Unit system">
+                ${this._systemButton('SI Units', false)} ${this._systemButton('Oilfield Units', true)}
+              </div>
+              ${this.customUnits ? html`<p class="custom-units">${CUSTOM_UNITS}</p>` : nothing}
             </div>`
           : nothing
       }
@@ -567,7 +712,16 @@ export class CalcPage extends LitElement {
               : nothing
           }
           ${guard(
-            [calc, this.oil, this._apiMode, this._dimension, this._fromUnit, this._toUnit, this._sizeFills],
+            [
+              calc,
+              this.oil,
+              this._unitChoice,
+              this._apiMode,
+              this._dimension,
+              this._fromUnit,
+              this._toUnit,
+              this._sizeFills,
+            ],
             () => this._controls(),
           )}
           <md-filled-button @click=${this._calculatePressed}>
@@ -580,6 +734,7 @@ export class CalcPage extends LitElement {
             <p class="small">${calc.assumptions}</p>
             <p class="small">Beta software. Verify critical calculations independently before field use.</p>
           </div>
+          <zt-unit-menu></zt-unit-menu>
         </div>
       </div>
       <zt-snack-bar></zt-snack-bar>`;

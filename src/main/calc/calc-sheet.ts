@@ -38,9 +38,18 @@ export interface CalcSheet {
   readonly working: Working;
 }
 
+/** The unit system, and the fields and results shown in units of their own ("…, except …"). */
 function unitsText(entry: PageEntry): string {
-  if (entry.calc.form === 'unitSystems') return entry.oil ? 'Oilfield units' : 'SI units';
-  return 'Units as given with each value';
+  if (entry.calc.form !== 'unitSystems') return 'Units as given with each value';
+  const system = entry.oil ? 'Oilfield units' : 'SI units';
+  const own = [
+    ...entry.calc.inputs.flatMap((input) => {
+      const unit = entry.units?.inputs.get(input.key);
+      return unit === undefined ? [] : [`${input.label} in ${unit}`];
+    }),
+    ...[...(entry.units?.results ?? [])].map(([label, unit]) => `${label} in ${unit}`),
+  ];
+  return own.length === 0 ? system : `${system}, except ${own.join(', ')}`;
 }
 
 function choiceText(entry: PageEntry): string | null {

@@ -3,7 +3,7 @@
 import { css, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import type { InputDef, SizeField } from '../../engineering';
-import { convertedInput, numberText, roundSignificant } from '../../engineering';
+import { fieldValueText } from '../../engineering';
 import '@material/web/iconbutton/icon-button.js';
 import { LoadOnce } from '../components/load-once';
 import { icon } from '../components/icons';
@@ -43,13 +43,14 @@ export function sizeField(calcId: number, key: string): SizeField | undefined {
 export const sizeChooser = new LoadOnce(() => import('./size-chooser'));
 
 /**
- * The text a standard size's inch figure puts in a field: the figure as published where the field is
- * in inches, and elsewhere the text the unit switch writes for it (converted, rounded to 12
- * significant digits), so a size chosen and the same size typed and switched read alike.
+ * The text a standard size's inch figure puts in a field shown in `unit`: the figure as published
+ * where the field is in inches, and elsewhere the text a unit switch or a unit chosen writes for it
+ * (converted, rounded to 12 significant digits), so a size chosen and the same size typed and
+ * converted read alike.
  */
-export function sizeFieldText(input: InputDef, inches: number, oil: boolean): string {
-  if (oil) return inches.toFixed(3);
-  return numberText(roundSignificant(convertedInput(input, true, false, inches)));
+export function sizeFieldText(input: InputDef, inches: number, unit: string): string {
+  if (unit === 'in') return inches.toFixed(3);
+  return fieldValueText(input, inches, 'in', unit);
 }
 
 /** The button's accessible name. */

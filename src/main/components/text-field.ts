@@ -13,6 +13,9 @@
  * a counter ("12/200") under the field says how many it holds; the field's fill then covers the
  * field only.
  *
+ * A control put into the `trailing` slot (a unit button) stands at the end of the field, inside its
+ * outline, and the text stops short of it.
+ *
  * Labels keep their blanks: field titles such as "Fluid Density  (kg/m³)" have two before the unit.
  * At a large text size a long title no longer fits on the outline: the floating label then wraps
  * upwards, its last line on the outline, instead of being cut off.
@@ -79,6 +82,12 @@ const styles = css`
   }
   .field {
     position: relative;
+    display: flex;
+    align-items: center;
+  }
+  ::slotted([slot='trailing']) {
+    flex: none;
+    margin-inline-end: 4px;
   }
   /* The outline in three pieces, so that the floating label can sit in a gap of its top edge: the
      rounded start, the notch as wide as the label (with 4 px on each side), the rest to the end. */
@@ -154,6 +163,8 @@ const styles = css`
   }
   input {
     display: block;
+    flex: 1;
+    min-width: 0;
     width: 100%;
     margin: 0;
     padding: 16px;
@@ -333,6 +344,7 @@ export class ZtTextField extends LitElement {
           @focus=${() => this._focusChange(true)}
           @blur=${() => this._focusChange(false)}
         />
+        <slot name="trailing"></slot>
       </div>
       ${limited ? html`<span class="counter" id="counter">${this._count}/${this.maxLength}</span>` : nothing}`;
   }

@@ -1,6 +1,13 @@
 // The history backup file: one JSON object holding the stored array exactly as stored, and the
 // reader that decides whether a picked file is such a backup.
-import { isObject, localDateText, noteOf, withNote, type StoredRecord } from '../record/saved-record';
+import {
+  hasLineBreak,
+  isObject,
+  localDateText,
+  noteOf,
+  withNote,
+  type StoredRecord,
+} from '../record/saved-record';
 
 export const BACKUP_FORMAT = 'zandrix-history';
 export const BACKUP_VERSION = 1;
@@ -74,9 +81,15 @@ export function nestingDepth(text: string, limit = DEPTH_LIMIT): number {
   return deepest;
 }
 
-/** A record that can be restored: an object whose title and result are text. */
+/**
+ * A record that can be restored: an object whose title and result are text, each one line, as its
+ * date where that is text (a line of its own in a shared text could pass for another result).
+ */
 function restorable(value: unknown): value is StoredRecord {
-  return isObject(value) && typeof value['title'] === 'string' && typeof value['result'] === 'string';
+  if (!isObject(value)) return false;
+  const { title, result, date } = value;
+  if (typeof title !== 'string' || typeof result !== 'string') return false;
+  return !hasLineBreak(title) && !hasLineBreak(result) && !(typeof date === 'string' && hasLineBreak(date));
 }
 
 /**

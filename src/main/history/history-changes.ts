@@ -70,6 +70,11 @@ export interface MergedHistory {
    * before the list is written, so that nothing the user had saved is destroyed by the app.
    */
   readonly keepAside: string | null;
+  /**
+   * The records of a list stored with more than `historyLimit` (by an older version) that the change
+   * leaves out: they are kept aside, not dropped.
+   */
+  readonly beyondLimit: readonly StoredRecord[];
 }
 
 /**
@@ -83,11 +88,20 @@ export function mergeChange(
   decoded: DecodedHistory = decodeHistory(text),
 ): MergedHistory {
   const changed = change(decoded.records);
+  const records = changed.length > historyLimit ? changed.slice(0, historyLimit) : changed;
   return {
     before: decoded.records,
-    records: changed.length > historyLimit ? changed.slice(0, historyLimit) : changed,
+    records,
     keepAside: decoded.complete ? null : text,
+    beyondLimit: beyondLimit(decoded.records, records),
   };
+}
+
+/** The records past the newest `historyLimit` of `before` that `after` no longer holds. */
+function beyondLimit(before: readonly StoredRecord[], after: readonly StoredRecord[]): StoredRecord[] {
+  if (before.length <= historyLimit) return [];
+  const kept = new Set(after.map(storedText));
+  return before.slice(historyLimit).filter((record) => !kept.has(storedText(record)));
 }
 
 /** A record taken out of the list, and how many older records stood below it. */

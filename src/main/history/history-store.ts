@@ -25,16 +25,18 @@ import {
   type MergedHistory,
   type Removal,
 } from './history-changes';
+import { dropCopies, keepCopy, keptCopies, keptKeys, type KeptKind } from './kept-aside';
 
 export type { HistoryRecord, Removal, StoredRecord };
 
 /** The stored history: one JSON array of records, newest first. */
 export const historyKey = 'zandrix_history';
 /**
- * A stored history that could not be read in full is copied here before the first save writes over
- * it, so that nothing the user had saved is destroyed by the app.
+ * A stored history that could not be read in full is copied here (the first copy; later ones under
+ * numbered keys after it) as soon as it is read, so that nothing the user had saved is destroyed by
+ * the app.
  */
-export const unreadableHistoryKey = 'zandrix_history_unreadable';
+export const unreadableHistoryKey = keptKeys.unreadable;
 /** The stored history as it was before the last restore from a backup, so that it can be undone. */
 export const beforeRestoreKey = 'zandrix_history_before_restore';
 /** The default unit system for new calculator pages, true = oilfield units. */
@@ -48,6 +50,10 @@ const singleWindow: HistoryLock = (task) => task();
 export interface HistoryState {
   history: readonly StoredRecord[];
   oil: boolean;
+  /** The records of `history` whose save failed: shown, but not stored. */
+  unsaved?: readonly StoredRecord[];
+  /** The kinds of copy kept aside (kept-aside.ts), for the History tab to say. */
+  kept?: readonly KeptKind[];
 }
 
 export class HistoryStore {
@@ -64,6 +70,9 @@ export class HistoryStore {
   private loading: Promise<void> | null = null;
   private loaded = false;
   private unitsChanged = false;
+  /** Records whose save failed, newest first: shown first and marked, until saved or removed. */
+  private unsaved: readonly StoredRecord[] = [];
+  private kept: readonly KeptKind[] = [];
   /** The records the last restore wrote: any other record in the list was saved after it. */
   private restored: readonly StoredRecord[] = [];
   /** Store writes of the history key run one after another, in the order they were requested. */
@@ -111,6 +120,46 @@ export class HistoryStore {
     this.loaded = true;
     this.update(change);
     if (!this.disposed) this.follow(store);
+    this.setKept(
+      (['unreadable', 'beyond'] as const).filter((kind) => store.getString(keptKeys[kind]) !== null),
+    );
+    // A text that cannot be read in full: kept aside now, so that the tab can say so.
+    if (this.storedAs === undefined) await this.keepUnreadable().catch(() => undefined);
+  }
+
+  private async keepUnreadable(): Promise<void> {
+    await this.locked(async (store) => {
+      const text = await store.readFresh(historyKey);
+      if (text !== null && !decodeHistory(text).complete) await this.keep(store, 'unreadable', text);
+    });
+  }
+
+  /** Keeps `text` aside as a copy of `kind` and says so. */
+  private async keep(store: PreferenceStore, kind: KeptKind, text: string): Promise<void> {
+    await keepCopy(store, kind, text);
+    if (!this.kept.includes(kind)) this.setKept([...this.kept, kind]);
+  }
+
+  private setKept(kinds: readonly KeptKind[]): void {
+    if (kinds.length === this.kept.length && kinds.every((kind) => this.kept.includes(kind))) return;
+    this.kept = kinds;
+    this.update({ kept: kinds });
+  }
+
+  /** The copies of `kind` kept aside, once the writes requested before are done. */
+  keptCopies(kind: KeptKind): Promise<string[]> {
+    return this.locked((store) => keptCopies(store, kind));
+  }
+
+  /** Removes the copies of `kind` kept aside. */
+  async dropKept(kind: KeptKind): Promise<void> {
+    await this.locked((store) => dropCopies(store, kind));
+    this.setKept(this.kept.filter((k) => k !== kind));
+  }
+
+  private setUnsaved(records: readonly StoredRecord[]): void {
+    this.unsaved = records;
+    this.update({ unsaved: records });
   }
 
   /** Follows the history and the default unit system as other windows change them. */
@@ -174,7 +223,10 @@ export class HistoryStore {
     this.setStored(decoded.records, decoded.complete ? text : undefined);
   }
 
-  /** `stored` with the pending changes applied, keeping the objects of the list shown now. */
+  /**
+   * The records whose save failed, then `stored` with the pending changes applied, keeping the
+   * objects of the list shown now.
+   */
   private shown(): readonly StoredRecord[] {
     let list = this.stored;
     for (const change of this.pending) {
@@ -184,6 +236,9 @@ export class HistoryStore {
         // A change that cannot be applied here fails when it is written; it shows nothing meanwhile.
       }
     }
+    // A record stored after all (saved again, or the same saved meanwhile) is not shown twice.
+    const unsaved = this.unsaved.filter((record) => recordIndex(list, record) < 0);
+    if (unsaved.length > 0) list = [...unsaved, ...list];
     const previous = new Map<string, StoredRecord>();
     for (const record of this.records) previous.set(storedText(record), record);
     return list.map((record) => previous.get(storedText(record)) ?? record);
@@ -246,24 +301,32 @@ export class HistoryStore {
     const known = text === this.storedAs ? { records: [...this.stored], complete: true } : undefined;
     const merged = mergeChange(text, change, known);
     if (merged.records === merged.before) this.setStored(merged.records, known && text);
-    else this.setStored(merged.records, await this.writeList(store, merged.records, merged.keepAside));
+    else this.setStored(merged.records, await this.writeList(store, merged));
     return merged;
   }
 
   /**
    * Puts the record first, keeps the newest `historyLimit` records and writes the list. Completes
-   * once the list is stored; rejects when the write fails, with the record still first on screen
-   * until the list is next read. A save requested while the history is still loading waits for it.
+   * once the list is stored; rejects when the write fails, with the record still first on screen,
+   * among the unsaved ones (`HistoryState.unsaved`) until it is saved again or removed. A save
+   * requested while the history is still loading waits for it.
    */
-  async save(record: HistoryRecord): Promise<void> {
-    const change = saved(record);
+  async save(record: StoredRecord): Promise<void> {
     try {
-      await this.apply(change);
+      await this.apply(saved(record));
     } catch (error) {
-      this.records = change(this.records);
-      this.update({ history: this.records });
+      this.setUnsaved([record, ...this.unsaved.filter((r) => r !== record)]);
+      this.show();
       throw error;
     }
+  }
+
+  /** Saves an unsaved record again; when that fails too, it stays unsaved. */
+  async saveAgain(record: StoredRecord): Promise<void> {
+    const at = recordIndex(this.unsaved, record);
+    const again = this.unsaved[at] ?? record;
+    if (at >= 0) this.setUnsaved(this.unsaved.filter((_, i) => i !== at));
+    await this.save(again);
   }
 
   /**
@@ -276,6 +339,9 @@ export class HistoryStore {
       await store.remove(historyKey);
       this.setStored([], null);
     });
+    if (this.unsaved.length === 0) return;
+    this.setUnsaved([]);
+    this.show();
   }
 
   /**
@@ -289,6 +355,13 @@ export class HistoryStore {
     const at = recordIndex(this.records, record);
     if (at < 0) throw new Error('The record is not in the history.');
     let older = this.records.length - 1 - at;
+    const unsaved = recordIndex(this.unsaved, record);
+    if (unsaved >= 0) {
+      // Never stored: it only leaves the screen.
+      this.setUnsaved(this.unsaved.filter((_, i) => i !== unsaved));
+      this.show();
+      return { record, older };
+    }
     const merged = await this.apply(removed(record));
     const stood = recordIndex(merged.before, record);
     if (stood >= 0) older = merged.before.length - 1 - stood;
@@ -310,7 +383,10 @@ export class HistoryStore {
    * is stored. The one general way to change a single stored record.
    */
   async replace(record: StoredRecord, next: StoredRecord): Promise<void> {
-    await this.apply(replaced(record, next));
+    const unsaved = recordIndex(this.unsaved, record);
+    if (unsaved < 0) return void (await this.apply(replaced(record, next)));
+    this.setUnsaved(this.unsaved.map((r, i) => (i === unsaved ? next : r)));
+    this.show();
   }
 
   /** Shows the new default unit system at once, then stores it. */
@@ -339,7 +415,7 @@ export class HistoryStore {
       const text = await store.readFresh(historyKey);
       await store.setString(beforeRestoreKey, text ?? '[]');
       const merged = mergeChange(text, merge);
-      this.setStored(merged.records, await this.writeList(store, merged.records, merged.keepAside));
+      this.setStored(merged.records, await this.writeList(store, merged));
       this.restored = merged.records;
     });
   }
@@ -358,21 +434,22 @@ export class HistoryStore {
         this.setRead(copy);
       } else {
         const merged = mergeChange(copy, (records) => [...since, ...records]);
-        this.setStored(merged.records, await this.writeList(store, merged.records, merged.keepAside));
+        this.setStored(merged.records, await this.writeList(store, merged));
       }
     });
   }
 
   /**
-   * Writes `records` as the stored history, first copying `keepAside` to `unreadableHistoryKey`.
-   * Resolves to the text written.
+   * Writes the merged list as the stored history, first keeping aside the text it replaces when
+   * that could not be read in full, and the records beyond the limit it leaves out. Resolves to
+   * the text written.
    */
   private async writeList(
     store: PreferenceStore,
-    records: readonly StoredRecord[],
-    keepAside: string | null,
+    { records, keepAside, beyondLimit }: Omit<MergedHistory, 'before'>,
   ): Promise<string> {
-    if (keepAside !== null) await store.setString(unreadableHistoryKey, keepAside);
+    if (keepAside !== null) await this.keep(store, 'unreadable', keepAside);
+    if (beyondLimit.length > 0) await this.keep(store, 'beyond', JSON.stringify(beyondLimit));
     const text = JSON.stringify(records);
     await store.setString(historyKey, text);
     return text;

@@ -6,7 +6,10 @@
 // which the field reports as `query-change` (detail: the text as typed). A card fires `open-record`
 // (detail: the stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
 // `history-transfer` carries a `TransferRequest`: the values and the printed log with the records shown.
-// `.current` marks the record shown beside the list, if any.
+// `.current` marks the record shown beside the list, if any. `.unsaved` are the records of the list
+// whose save failed: their cards say so and fire `save-again` (detail: the record). `.kept` are the
+// kinds of copy kept aside, each with a notice that fires `kept-export` or, once confirmed,
+// `kept-delete` (detail: the kind).
 import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import { live } from 'lit/directives/live.js';
@@ -26,17 +29,26 @@ import type { RecordActionDetail, ZtRecordMenu } from './record-menu';
 import { icon } from '../components/icons';
 import { loadPopups, popupStyles } from '../components/popups';
 import { dialogStyles, labelStyles, screenStyles } from '../app/styles';
+import type { KeptKind } from './kept-aside';
+import { keptNotices, keptNoticeStyles } from './kept-notice';
 
 export class ZtHistoryView extends LitElement {
   static override properties = {
     history: { attribute: false },
     query: { attribute: false },
     current: { attribute: false },
+    unsaved: { attribute: false },
+    kept: { attribute: false },
+    _asking: { state: true },
   };
   declare history: readonly StoredRecord[];
   /** The search text as typed; blank shows every record. */
   declare query: string;
   declare current: StoredRecord | null;
+  declare unsaved: readonly StoredRecord[];
+  declare kept: readonly KeptKind[];
+  /** What the dialog asks about: Clear all, or deleting a kind of copy kept aside. */
+  declare _asking: 'clear' | KeptKind;
   /** The records the list shows, with what can be read of them: those the search matches. */
   private _shown: ReadonlyArray<{ readonly stored: StoredRecord; readonly view: RecordView }> = [];
   private _focusAt: number | null = null;
@@ -46,6 +58,9 @@ export class ZtHistoryView extends LitElement {
     this.history = [];
     this.query = '';
     this.current = null;
+    this.unsaved = [];
+    this.kept = [];
+    this._asking = 'clear';
   }
 
   override connectedCallback(): void {
@@ -58,6 +73,7 @@ export class ZtHistoryView extends LitElement {
     screenStyles,
     labelStyles,
     recordCardStyles,
+    keptNoticeStyles,
     popupStyles,
     dialogStyles,
     css`
@@ -135,7 +151,8 @@ export class ZtHistoryView extends LitElement {
     return this.renderRoot.querySelector('md-dialog');
   }
 
-  private async _openDialog(): Promise<void> {
+  private async _openDialog(asking: 'clear' | KeptKind = 'clear'): Promise<void> {
+    this._asking = asking;
     await loadPopups();
     void this._dialog?.show();
   }
@@ -150,11 +167,16 @@ export class ZtHistoryView extends LitElement {
 
   private _delete(): void {
     void this._dialog?.close();
-    this.dispatchEvent(new CustomEvent('clear-history', { bubbles: true, composed: true }));
+    if (this._asking === 'clear') this._fire('clear-history', null);
+    else this._fire('kept-delete', this._asking);
   }
 
   override render() {
-    return html`${this.history.length === 0 ? this._renderEmpty() : this._renderList()}${this._renderDialog()}`;
+    const notices = keptNotices(this.kept, {
+      exportKept: (kind) => this._fire('kept-export', kind),
+      deleteKept: (kind) => void this._openDialog(kind),
+    });
+    return html`${notices}${this.history.length === 0 ? this._renderEmpty() : this._renderList()}${this._renderDialog()}`;
   }
 
   private _renderEmpty() {
@@ -169,7 +191,7 @@ export class ZtHistoryView extends LitElement {
   private _renderList() {
     const query = this.query.trim();
     return html`<div class="header">
-        <p class="count">${this.history.length} saved calculations</p>
+        <p class="count">${this.history.length - this.unsaved.length} saved calculations</p>
         <zt-history-menu .shown=${this._shown.length} @history-transfer=${this._ofShown}></zt-history-menu>
         <md-text-button @click=${() => void this._openDialog()}>Clear all</md-text-button>
       </div>
@@ -208,6 +230,8 @@ export class ZtHistoryView extends LitElement {
         more: (button) => void this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
         current: this.current !== null && sameRecord(stored, this.current),
+        saveAgain:
+          recordIndex(this.unsaved, stored) >= 0 ? () => this._fire('save-again', stored) : undefined,
       })}
     </li>`;
   }
@@ -263,11 +287,13 @@ export class ZtHistoryView extends LitElement {
   private _renderDialog() {
     // "Clear all" clears every record, also those a search hides; the dialog then says so.
     const content =
-      this._shown.length < this.history.length
-        ? `All ${this.history.length} saved calculations will be deleted from this phone, also those the search hides.`
-        : 'Saved calculations will be deleted from this phone.';
+      this._asking !== 'clear'
+        ? 'The copy kept aside will be deleted from this phone. Export it first to keep it.'
+        : this._shown.length < this.history.length
+          ? `All ${this.history.length} saved calculations will be deleted from this phone, also those the search hides.`
+          : 'Saved calculations will be deleted from this phone.';
     return html`<md-dialog>
-      <div slot="headline">Clear all history?</div>
+      <div slot="headline">${this._asking === 'clear' ? 'Clear all history?' : 'Delete the kept copy?'}</div>
       <div slot="content">${content}</div>
       <div slot="actions">
         <md-text-button @click=${this._cancel}>Cancel</md-text-button>

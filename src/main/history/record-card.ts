@@ -7,6 +7,7 @@ import { css, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/iconbutton/icon-button.js';
+import '@material/web/button/text-button.js';
 import '@material/web/ripple/ripple.js';
 import '../components/card';
 import { icon } from '../components/icons';
@@ -23,6 +24,8 @@ export interface RecordCardHandlers {
   readonly menuOpen: boolean;
   /** Whether the record is the one shown beside the list. */
   readonly current?: boolean;
+  /** Given for a record whose save failed: the card says it is not saved and offers this. */
+  readonly saveAgain?: () => void;
 }
 
 /**
@@ -98,6 +101,14 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
         >${icon('more_vert')}</md-icon-button
       >
     </div>
+    ${
+      handlers.saveAgain
+        ? html`<div class="unsaved">
+            <span>Not saved</span>
+            <md-text-button @click=${handlers.saveAgain}>Save again</md-text-button>
+          </div>`
+        : nothing
+    }
   </zt-card>`;
 }
 
@@ -195,5 +206,16 @@ export const recordCardStyles = css`
   .more {
     flex: none;
     margin: 4px 4px 0;
+  }
+  .unsaved {
+    display: flex;
+    align-items: center;
+    justify-content: space-between;
+    gap: 8px;
+    margin-top: -12px;
+    padding: 0 8px 4px 56px;
+    color: var(--md-sys-color-error);
+    font-size: 0.875rem;
+    font-weight: 600;
   }
 `;

@@ -1,8 +1,9 @@
 // What a calculator page holds, as its record is built from it and a reopened record sets it up: the
 // calculator, unit system, field texts, direction and converter choice, and the field names and
 // defaults both the page and the History read.
-import { parseEngineeringNumber, trimNumberSpace } from '../../engineering';
+import { convertedFieldText, parseEngineeringNumber, systemUnit, trimNumberSpace } from '../../engineering';
 import type { CalcDef, InputDef } from '../../engineering';
+import { SYSTEM_UNITS, type UnitChoice } from './page-units';
 
 /** Initial text of the API gravity field of the two-direction calculator, also its hint. */
 export const API_DEFAULT = '34.9706';
@@ -26,6 +27,8 @@ export interface PageEntry {
   readonly dimension: string;
   readonly fromUnit: string;
   readonly toUnit: string;
+  /** The fields' and results' units where they are not the unit system's; none when absent. */
+  readonly units?: UnitChoice;
 }
 
 /** The text with white space removed at both ends (the same white space the number reader skips). */
@@ -37,12 +40,28 @@ export function finiteNumber(text: string): number | null {
   return value !== null && Number.isFinite(value) ? value : null;
 }
 
-/** The catalogue's default texts of a calculator for one unit system, by input key. */
-export function defaultTexts(calc: CalcDef, oil: boolean): Map<string, string> {
-  return new Map(calc.inputs.map((input) => [input.key, oil ? input.oilDefault : input.siDefault]));
+/**
+ * The catalogue's default text of an input for one unit system, in the unit the field shows: the
+ * default of the system whose unit it is, else the system's default converted as a unit switch would.
+ */
+export function defaultText(input: InputDef, oil: boolean, units: UnitChoice = SYSTEM_UNITS): string {
+  const unit = inputUnit(input, oil, units);
+  const own = oil ? input.oilDefault : input.siDefault;
+  if (unit === systemUnit(input, oil)) return own;
+  if (unit === systemUnit(input, !oil)) return oil ? input.siDefault : input.oilDefault;
+  return convertedFieldText(input, own, systemUnit(input, oil), unit);
 }
 
-/** Unit of an input in the given system. */
-export function inputUnit(input: InputDef, oil: boolean): string {
-  return oil ? input.oilUnit : input.siUnit;
+/** The catalogue's default texts of a calculator for one unit system, by input key. */
+export function defaultTexts(
+  calc: CalcDef,
+  oil: boolean,
+  units: UnitChoice = SYSTEM_UNITS,
+): Map<string, string> {
+  return new Map(calc.inputs.map((input) => [input.key, defaultText(input, oil, units)]));
+}
+
+/** Unit of an input's field: the one chosen for it, else its unit in the given system. */
+export function inputUnit(input: InputDef, oil: boolean, units: UnitChoice = SYSTEM_UNITS): string {
+  return units.inputs.get(input.key) ?? systemUnit(input, oil);
 }

@@ -41,6 +41,7 @@ export function pageRecord(
     results,
     date,
     note,
+    ...(entry.units ? { units: entry.units } : {}),
     ...(entry.calc.form === 'converter'
       ? { converter: { dimension: entry.dimension, fromUnit: entry.fromUnit, toUnit: entry.toUnit } }
       : {}),

@@ -3,6 +3,7 @@ import type { CalcDef } from '../../engineering';
 import { API_FIELD, SG_FIELD, inputUnit } from './page-entry';
 import { recordCalculator } from './reopen-setup';
 import type { RecordView } from './saved-record';
+import { SYSTEM_UNITS, usableUnits, type UnitChoice } from './page-units';
 
 export interface InputLine {
   readonly label: string;
@@ -13,14 +14,16 @@ export interface InputLine {
 }
 
 /**
- * The label and unit of the field `key` of `calc`, as the calculator page shows it: the unit of the
- * unit system `oil`, or for the converter's amount `fromUnit`. Null when the calculator has no such field.
+ * The label and unit of the field `key` of `calc`, as the calculator page shows it: the unit chosen
+ * for it in `units`, else the unit of the unit system `oil`, or for the converter's amount `fromUnit`.
+ * Null when the calculator has no such field.
  */
 export function inputField(
   calc: CalcDef,
   key: string,
   oil: boolean,
   fromUnit: string,
+  units: UnitChoice = SYSTEM_UNITS,
 ): { readonly label: string; readonly unit: string } | null {
   if (calc.form === 'directions') {
     if (key === 'api') return API_FIELD;
@@ -28,12 +31,13 @@ export function inputField(
   }
   const input = calc.inputs.find((i) => i.key === key);
   if (!input) return null;
-  return { label: input.label, unit: calc.form === 'converter' ? fromUnit : inputUnit(input, oil) };
+  return { label: input.label, unit: calc.form === 'converter' ? fromUnit : inputUnit(input, oil, units) };
 }
 
 /**
  * Every input text of the record in its saved order, labelled as on the calculator page and with
- * the unit of the record's unit system (SI when it keeps none). A key its calculator does not know
+ * the unit it was saved in: the one the record keeps for it, else its unit system's (SI when it keeps
+ * none). A key its calculator does not know
  * is labelled with the key itself and no unit; the converter's amount carries the record's "from"
  * unit where the record keeps one.
  */
@@ -42,8 +46,9 @@ export function recordInputLines(view: RecordView): InputLine[] {
   const calc = recordCalculator(view);
   const oil = view.oil ?? false;
   const fromUnit = view.fromUnit ?? '';
+  const units = calc && view.units ? usableUnits(calc, view.units).units : SYSTEM_UNITS;
   return [...view.inputs].map(([key, text]) => {
-    const field = calc && inputField(calc, key, oil, fromUnit);
+    const field = calc && inputField(calc, key, oil, fromUnit, units);
     return field ? { label: field.label, text, unit: field.unit } : { label: key, text, unit: '' };
   });
 }

@@ -12,6 +12,7 @@ import {
   type PageEntry,
 } from './page-entry';
 import type { ConverterChoice, RecordView } from './saved-record';
+import { SYSTEM_UNITS, usableUnits } from './page-units';
 
 /** Shown on a page reopened with a default in place of a saved value. */
 export const DEFAULTS_NOTE = 'Some saved values could not be read; defaults are shown.';
@@ -88,10 +89,15 @@ export function reopenSetUp(view: RecordView, defaultOil: boolean): PageSetUp | 
   const oil = view.oil ?? defaultOil;
   // Only where the page has a unit switch does the unit system change what the texts mean.
   let defaulted = view.oil === null && calc.form === 'unitSystems';
-  const texts = defaultTexts(calc, oil);
+  const kept = view.units ? usableUnits(calc, view.units) : { units: SYSTEM_UNITS, dropped: false };
+  const units = kept.units;
+  defaulted ||= kept.dropped;
+  const texts = defaultTexts(calc, oil, units);
+  // A text saved in a unit that cannot be shown is not read in another: its default stands in.
+  const unshown = new Set([...(view.units?.inputs.keys() ?? [])].filter((key) => !units.inputs.has(key)));
   const saved = (key: string): string | null => {
     const text = view.inputs?.get(key);
-    if (readable(text)) return text;
+    if (readable(text) && !unshown.has(key)) return text;
     defaulted = true;
     return null;
   };
@@ -111,5 +117,5 @@ export function reopenSetUp(view: RecordView, defaultOil: boolean): PageSetUp | 
     choice = converter.choice;
     defaulted ||= converter.defaulted;
   }
-  return { calc, oil, texts, apiMode, apiText, ...choice, defaulted, note: view.note ?? '' };
+  return { calc, oil, texts, apiMode, apiText, ...choice, units, defaulted, note: view.note ?? '' };
 }

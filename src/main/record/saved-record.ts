@@ -1,6 +1,7 @@
 // One saved calculation: its type, the helpers that build it and its texts, and a lenient reader of
 // the objects found in the stored history.
 import type { CalcResult } from '../../engineering';
+import { unitsJson, type UnitChoice, type UnitsJson } from './page-units';
 
 /** Version of the formulas written into every saved record. */
 export const FORMULA_VERSION = '0.1.4';
@@ -28,6 +29,11 @@ export type HistoryRecord = {
   toUnit?: string;
   /** The user's note (well, job or section), trimmed, after all other keys; absent when there is none. */
   note?: string;
+  /**
+   * After the note: the unit of each input (by key) and result (by label) shown in another unit than
+   * the record's unit system's; absent when there is none.
+   */
+  units?: UnitsJson;
   [later: string]: unknown;
 };
 
@@ -55,6 +61,8 @@ export interface RecordView {
   readonly toUnit: string | null;
   /** The record's note where it keeps one as text with more than blanks in it, else null. */
   readonly note: string | null;
+  /** The units the record keeps beside its unit system's, as stored (not yet checked); null for none. */
+  readonly units: UnitChoice | null;
 }
 
 export function isObject(value: unknown): value is Record<string, unknown> {
@@ -74,11 +82,30 @@ export function valueText(value: unknown): string {
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
+/** The entries of a stored object that are text; none when it is no object. */
+function textEntries(value: unknown): Map<string, string> {
+  if (!isObject(value)) return new Map();
+  return new Map(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  );
+}
+
+/** A stored "units" read leniently: only text values count; null when it is no object. */
+export function readUnits(value: unknown): UnitChoice | null {
+  if (!isObject(value)) return null;
+  return { inputs: textEntries(value['inputs']), results: textEntries(value['results']) };
+}
+
 /** The longest note a record is given from the page or the note editor, in UTF-16 code units. */
 export const NOTE_LIMIT = 200;
 
 /** Every way of ending a line: CRLF, LF, CR, vertical tab, form feed, next line, line and paragraph separators. */
 const LINE_BREAK = /\r\n|[\n\v\f\r\u0085\u2028\u2029]/g;
+
+/** Whether the text holds a line break of any kind. */
+export function hasLineBreak(text: string): boolean {
+  return /[\n\v\f\r\u0085\u2028\u2029]/.test(text);
+}
 
 /**
  * A note on one line, of at most `NOTE_LIMIT` code units: each line break a blank, and the rest cut
@@ -124,6 +151,7 @@ export function readRecord(value: unknown): RecordView | null {
     fromUnit: textOrNull(value['fromUnit']),
     toUnit: textOrNull(value['toUnit']),
     note: noteOf(value['note']),
+    units: readUnits(value['units']),
   };
 }
 
@@ -155,6 +183,8 @@ export interface RecordParts {
   readonly converter?: ConverterChoice;
   /** The note as typed; kept trimmed, and not at all when nothing but blanks. */
   readonly note?: string;
+  /** The units shown beside the unit system's, kept after the note. */
+  readonly units?: UnitChoice;
 }
 
 /** What the unit converter converts between. */
@@ -185,7 +215,9 @@ export function buildRecord(parts: RecordParts): HistoryRecord {
     record.fromUnit = parts.converter.fromUnit;
     record.toUnit = parts.converter.toUnit;
   }
-  return withNote(record, parts.note ?? '');
+  const noted = withNote(record, parts.note ?? '');
+  const units = parts.units && unitsJson(parts.units);
+  return units ? { ...noted, units } : noted;
 }
 
 /**
@@ -195,7 +227,12 @@ export function buildRecord(parts: RecordParts): HistoryRecord {
  */
 export function withNote<T extends Readonly<Record<string, unknown>>>(record: T, note: string): T {
   const trimmed = noteLine(note.trim()).trimEnd();
-  if (trimmed !== '') return { ...record, note: trimmed };
   const { note: _removed, ...rest } = record;
-  return rest as T;
+  if (trimmed === '') return rest as T;
+  if (!Object.hasOwn(record, 'note') && Object.hasOwn(record, 'units')) {
+    // A note given to a record without one goes before its units, where a save puts it.
+    const { units, ...others } = rest;
+    return { ...others, note: trimmed, units } as unknown as T;
+  }
+  return { ...record, note: trimmed };
 }

@@ -7,6 +7,7 @@ import { pageRecord } from './page-record';
 import { inputField } from './record-inputs';
 import { keptConverterChoice, recordApiMode, recordCalculator } from './reopen-setup';
 import { readRecord, type RecordView } from './saved-record';
+import { SYSTEM_UNITS, isSystemUnits, usableUnits } from './page-units';
 
 /** The last line of every shared text. */
 export const SHARE_FOOTER = `Zandrix Tools ${APP_VERSION} (Beta) · Verify independently before field use.`;
@@ -26,10 +27,11 @@ function inputLines(view: RecordView): { title: string; lines: string[] } | null
   const inputs = view.inputs;
   const oil = view.oil;
   if (calc === null || inputs === null || oil === null) return null;
+  const units = view.units ? usableUnits(calc, view.units).units : SYSTEM_UNITS;
   const lines: string[] = [];
   const add = (key: string, fromUnit = ''): boolean => {
     const text = inputs.get(key);
-    const field = inputField(calc, key, oil, fromUnit);
+    const field = inputField(calc, key, oil, fromUnit, units);
     if (text === undefined || field === null) return false;
     lines.push(item(field.label, text, field.unit));
     return true;
@@ -42,7 +44,8 @@ function inputLines(view: RecordView): { title: string; lines: string[] } | null
   } else {
     for (const input of calc.inputs) if (!add(input.key)) return null;
   }
-  return { title: `${calc.title} (${oil ? 'Oilfield units' : 'SI units'})`, lines };
+  const system = isSystemUnits(units) ? (oil ? 'Oilfield units' : 'SI units') : 'Custom units';
+  return { title: `${calc.title} (${system})`, lines };
 }
 
 /**

@@ -8,7 +8,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import type { SizeKind, SizesModule, StandardSize } from '../../engineering';
-import { calculate, calculatorById, loadSizes } from '../../engineering';
+import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineering';
 import '../components/app-bar';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
@@ -136,7 +136,8 @@ export class SizesPage extends LitElement {
 
   /** A diameter in the page's unit: inches as published, or the unit switch's millimetres. */
   private _length(inches: number): string {
-    return sizeFieldText(calculatorById(CAPACITY_ID)!.inputs[0]!, inches, this.oil);
+    const input = calculatorById(CAPACITY_ID)!.inputs[0]!;
+    return sizeFieldText(input, inches, systemUnit(input, this.oil));
   }
 
   /** The capacity per length of a bore of `inches`, as Pipe Internal Capacity gives it. */

@@ -1,7 +1,8 @@
 // The Settings tab: the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} @units-change=${...} @visit-website=${...}>: fires `units-change` with
-// the switch's new value as `detail` on every toggle, and `visit-website` on a tap of the website row.
+// <zt-settings-view .oil=${bool} @units-change=${...} @units-reset=${...} @visit-website=${...}>: fires
+// `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a tap of
+// "Reset units to the default system", and `visit-website` on a tap of the website row.
 import { LitElement, css, html } from 'lit';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -124,6 +125,10 @@ export class ZtSettingsView extends LitElement {
     );
   }
 
+  private _resetUnits(): void {
+    this.dispatchEvent(new CustomEvent('units-reset', { bubbles: true, composed: true }));
+  }
+
   private _visit(): void {
     this.dispatchEvent(new CustomEvent('visit-website', { bubbles: true, composed: true }));
   }
@@ -138,6 +143,14 @@ export class ZtSettingsView extends LitElement {
         </span>
         <md-switch aria-label="Oilfield units" .selected=${this.oil} @change=${this._onSwitch}></md-switch>
       </label>
+      <button class="row reset-row" type="button" @click=${this._resetUnits}>
+        <md-focus-ring></md-focus-ring>
+        <md-ripple></md-ripple>
+        <span class="texts">
+          <span class="row-title">Reset units to the default system</span><br />
+          <span class="row-subtitle">Forget the units chosen on each calculator</span>
+        </span>
+      </button>
       <md-divider></md-divider>
       <p class="zt-section-label">ABOUT</p>
       <p class="product">Zandrix Tools</p>

@@ -38,9 +38,11 @@ import type { RecordActionDetail } from '../history/record-menu';
 import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
+import { UnitMemory } from './unit-memory';
 import type { TransferRequest } from '../history/history-transfer';
+import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
-import { UpdateNotice } from './update-notice';
+import type { UpdateNotice } from './update-notice';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
@@ -90,6 +92,8 @@ export class AppShell extends LitElement {
     _oil: { state: true },
     _query: { state: true },
     _history: { state: true },
+    _unsaved: { state: true },
+    _kept: { state: true },
     _historyQuery: { state: true },
     _category: { state: true },
     _windowClass: { state: true },
@@ -105,6 +109,10 @@ export class AppShell extends LitElement {
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
   declare _history: StoredRecord[];
+  /** The records of `_history` whose save failed. */
+  declare _unsaved: readonly StoredRecord[];
+  /** The kinds of stored history kept aside, which the History tab tells of. */
+  declare _kept: readonly KeptKind[];
   /** The History tab's search text exactly as last typed. */
   declare _historyQuery: string;
   /** The selected category; null means all categories. */
@@ -139,12 +147,16 @@ export class AppShell extends LitElement {
     (change) => {
       if (!this._mounted) return;
       if (change.history) this._history = [...change.history];
+      if (change.unsaved) this._unsaved = change.unsaved;
+      if (change.kept) this._kept = change.kept;
       if (change.oil !== undefined) this._oil = change.oil;
     },
     (task) => exclusive(historyKey, task),
   );
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
+  /** The units last chosen on each calculator, which it opens with again. */
+  private readonly _unitMemory = new UnitMemory(preferences);
   /** The last write of that note, ended (stored or not). */
   private _noteWrite: Promise<unknown> = Promise.resolve();
   /** Offers a downloaded new version while the shell is connected. */
@@ -164,6 +176,8 @@ export class AppShell extends LitElement {
     this._oil = false;
     this._query = '';
     this._history = [];
+    this._unsaved = [];
+    this._kept = [];
     this._historyQuery = '';
     this._category = null;
     this._windowClass = windowClass();
@@ -174,24 +188,19 @@ export class AppShell extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._windowClass = windowClass();
-    const notice = new UpdateNotice({
-      quiet: () => this._quiet,
-      settled: () => this._settled(),
-      say: this._say,
-    });
-    const uncovered = () => void notice.offer();
+    const uncovered = () => void this._updateNotice?.offer();
     this.addEventListener(PAGE_UNCOVERED, uncovered);
-    this._updateNotice = notice;
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
-        notice.dispose();
+        this._updateNotice?.dispose();
         this._updateNotice = null;
       },
     );
+
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -201,13 +210,22 @@ export class AppShell extends LitElement {
       }
       // Then the other screens' code, ahead of their first opening: beneath the splash, for a shell
       // made there.
-      void this._load().finally(() => void loadScreens().catch(() => undefined));
+      void this._load().finally(
+        () =>
+          void loadScreens().then(
+            (screens) => this._followUpdates(screens),
+            () => undefined,
+          ),
+      );
     } else {
       // Shown again after it had been taken out: the history and the last note may have stopped
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
+      void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
+      const screens = screensLoaded();
+      if (screens) this._followUpdates(screens);
     }
   }
 
@@ -223,7 +241,21 @@ export class AppShell extends LitElement {
       if (this.isConnected) return;
       this._store.dispose();
       this._lastNote.dispose();
+      this._unitMemory.dispose();
       this._toolLists.dispose();
+    });
+  }
+
+  /**
+   * Offers a downloaded new version from now on, while connected. The offer is said in the snack bar,
+   * one of the other screens, and comes with them.
+   */
+  private _followUpdates(screens: Screens): void {
+    if (!this.isConnected || this._updateNotice) return;
+    this._updateNotice = new screens.UpdateNotice({
+      quiet: () => this._quiet,
+      settled: () => this._settled(),
+      say: this._say,
     });
   }
 
@@ -247,20 +279,25 @@ export class AppShell extends LitElement {
     return [...this._details.values()].every((details) => details.length === 0);
   }
 
-  /** Resolves once the writes asked for so far, of the history and of the last note, have ended. */
+  /**
+   * Resolves once the writes asked for so far, of the history, of the last note and of the units
+   * chosen, have ended.
+   */
   private async _settled(): Promise<void> {
-    await Promise.all([this._store.idle(), this._noteWrite]);
+    await Promise.all([this._store.idle(), this._noteWrite, this._unitMemory.idle()]);
   }
 
   // ---- App-wide state: history and default unit system --------------------------------------
 
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
-    // The last note and the two short lists only save typing: a failure to read one leaves it empty.
+    // The last note, the two short lists and the units last chosen only save typing: a failure to
+    // read one leaves it empty (a calculator then opens in the default unit system).
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
+      this._unitMemory.load().catch(() => undefined),
     ]);
   }
 
@@ -274,6 +311,30 @@ export class AppShell extends LitElement {
     this._noteWrite = this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
   }
 
+  /** Saves again a record whose save failed. */
+  async _saveAgain(record: StoredRecord): Promise<void> {
+    try {
+      await this._store.saveAgain(record);
+    } catch {
+      this._say('Unable to save to history.');
+    }
+  }
+
+  /** Hands the user a file of the copies of `kind` kept aside. */
+  async _exportKept(kind: KeptKind): Promise<void> {
+    try {
+      const { saveKeptFile } = await import('../history/kept-file');
+      await saveKeptFile(kind, await this._store.keptCopies(kind), new Date());
+    } catch {
+      this._say('Unable to export history.');
+    }
+  }
+
+  /** Deletes the copies of `kind` kept aside. */
+  async _deleteKept(kind: KeptKind): Promise<void> {
+    await this._store.dropKept(kind).catch(() => this._say('Unable to update history.'));
+  }
+
   /** Empties the history; the search has nothing left to find and is cleared too. */
   async _clearHistory(): Promise<void> {
     await this._store.clear();
@@ -283,6 +344,17 @@ export class AppShell extends LitElement {
   /** Sets the default unit system of calculator pages opened from now on. */
   async _updateUnits(value: boolean): Promise<void> {
     await this._store.setUnits(value);
+  }
+
+  /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
+  async _resetUnits(): Promise<void> {
+    try {
+      await this._unitMemory.clear();
+    } catch {
+      this._say('Unable to reset units.');
+      return;
+    }
+    this._say('Units reset to the default system.');
   }
 
   /** Opens the maker's website outside the app. */
@@ -345,6 +417,9 @@ export class AppShell extends LitElement {
     const page = new screens.CalcPage();
     page.calc = calc;
     page.initialOil = setUp?.oil ?? this._oil;
+    // A saved record opens in its own units; a calculator in those last chosen on it.
+    page.initialUnits = setUp ? null : this._unitMemory.unitsOf(calc.id);
+    page.onUnitsChange = (units) => void this._unitMemory.remember(calc.id, units).catch(() => undefined);
     page.initialNote = this._lastNote.value;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
@@ -513,6 +588,11 @@ export class AppShell extends LitElement {
       .history=${this._history}
       .query=${this._historyQuery}
       .current=${this._shownDetail(HISTORY)?.record ?? null}
+      .unsaved=${this._unsaved}
+      .kept=${this._kept}
+      @save-again=${(e: CustomEvent<StoredRecord>) => void this._saveAgain(e.detail)}
+      @kept-export=${(e: CustomEvent<KeptKind>) => void this._exportKept(e.detail)}
+      @kept-delete=${(e: CustomEvent<KeptKind>) => void this._deleteKept(e.detail)}
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferRequest>) => void this._transferHistory(e.detail)}
@@ -525,6 +605,7 @@ export class AppShell extends LitElement {
     return html`<zt-settings-view
       .oil=${this._oil}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
+      @units-reset=${() => void this._resetUnits()}
       @visit-website=${() => void this._visitZandrixWebsite()}
     ></zt-settings-view>`;
   }

@@ -1,11 +1,13 @@
 /**
  * What the home shell shows beyond the Tools tab: the calculator page, the History and Settings tabs,
- * the Edit note dialog and the snack bar, with the Material components they are made of. The first
+ * the Edit note dialog and the snack bar, with the Material components they are made of, and the offer
+ * of a downloaded new version, which is said in that snack bar. The first
  * screen after the splash uses none of them, so they are a chunk of their own, loaded by
  * `loadScreens` (load-screens.ts).
  */
 export { CalcPage } from '../calc/calc-page';
 export { runRecordAction } from '../history/record-actions';
+export { UpdateNotice } from './update-notice';
 import '../components/snack-bar';
 import '../history/history-view';
 import '../history/note-dialog';

@@ -48,4 +48,16 @@ describe("a calculator's sheet", () => {
     expect(sheet.inputs).toEqual([{ label, text, unit }]);
     expect(sheet.note).toBeNull();
   });
+
+  it('names in its header the fields and results shown in units of their own', () => {
+    const units = { inputs: new Map([['rho', 'ppg']]), results: new Map([['Hydrostatic ΔP', 'bar']]) };
+    const sheet = calcSheet(
+      entry(2, { units, texts: texts({ rho: '10', depth: '1500' }) }),
+      [result('Hydrostatic ΔP', 17.6, 'bar')],
+      '',
+      working,
+    );
+    expect(sheet.units).toBe('SI units, except Fluid Density in ppg, Hydrostatic ΔP in bar');
+    expect(sheet.inputs.map((i) => i.unit)).toEqual(['ppg', 'm']);
+  });
 });

@@ -72,8 +72,14 @@ const nestedBackup = (depth: number) =>
 describe('reading a picked file', () => {
   it('gives the records in file order, keys as in the file, and counts those that cannot be read', () => {
     const second = { ...record, date: '2025-03-10 08:00:00' };
-    const reading = readBackup(backupOf([record, 3, { title: 'T' }, second, null]));
-    expect(reading).toEqual({ records: [record, second], unreadable: 3, tooLong: 0, notesCut: 0 });
+    // A title, result or date of two lines would pass for one more line of a shared text.
+    const twoLines = [
+      { ...record, title: 'Hydrostatic Pressure\nHydrostatic ΔP: 999.0000 MPa' },
+      { ...record, result: 'A: 1 m\u2028B: 2 m' },
+      { ...record, date: '2025-03-14\r09:26:53' },
+    ];
+    const reading = readBackup(backupOf([record, 3, { title: 'T' }, second, null, ...twoLines]));
+    expect(reading).toEqual({ records: [record, second], unreadable: 6, tooLong: 0, notesCut: 0 });
     if ('records' in reading) expect(Object.keys(reading.records[0]!)).toEqual(Object.keys(record));
   });
 

@@ -133,13 +133,13 @@ describe('loading', () => {
     const { prefs, state, store } = setUp({ [historyKey]: text });
     await store.load();
     expect(state.history.map((r) => r['title'])).toEqual(titles);
-    // Loading writes nothing: the text stays where it was.
-    expect(prefs.writes).toEqual([]);
+    // Loading keeps the text aside at once, and says so; the history itself stays as it was.
+    expect(prefs.writes).toEqual([[unreadableHistoryKey, text]]);
+    expect(state.kept).toEqual(['unreadable']);
 
     await store.save(record(9));
-    expect(prefs.values.get(unreadableHistoryKey)).toBe(text);
     expect((prefs.stored() as HistoryRecord[]).map((r) => r['title'])).toEqual(['T9', ...titles]);
-    // The copy is made once, before the first write of the history.
+    // The copy is made once.
     await store.save(record(10));
     expect(prefs.writes.map(([key]) => key)).toEqual([unreadableHistoryKey, historyKey, historyKey]);
   });
@@ -189,19 +189,22 @@ describe('saving', () => {
     prefs.failWrite = () => true;
     await expect(store.save(record(2))).rejects.toThrow('write of zandrix_history failed');
     expect(state.history).toEqual([record(2), record(1)]);
+    expect(state.unsaved).toEqual([record(2)]);
     expect(prefs.stored()).toEqual([record(1)]);
 
-    // The next save writes its record onto the list as stored, and the list shows what is stored.
+    // The next save writes its record onto the list as stored; the unsaved record stays on top, marked.
     prefs.failWrite = null;
     await store.save(record(3));
     expect(prefs.stored()).toEqual([record(3), record(1)]);
-    expect(state.history).toEqual([record(3), record(1)]);
+    expect(state.history).toEqual([record(2), record(3), record(1)]);
+    expect(state.unsaved).toEqual([record(2)]);
   });
 
   it('when the copy of an unreadable history cannot be written, the history is not overwritten', async () => {
-    const { prefs, store } = setUp({ [historyKey]: '{"not":"an array"}' });
-    await store.load();
+    const { prefs, state, store } = setUp({ [historyKey]: '{"not":"an array"}' });
     prefs.failWrite = (key) => key === unreadableHistoryKey;
+    await store.load();
+    expect(state.kept).toBeUndefined();
     await expect(store.save(record(1))).rejects.toThrow();
     expect(prefs.values.get(historyKey)).toBe('{"not":"an array"}');
 
@@ -601,4 +604,68 @@ it('a store disposed while it loads never starts following; resumed then, it doe
   await store.resume();
   await store.resume();
   expect(prefs.watching).toBe(2);
+});
+
+describe('what the store could not keep', () => {
+  it('a failed save stays shown as unsaved; Save again stores it, and when that fails too it stays', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
+    await store.load();
+    prefs.failWrite = () => true;
+    await expect(store.save(record(2))).rejects.toThrow();
+    await expect(store.saveAgain(state.history[0]!)).rejects.toThrow();
+    expect(state.unsaved).toEqual([record(2)]);
+    expect(state.history).toEqual([record(2), record(1)]);
+
+    prefs.failWrite = null;
+    await store.saveAgain(state.history[0]!);
+    expect(state.unsaved).toEqual([]);
+    expect(prefs.stored()).toEqual([record(2), record(1)]);
+    expect(state.history).toEqual([record(2), record(1)]);
+  });
+
+  it('an unsaved record removed or cleared only leaves the screen', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
+    await store.load();
+    prefs.failWrite = () => true;
+    await expect(store.save(record(2))).rejects.toThrow();
+    await expect(store.save(record(3))).rejects.toThrow();
+    prefs.failWrite = null;
+    const writes = prefs.writes.length;
+    await store.remove(state.history[0]!);
+    expect(state.history).toEqual([record(2), record(1)]);
+    expect(prefs.writes).toHaveLength(writes);
+    await store.clear();
+    expect(state.history).toEqual([]);
+    expect(state.unsaved).toEqual([]);
+  });
+
+  it('a second unreadable text is kept under a key of its own; the first copy stays as it was', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: '{"first":1}' });
+    await store.load();
+    await store.save(record(1));
+    prefs.values.set(historyKey, '[{"title":"T1"},"second"');
+    await store.save(record(2));
+    expect(prefs.values.get(unreadableHistoryKey)).toBe('{"first":1}');
+    expect(prefs.values.get(`${unreadableHistoryKey}_2`)).toBe('[{"title":"T1"},"second"');
+    expect(await store.keptCopies('unreadable')).toEqual(['{"first":1}', '[{"title":"T1"},"second"']);
+    expect(state.kept).toEqual(['unreadable']);
+
+    await store.dropKept('unreadable');
+    expect(await store.keptCopies('unreadable')).toEqual([]);
+    expect(state.kept).toEqual([]);
+  });
+
+  it('the records beyond 100 of an older store are kept aside by the first write, not dropped', async () => {
+    const older = Array.from({ length: 150 }, (_, i) => record(150 - i)); // T150 … T1
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify(older) });
+    await store.load();
+    expect(state.history).toHaveLength(150);
+    await store.save(record(151));
+    expect(prefs.stored()).toEqual([record(151), ...older.slice(0, 99)]);
+    expect(JSON.parse(prefs.values.get('zandrix_history_beyond_limit')!)).toEqual(older.slice(100));
+    expect(state.kept).toEqual(['beyond']);
+    // A store of 100 drops its oldest record on the next save, as always, and keeps nothing.
+    await store.save(record(152));
+    expect(await store.keptCopies('beyond')).toHaveLength(1);
+  });
 });

@@ -1,0 +1,81 @@
+/**
+ * Values and texts in the unit chosen for a field or a result. Between an input's own SI and oilfield
+ * unit a value converts exactly as the unit switch converts it (`convertedInput`); between any other
+ * two units of its kind, as value × factor of the one ÷ factor of the other.
+ */
+import { parseEngineeringNumber } from './numbers/entry';
+import { convertedInput } from './numbers/input-conversion';
+import { numberText, roundSignificant } from './numbers/text';
+import { CalcResult } from './result';
+import { FormatException, type InputDef } from './types';
+import { inputKind, kindUnit, resultKind, type UnitKind } from './unit-kinds';
+
+/** The unit of an input in a unit system (true: oilfield). */
+export function systemUnit(input: InputDef, oil: boolean): string {
+  return oil ? input.oilUnit : input.siUnit;
+}
+
+/** `value` in `from` converted to `to`, both units of `kind`; the value itself where they are one. */
+export function convertUnit(kind: UnitKind, from: string, to: string, value: number): number {
+  if (from === to) return value;
+  const source = kindUnit(kind, from);
+  const target = kindUnit(kind, to);
+  if (source === undefined || target === undefined) {
+    throw new FormatException(`Unsupported unit conversion: ${from}|${to}.`);
+  }
+  return (value * source.factor) / target.factor;
+}
+
+/** The units an input can be shown in: its kind's, or its one unit. */
+export function inputUnits(input: InputDef): readonly string[] {
+  const kind = inputKind(input);
+  return kind === null ? [input.siUnit] : kind.units.map((entry) => entry.unit);
+}
+
+/** The value of a field in `from` converted to `to`. */
+export function convertFieldValue(input: InputDef, from: string, to: string, value: number): number {
+  if (from === to) return value;
+  const own = [input.siUnit, input.oilUnit];
+  if (own.includes(from) && own.includes(to)) {
+    return convertedInput(input, from === input.oilUnit, to === input.oilUnit, value);
+  }
+  const kind = inputKind(input);
+  if (kind === null) throw new FormatException(`Unsupported unit conversion: ${from}|${to}.`);
+  return convertUnit(kind, from, to, value);
+}
+
+/**
+ * The text a field shows for `value`, given in `from`, once written in `to`: converted, rounded to 12
+ * significant digits and written as its number text, as a unit switch writes it.
+ */
+export function fieldValueText(input: InputDef, value: number, from: string, to: string): string {
+  return numberText(roundSignificant(convertFieldValue(input, from, to, value)));
+}
+
+/** A field's text rewritten from `from` to `to`; a text that is not a finite number stays as it is. */
+export function convertedFieldText(input: InputDef, text: string, from: string, to: string): string {
+  const value = parseEngineeringNumber(text);
+  if (value === null || !Number.isFinite(value)) return text;
+  return fieldValueText(input, value, from, to);
+}
+
+/** The units a result can be shown in: its kind's, or its one unit. */
+export function resultUnits(result: CalcResult): readonly string[] {
+  const kind = resultKind(result.label);
+  return kind === null || kindUnit(kind, result.unit) === undefined
+    ? [result.unit]
+    : kind.units.map((entry) => entry.unit);
+}
+
+/** A result shown in `unit`, one of its kind's, with its own decimals; the result itself in its unit. */
+export function resultIn(result: CalcResult, unit: string): CalcResult {
+  if (unit === result.unit) return result;
+  const kind = resultKind(result.label);
+  if (kind === null) throw new FormatException(`Unsupported unit conversion: ${result.unit}|${unit}.`);
+  return new CalcResult(
+    result.label,
+    convertUnit(kind, result.unit, unit, result.value),
+    unit,
+    result.decimals,
+  );
+}

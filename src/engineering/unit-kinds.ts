@@ -1,0 +1,154 @@
+/**
+ * The kinds of quantity whose unit the calculator page lets the user choose field by field and result
+ * by result, each with its units in menu order and their factors: the number of the kind's base units
+ * (the coherent SI unit) in one such unit. Every factor comes from the factor table `F` or from `UF`
+ * beside it. A quantity with one unit only (%, rpm, V, A, a ratio) has no kind.
+ */
+import { F, UF } from './factors';
+import type { InputDef } from './types';
+
+export interface KindUnit {
+  readonly unit: string;
+  /** Base units in one of this unit. */
+  readonly factor: number;
+  /** What the unit is measured against, where its name does not say. */
+  readonly note?: string;
+}
+
+export interface UnitKind {
+  readonly name: string;
+  readonly units: readonly KindUnit[];
+}
+
+const kind = (name: string, ...units: KindUnit[]): UnitKind =>
+  Object.freeze({ name, units: Object.freeze(units.map((u) => Object.freeze(u))) });
+const u = (unit: string, factor: number, note?: string): KindUnit =>
+  note === undefined ? { unit, factor } : { unit, factor, note };
+
+const bblPerFt = F.bblToM3 / F.ftToM;
+const m3PerDay = 1 / F.secondsPerDay;
+
+/** Every kind, by its name. */
+export const unitKinds = Object.freeze({
+  length: kind('length', u('m', 1), u('ft', F.ftToM)),
+  depth: kind('depth', u('m', 1), u('ft', F.ftToM), u('km', UF.kmToM)),
+  measuredDepth: kind('measured depth', u('m MD', 1), u('ft MD', F.ftToM), u('km MD', UF.kmToM)),
+  diameter: kind('diameter', u('mm', F.mmToM), u('in', F.inToM), u('cm', UF.cmToM), u('m', 1)),
+  pressure: kind(
+    'pressure',
+    u('kPa', F.kPaToPa),
+    u('MPa', F.MPaToPa),
+    u('bar', UF.barToPa),
+    u('psi', F.psiToPa),
+    u('kgf/cm²', UF.kgfCm2ToPa),
+  ),
+  pressureGradient: kind(
+    'pressure gradient',
+    u('kPa/m', F.kPaToPa),
+    u('psi/ft', F.psiToPa / F.ftToM),
+    u('bar/m', UF.barToPa),
+  ),
+  density: kind(
+    'density',
+    u('kg/m³', 1),
+    u('g/cm³', UF.gCm3ToKgM3),
+    u('SG', UF.waterKgM3, 'water = 1000 kg/m³'),
+    u('ppg', F.ppgToKgM3),
+    u('lb/ft³', F.lbToKg / F.ft3ToM3),
+  ),
+  flow: kind(
+    'flow',
+    u('m³/h', 1 / F.secondsPerHour),
+    u('m³/d', m3PerDay),
+    u('L/min', UF.litreToM3 / UF.secondsPerMinute),
+    u('bbl/d', F.bblToM3 / F.secondsPerDay),
+    u('bbl/min', F.bblToM3 / UF.secondsPerMinute),
+    u('US gal/min', UF.galToM3 / UF.secondsPerMinute),
+  ),
+  volume: kind(
+    'volume',
+    u('m³', 1),
+    u('L', UF.litreToM3),
+    u('US bbl', F.bblToM3),
+    u('US gal', UF.galToM3),
+    u('ft³', F.ft3ToM3),
+  ),
+  capacity: kind('capacity per length', u('m³/m', 1), u('L/m', UF.litreToM3), u('bbl/ft', bblPerFt)),
+  velocity: kind('velocity', u('m/s', 1), u('ft/s', F.ftToM), u('ft/min', F.ftToM / UF.secondsPerMinute)),
+  power: kind('power', u('kW', F.kWToW), u('hp', F.hpToW)),
+  massPerLength: kind('mass per length', u('kg/m', 1), u('lb/ft', F.lbToKg / F.ftToM)),
+  // The other quantities keep the two units they have.
+  mass: kind('mass', u('kg', 1), u('lb', F.lbToKg)),
+  stockTankRate: kind('stock-tank rate', u('m³/d', m3PerDay), u('STB/d', F.bblToM3 / F.secondsPerDay)),
+  standardOilRate: kind('standard oil rate', u('Sm³/d', m3PerDay), u('STB/d', F.bblToM3 / F.secondsPerDay)),
+  standardGasRate: kind('standard gas rate', u('Sm³/d', m3PerDay), u('scf/d', F.ft3ToM3 / F.secondsPerDay)),
+  gasOilRatio: kind('gas–oil ratio', u('Sm³/Sm³', 1), u('scf/STB', F.ft3ToM3 / F.bblToM3)),
+  strokeDisplacement: kind('displacement per stroke', u('m³/stroke', 1), u('bbl/stroke', F.bblToM3)),
+});
+
+export type UnitKindName = keyof typeof unitKinds;
+
+/** The kind of an input by its SI and oilfield unit, "siUnit|oilUnit". */
+const inputKinds: Readonly<Record<string, UnitKindName>> = Object.freeze({
+  'kg/m³|ppg': 'density',
+  'kg/m³|lb/ft³': 'density',
+  'm|ft': 'length',
+  'm MD|ft MD': 'measuredDepth',
+  'mm|in': 'diameter',
+  'kPa|psi': 'pressure',
+  'm³/d|bbl/d': 'flow',
+  'm³/h|bbl/d': 'flow',
+  'm³/d|STB/d': 'stockTankRate',
+  'Sm³/d|STB/d': 'standardOilRate',
+  'kW|hp': 'power',
+  'Sm³/d|scf/d': 'standardGasRate',
+});
+
+/** The kind of each result that has more than one unit, by its label. */
+const resultKinds: Readonly<Record<string, UnitKindName>> = Object.freeze({
+  'Hydrostatic ΔP': 'pressure',
+  'Mud Hydrostatic ΔP': 'pressure',
+  'Pressure Gradient': 'pressureGradient',
+  'Mixture Density': 'density',
+  'Equivalent Pressure Head': 'length',
+  'Average Flow Velocity': 'velocity',
+  'New Flow': 'flow',
+  'New Head': 'length',
+  'New Shaft Power': 'power',
+  'Hydraulic Power': 'power',
+  'Estimated Shaft Power': 'power',
+  'Assembly Length': 'length',
+  'Bottom MD': 'measuredDepth',
+  'Annular Volume': 'volume',
+  'Capacity per Length': 'capacity',
+  'Theoretical Displacement': 'strokeDisplacement',
+  'Estimated Pump Output': 'flow',
+  'Tubing Body Displacement': 'volume',
+  'Tubing Fill Volume': 'volume',
+  'Total Liquid Rate': 'stockTankRate',
+  'Produced GOR': 'gasOilRatio',
+  'Pipe Body Mass': 'mass',
+  'Mass per Length': 'massPerLength',
+  'Internal Volume': 'volume',
+});
+
+/**
+ * The kind of an input field, or null when its quantity has one unit only. A length keyed "depth" (a
+ * true vertical depth) is a depth, which also comes in kilometres.
+ */
+export function inputKind(input: InputDef): UnitKind | null {
+  const pair = `${input.siUnit}|${input.oilUnit}`;
+  const name = Object.hasOwn(inputKinds, pair) ? inputKinds[pair]! : null;
+  if (name === 'length' && input.key === 'depth') return unitKinds.depth;
+  return name === null ? null : unitKinds[name];
+}
+
+/** The kind of the result labelled `label`, or null when it has one unit only. */
+export function resultKind(label: string): UnitKind | null {
+  return Object.hasOwn(resultKinds, label) ? unitKinds[resultKinds[label]!] : null;
+}
+
+/** The entry of `unit` in `kind`, or undefined when the kind has no such unit. */
+export function kindUnit(kind: UnitKind, unit: string): KindUnit | undefined {
+  return kind.units.find((entry) => entry.unit === unit);
+}
