@@ -170,7 +170,7 @@ test.describe('reopening a saved calculation', () => {
     await expect(select('Dimension')).toHaveValue('Temperature');
     await expect(select('From')).toHaveValue('°F');
     await expect(select('To')).toHaveValue('K');
-    await expect(field(page, 'Value  (value)')).toHaveValue('212');
+    await expect(field(page, 'Value (°F)')).toHaveValue('212');
     expect(await resultLines(page)).toEqual(['Converted Value 373.150000 K']);
     await back(page);
 
@@ -223,7 +223,7 @@ test.describe('reopening a saved calculation', () => {
     await opener(page, /furlong 2025-03-14 09:26:53$/).click();
     await expect(calcPage(page).getByRole('combobox', { name: 'To' })).toHaveValue('bar');
     await expect(calcPage(page).getByRole('combobox', { name: 'From' })).toHaveValue('psi');
-    await expect(field(page, 'Value  (value)')).toHaveValue('5');
+    await expect(field(page, 'Value (psi)')).toHaveValue('5');
     await expect(note).toBeVisible();
     expect(errors).toEqual([]);
   });

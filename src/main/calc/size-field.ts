@@ -78,9 +78,10 @@ export function sizeFieldRow(
 }
 
 export const sizeFieldStyles = css`
+  /* the button level with the field's box, also when texts stand under the field */
   .size-row {
     display: flex;
-    align-items: center;
+    align-items: flex-start;
     gap: 4px;
   }
   .size-row zt-text-field {
@@ -89,6 +90,7 @@ export const sizeFieldStyles = css`
   }
   .size-row md-icon-button {
     flex: none;
+    margin-top: 8px;
     --md-icon-button-icon-color: var(--zt-accent-text);
   }
   .size-name {
