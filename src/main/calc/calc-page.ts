@@ -60,7 +60,8 @@ import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import { printIcon } from './print-icon';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
-import { sizeChooser, sizeField, sizeFieldRow, sizeFieldStyles, sizeFieldText } from './size-field';
+import { sizeChooser, sizeFieldRow, sizeFieldStyles } from './size-field';
+import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { fieldMessages } from './field-messages';
 import { decimalComma, type CommaSource } from '../settings/number-comma';
@@ -312,7 +313,10 @@ export class CalcPage extends LitElement {
   /** Shows the field of `input` in `unit`, its text converted as a unit switch converts it. */
   _chooseFieldUnit(input: InputDef, unit: string): void {
     const controller = this._controllers.get(input.key)!;
-    controller.text = convertedFieldText(input, controller.text, this.fieldUnit(input.key), unit);
+    const text = convertedFieldText(input, controller.text, this.fieldUnit(input.key), unit);
+    // Written anew in another unit, the value no longer reads as the size chosen.
+    if (text !== controller.text) this._dropSizeName(input.key);
+    controller.text = text;
     const inputs = new Map(this._unitChoice.inputs);
     if (unit === systemUnit(input, this.oil)) inputs.delete(input.key);
     else inputs.set(input.key, unit);
