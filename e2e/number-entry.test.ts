@@ -175,6 +175,7 @@ test('converter: the field names the From unit, swap, and an infinite result can
   const to = calcPage.getByRole('combobox', { name: 'To' });
   const save = calcPage.getByRole('button', { name: 'Save to History' });
   const share = calcPage.getByRole('button', { name: 'Share' });
+  const print = calcPage.getByRole('button', { name: 'Print or save as PDF' });
 
   // Through pascals 1e308 psi overflows; the ratio of the two factors does not.
   await field(calcPage, 'Value (psi)').fill('1e308');
@@ -191,6 +192,7 @@ test('converter: the field names the From unit, swap, and an infinite result can
   await expect(calcPage.getByText('Result is outside the supported numeric range.')).toBeVisible();
   await expect(save).toBeDisabled();
   await expect(share).toBeDisabled();
+  await expect(print).toBeDisabled();
 
   await calcPage.getByRole('button', { name: 'Swap From and To' }).click();
   await expect(from).toHaveValue('Pa');
@@ -200,6 +202,7 @@ test('converter: the field names the From unit, swap, and an infinite result can
   await expect(calcPage.getByText('Result is outside the supported numeric range.')).toHaveCount(0);
   await expect(save).toBeEnabled();
   await expect(share).toBeEnabled();
+  await expect(print).toBeEnabled();
 });
 
 async function choose(select: Locator, entry: string): Promise<void> {

@@ -476,7 +476,7 @@ export class CalcPage extends LitElement {
    */
   async _print(): Promise<void> {
     const results = this._results;
-    if (results === null) return;
+    if (results === null || !savable(results)) return;
     const entry = this._entry();
     try {
       const { printCalcSheet } = await import('./calc-sheet');
@@ -727,7 +727,7 @@ export class CalcPage extends LitElement {
         <md-outlined-button ?disabled=${!keep} @click=${() => void this._share()}>
           <span slot="icon">${icon('share_outlined', 18)}</span>Share
         </md-outlined-button>
-        <md-outlined-button class="print" @click=${() => void this._print()}>
+        <md-outlined-button class="print" ?disabled=${!keep} @click=${() => void this._print()}>
           <span slot="icon">${printIcon}</span>Print or save as PDF
         </md-outlined-button>
       </div>
