@@ -760,14 +760,15 @@ export class CalcPage extends LitElement {
     // A keystroke changes only the outcome (and the field typed in, which holds its own text): the
     // controls are rendered again only when what they show has changed.
     const favourites = this.favourites;
+    const favourite = favourites?.isFavourite(calc.id) ?? false;
     return html`<zt-app-bar .title=${calc.title} back
-        >${
+        >${guard([favourites, calc, favourite], () =>
           favourites
-            ? favouriteButton(favourites.isFavourite(calc.id), () => {
+            ? favouriteButton(favourite, () => {
                 favourites.toggleFavourite(calc.id).catch(() => undefined);
               })
-            : nothing
-        }</zt-app-bar
+            : nothing,
+        )}</zt-app-bar
       >
       <div class="content" role=${this.beside ? nothing : 'main'}>
         <div class="column">
