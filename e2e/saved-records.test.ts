@@ -63,7 +63,10 @@ test.describe('reopening a saved calculation', () => {
   }) => {
     await openHistory(page, [si]);
     const card = opener(page, `Hydrostatic Pressure ${si['result']}`);
-    await expect(card).toHaveAccessibleName(`Hydrostatic Pressure ${si['result']} 2025-03-14 09:26:53`);
+    // The inputs line as typed, with the units of the record's system.
+    await expect(card).toHaveAccessibleName(
+      `Hydrostatic Pressure ${si['result']} 1200 kg/m³ · ١٠٠٠ m 2025-03-14 09:26:53`,
+    );
     await expect(card).toHaveAccessibleDescription('2025-03-14 09:26:53');
     await card.focus();
     await page.keyboard.press('Enter');

@@ -58,6 +58,7 @@ import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
+import { printIcon } from './print-icon';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
 import { sizeChooser, sizeFieldRow, sizeFieldStyles, withSizeNames } from './size-field';
 import { sizeField, sizeFieldText } from './size-fields';
@@ -469,6 +470,24 @@ export class CalcPage extends LitElement {
     this.requestUpdate();
   }
 
+  /**
+   * Prints the calculation sheet of the results shown (the browser's print dialog, where "Save as
+   * PDF" is a destination; the system print service in the app); says so when that failed.
+   */
+  async _print(): Promise<void> {
+    const results = this._results;
+    if (results === null) return;
+    const entry = this._entry();
+    try {
+      const { printCalcSheet } = await import('./calc-sheet');
+      await printCalcSheet(entry, results, this._note);
+    } catch {
+      if (this.isConnected) {
+        this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show('Unable to print.', 4000);
+      }
+    }
+  }
+
   /** What the page shows now, as the set-up that opens it so again (a reload keeps it). */
   currentSetUp(): PageSetUp {
     return { ...this._entry(), defaulted: false, note: this._note };
@@ -701,6 +720,9 @@ export class CalcPage extends LitElement {
         <md-outlined-button ?disabled=${!keep} @click=${() => void this._share()}>
           <span slot="icon">${icon('share_outlined', 18)}</span>Share
         </md-outlined-button>
+        <md-outlined-button class="print" @click=${() => void this._print()}>
+          <span slot="icon">${printIcon}</span>Print or save as PDF
+        </md-outlined-button>
       </div>
     </div>`;
   }
@@ -738,14 +760,15 @@ export class CalcPage extends LitElement {
     // A keystroke changes only the outcome (and the field typed in, which holds its own text): the
     // controls are rendered again only when what they show has changed.
     const favourites = this.favourites;
+    const favourite = favourites?.isFavourite(calc.id) ?? false;
     return html`<zt-app-bar .title=${calc.title} back
-        >${
+        >${guard([favourites, calc, favourite], () =>
           favourites
-            ? favouriteButton(favourites.isFavourite(calc.id), () => {
+            ? favouriteButton(favourite, () => {
                 favourites.toggleFavourite(calc.id).catch(() => undefined);
               })
-            : nothing
-        }</zt-app-bar
+            : nothing,
+        )}</zt-app-bar
       >
       <div class="content" role=${this.beside ? nothing : 'main'}>
         <div class="column">

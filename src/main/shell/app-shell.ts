@@ -39,7 +39,7 @@ import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import { UnitMemory } from './unit-memory';
-import type { TransferKind } from '../history/history-menu';
+import type { TransferRequest } from '../history/history-transfer';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
 import type { UpdateNotice } from './update-notice';
@@ -381,10 +381,10 @@ export class AppShell extends LitElement {
     if (!opened) this._say('Unable to open Zandrix website.');
   }
 
-  /** Exports the history to a file or restores it from a backup; that code loads when first used. */
-  async _transferHistory(kind: TransferKind): Promise<void> {
+  /** Exports or prints the history, or restores it from a backup; that code loads when first used. */
+  async _transferHistory(request: TransferRequest): Promise<void> {
     const { transferHistory } = await import('../history/history-transfer');
-    await transferHistory(kind, {
+    await transferHistory(request, {
       store: this._store,
       confirm: async (counts) =>
         (await this.renderRoot.querySelector('zt-restore-dialog')?.ask(counts)) ?? false,
@@ -614,7 +614,7 @@ export class AppShell extends LitElement {
       @kept-delete=${(e: CustomEvent<KeptKind>) => void this._deleteKept(e.detail)}
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
-      @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
+      @history-transfer=${(e: CustomEvent<TransferRequest>) => void this._transferHistory(e.detail)}
       @open-record=${(e: CustomEvent<StoredRecord>) => this._reopen(e.detail)}
       @record-action=${(e: CustomEvent<RecordActionDetail>) => void this._recordAction(e.detail)}
     ></zt-history-view>`;
