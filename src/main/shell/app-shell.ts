@@ -38,7 +38,7 @@ import type { RecordActionDetail } from '../history/record-menu';
 import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
-import { UnitMemory } from './unit-memory';
+import { UnitMemory, unitMemoryKey } from './unit-memory';
 import type { TransferKind } from '../history/history-menu';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
@@ -156,7 +156,7 @@ export class AppShell extends LitElement {
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
-  private readonly _unitMemory = new UnitMemory(preferences);
+  private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
   /** The last write of that note, ended (stored or not). */
   private _noteWrite: Promise<unknown> = Promise.resolve();
   /** Offers a downloaded new version while the shell is connected. */
