@@ -16,13 +16,13 @@ import type { CalcDef, InputDef } from '../../engineering';
 import {
   API_FIELD,
   SG_FIELD,
-  defaultText,
   finiteNumber,
   inputUnit,
   trimSpace,
   type PageEntry,
 } from '../record/page-entry';
 import { SYSTEM_UNITS, type UnitChoice } from '../record/page-units';
+import { defaultText } from '../record/unit-defaults';
 
 /** Hint of its specific gravity field. */
 export const SG_HINT = '0.85';

@@ -35,7 +35,7 @@ import '../components/nav-bar';
 import type { SnackAction, ZtSnackBar } from '../components/snack-bar';
 import { noteOf, readRecord, type HistoryRecord, type StoredRecord } from '../record/saved-record';
 import type { RecordActionDetail } from '../history/record-menu';
-import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
+import type { PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import { UnitMemory, unitMemoryKey } from './unit-memory';
@@ -494,10 +494,20 @@ export class AppShell extends LitElement {
     return this._details.get(tab)?.at(-1) ?? null;
   }
 
-  /** Opens a saved record's calculator, filled as the record was saved. */
-  _reopen(record: StoredRecord): void {
+  /**
+   * Opens a saved record's calculator, filled as the record was saved. Reading a record into a page
+   * is the calculator page's code (with the unit tables), loaded with it.
+   */
+  async _reopen(record: StoredRecord): Promise<void> {
+    let screens: Screens;
+    try {
+      screens = await loadScreens();
+    } catch {
+      return;
+    }
+    if (!this._mounted) return;
     const view = readRecord(record);
-    const setUp = view && reopenSetUp(view, this._oil);
+    const setUp = view && screens.reopenSetUp(view, this._oil);
     if (setUp) void this._open(setUp.calc, { setUp, record });
   }
 
@@ -596,7 +606,7 @@ export class AppShell extends LitElement {
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
-      @open-record=${(e: CustomEvent<StoredRecord>) => this._reopen(e.detail)}
+      @open-record=${(e: CustomEvent<StoredRecord>) => void this._reopen(e.detail)}
       @record-action=${(e: CustomEvent<RecordActionDetail>) => void this._recordAction(e.detail)}
     ></zt-history-view>`;
   }

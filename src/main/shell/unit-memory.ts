@@ -4,7 +4,7 @@
 import { calculatorById } from '../../engineering';
 import type { PreferenceStore } from '../../platform/preferences';
 import { isObject, readUnits } from '../record/saved-record';
-import { SYSTEM_UNITS, unitsJson, usableUnits, type PageUnits } from '../record/page-units';
+import { SYSTEM_UNITS, unitsJson, type PageUnits } from '../record/page-units';
 
 export const unitMemoryKey = 'zandrix_units';
 
@@ -20,12 +20,13 @@ function parse(text: string | null): Stored {
   }
 }
 
-/** One calculator's stored entry, where it is readable: its units that the calculator can show. */
+/**
+ * One calculator's stored entry, where it is readable (the page keeps of its units those it can
+ * show).
+ */
 function readEntry(id: number, value: unknown): PageUnits | null {
-  const calc = calculatorById(id);
-  if (calc === undefined || !isObject(value) || typeof value['oil'] !== 'boolean') return null;
-  const units = readUnits(value) ?? SYSTEM_UNITS;
-  return { oil: value['oil'], units: usableUnits(calc, units).units };
+  if (calculatorById(id) === undefined || !isObject(value) || typeof value['oil'] !== 'boolean') return null;
+  return { oil: value['oil'], units: readUnits(value) ?? SYSTEM_UNITS };
 }
 
 export class UnitMemory {

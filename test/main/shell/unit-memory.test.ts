@@ -44,15 +44,17 @@ describe('the units remembered by calculator', () => {
     expect(next.unitsOf(3)).toBeNull();
   });
 
-  it('reads only what the calculator can show, and nothing of an unreadable text', async () => {
+  it('reads nothing of an unreadable entry or text', async () => {
     const stored = {
-      '2': { oil: true, inputs: { depth: 'km', rho: 'furlong', nope: 'm' } },
+      '2': { oil: true, inputs: { depth: 'km', rho: 7 } },
       '7': { oil: 'yes' },
+      '99': { oil: true },
     };
     const memory = new UnitMemory(device(new Map([[unitMemoryKey, JSON.stringify(stored)]])));
     await memory.load();
     expect(memory.unitsOf(2)).toEqual({ oil: true, units: choice({ depth: 'km' }) });
     expect(memory.unitsOf(7)).toBeNull();
+    expect(memory.unitsOf(99)).toBeNull();
     const broken = new UnitMemory(device(new Map([[unitMemoryKey, '{']])));
     await broken.load();
     expect(broken.unitsOf(2)).toBeNull();
