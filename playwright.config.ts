@@ -14,6 +14,9 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
+  // A test's time bounds a hang, nothing more: on a loaded CI machine (several runs at once) the axe
+  // checks of a formula page alone can take most of the default 30 s.
+  timeout: process.env.CI ? 60_000 : 30_000,
   reporter: process.env.CI ? [['line'], ['json', { outputFile: 'reports/e2e.json' }]] : 'list',
   use: {
     ...devices['Pixel 7'],

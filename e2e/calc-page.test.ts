@@ -248,18 +248,18 @@ test.describe('calculator page', () => {
     await expect(from).toHaveValue('°C');
     expect(await resultLines(calcPage)).toEqual(['Converted Value 212.000000 °F']);
 
-    await typeInto(field(calcPage, 'Value  (value)'), '-300');
+    await typeInto(field(calcPage, 'Value (°C)'), '-300');
     await expect(calcPage.locator('.error')).toHaveText('Temperature is below absolute zero.');
 
     await choose(dimension, 'Pressure');
     await expect(from).toHaveValue('Pa');
     await expect(to).toHaveValue('kPa');
-    await typeInto(field(calcPage, 'Value  (value)'), '100');
+    await typeInto(field(calcPage, 'Value (Pa)'), '100');
     expect(await resultLines(calcPage)).toEqual(['Converted Value 0.100000 kPa']);
 
     await choose(to, 'psi');
     await choose(from, 'MPa');
-    await typeInto(field(calcPage, 'Value  (value)'), '1e308');
+    await typeInto(field(calcPage, 'Value (MPa)'), '1e308');
     expect(await resultLines(calcPage)).toEqual(['Converted Value Infinity psi']);
   });
 });

@@ -46,9 +46,22 @@ export function calcTile(page: Page, id: number): Locator {
   return page.locator(`app-shell [data-calc-id="${id}"]`);
 }
 
-/** From the home shell, opens the calculator with this id and waits for its page. */
+/**
+ * From the home shell, opens the calculator with this id and waits for its page. A tile after the
+ * first frame's comes in an idle moment after the shell is painted, which the held clock may not have
+ * reached yet on a busy machine: the clock moves on, a little at a time, only while the tile is not
+ * there.
+ */
 export async function openCalculator(page: Page, id: number): Promise<Locator> {
-  await calcTile(page, id).click();
+  const tile = calcTile(page, id);
+  await expect
+    .poll(async () => {
+      if ((await tile.count()) > 0) return true;
+      await page.clock.runFor(50);
+      return false;
+    })
+    .toBe(true);
+  await tile.click();
   const calcPage = page.locator('calc-page');
   await expect(calcPage).toBeVisible();
   return calcPage;

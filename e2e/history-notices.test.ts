@@ -2,6 +2,7 @@
 // stored history the app could not keep in the list is kept aside, said so and offered as a file.
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
+import { violations } from './axe';
 import { openApp, openCalculator, seedHistory, SPLASH_MS, storedRecord } from './helpers';
 
 const HISTORY = 'CapacitorStorage.zandrix_history';
@@ -148,3 +149,33 @@ test('the records beyond 100 of an older store are kept aside by the first save 
   const backup = JSON.parse(file.text) as { records: unknown[] };
   expect(backup.records).toEqual(older.slice(100));
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`axe, ${colorScheme}: the notice of a copy kept aside and a "Not saved" card`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CapacitorStorage.zandrix_history_unreadable', '{"x":1}');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await openApp(page);
+    await page.evaluate(() => {
+      Storage.prototype.setItem = () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      };
+    });
+    await page.locator('app-shell').evaluate(
+      async (shell, record) => {
+        await (shell as unknown as { _saveRecord(r: object): Promise<void> })
+          ._saveRecord(record)
+          .catch(() => {});
+      },
+      storedRecord(2, 'Hydrostatic Pressure'),
+    );
+    await showHistory(page);
+    await expect(notice(page, UNREADABLE_NOTICE)).toBeVisible();
+    await expect(cards(page).first()).toContainText('Not saved');
+    expect(await violations(page)).toEqual([]);
+  });
+}

@@ -243,9 +243,13 @@ test.describe('a new version', () => {
     const calcPage = await openCalculator(page, 2);
     await calcPage.locator('zt-text-field input').first().fill('1234');
     await page.evaluate(() => ((window as { stillThisPage?: boolean }).stillThisPage = true));
+    // The message stays until the clock is run.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 
     await withNextRelease(async () => {
       expect(await checkForUpdate(page)).toBe('installed');
+      // The page hears of a waiting worker a moment after it has installed.
+      await page.clock.runFor(250);
       // The save waits for the lock; the calculator is closed meanwhile: no offer during the save.
       await holdHistoryLock();
       await calcPage.getByRole('button', { name: 'Save to History' }).click();
@@ -268,16 +272,67 @@ test.describe('a new version', () => {
       const reloaded = page.waitForEvent('load');
       await releaseHistoryLock();
       await reloaded;
+      // Still with the next release in place: every start also has the browser check for a newer worker.
+      await pastSplash(page);
+      expect(
+        await page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage),
+      ).toBeUndefined();
+      expect(await stored()).toBeNull();
+      const states = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return { waiting: registration.waiting?.state, active: registration.active?.state };
+      });
+      expect(states).toEqual({ waiting: undefined, active: 'activated' });
+      await expect(snackBar).not.toContainText(UPDATE_READY);
     });
-    await pastSplash(page);
-    expect(await page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage)).toBeUndefined();
-    expect(await stored()).toBeNull();
-    const states = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.ready;
-      return { waiting: registration.waiting?.state, active: registration.active?.state };
+  });
+
+  test('the new version taken in one window is offered in the other, which keeps its page until asked', async ({
+    context,
+  }) => {
+    const pages = [await context.newPage(), await context.newPage()] as const;
+    for (const page of pages) {
+      await page.clock.install();
+      await page.goto('/');
+      await untilControlled(page);
+      await pastSplash(page);
+      await page.evaluate(() => ((window as { stillThisPage?: boolean }).stillThisPage = true));
+    }
+    const [first, second] = pages;
+    // The messages stay until the clock is run (the clock is the context's, shared by both windows).
+    await first.clock.pauseAt(await first.evaluate(() => Date.now() + 1000));
+    const snackBar = (page: Page) => page.locator('app-shell > zt-snack-bar');
+    const stillThisPage = (page: Page) =>
+      page.evaluate(() => (window as { stillThisPage?: boolean }).stillThisPage);
+    const activeScript = (page: Page) =>
+      page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.ready;
+        return { waiting: registration.waiting?.state, active: registration.active?.state };
+      });
+
+    await withNextRelease(async () => {
+      expect(await checkForUpdate(first)).toBe('installed');
+      // The page hears of a waiting worker a moment after it has installed.
+      await first.clock.runFor(250);
+      // Both windows heard of it.
+      for (const page of pages) await expect(snackBar(page)).toContainText(UPDATE_READY);
+      const firstReloaded = first.waitForEvent('load');
+      await snackBar(first).getByRole('button', { name: 'Reload to update' }).click();
+      await firstReloaded;
+      // Still with the next release in place: every start also has the browser check for a newer worker.
+      await pastSplash(first);
+      expect(await stillThisPage(first)).toBeUndefined();
+      expect(await activeScript(first)).toEqual({ waiting: undefined, active: 'activated' });
+
+      // The other window runs on, as it was, and offers the reload again: the new version has taken over.
+      await expect(snackBar(second)).toContainText(UPDATE_READY);
+      expect(await stillThisPage(second)).toBe(true);
+      const secondReloaded = second.waitForEvent('load');
+      await snackBar(second).getByRole('button', { name: 'Reload to update' }).click();
+      await secondReloaded;
+      await pastSplash(second);
+      expect(await stillThisPage(second)).toBeUndefined();
     });
-    expect(states).toEqual({ waiting: undefined, active: 'activated' });
-    await expect(snackBar).not.toContainText(UPDATE_READY);
   });
 });
 

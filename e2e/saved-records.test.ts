@@ -63,7 +63,10 @@ test.describe('reopening a saved calculation', () => {
   }) => {
     await openHistory(page, [si]);
     const card = opener(page, `Hydrostatic Pressure ${si['result']}`);
-    await expect(card).toHaveAccessibleName(`Hydrostatic Pressure ${si['result']} 2025-03-14 09:26:53`);
+    // The inputs line as typed, with the units of the record's system.
+    await expect(card).toHaveAccessibleName(
+      `Hydrostatic Pressure ${si['result']} 1200 kg/m³ · ١٠٠٠ m 2025-03-14 09:26:53`,
+    );
     await expect(card).toHaveAccessibleDescription('2025-03-14 09:26:53');
     await card.focus();
     await page.keyboard.press('Enter');
@@ -167,7 +170,7 @@ test.describe('reopening a saved calculation', () => {
     await expect(select('Dimension')).toHaveValue('Temperature');
     await expect(select('From')).toHaveValue('°F');
     await expect(select('To')).toHaveValue('K');
-    await expect(field(page, 'Value  (value)')).toHaveValue('212');
+    await expect(field(page, 'Value (°F)')).toHaveValue('212');
     expect(await resultLines(page)).toEqual(['Converted Value 373.150000 K']);
     await back(page);
 
@@ -220,7 +223,7 @@ test.describe('reopening a saved calculation', () => {
     await opener(page, /furlong 2025-03-14 09:26:53$/).click();
     await expect(calcPage(page).getByRole('combobox', { name: 'To' })).toHaveValue('bar');
     await expect(calcPage(page).getByRole('combobox', { name: 'From' })).toHaveValue('psi');
-    await expect(field(page, 'Value  (value)')).toHaveValue('5');
+    await expect(field(page, 'Value (psi)')).toHaveValue('5');
     await expect(note).toBeVisible();
     expect(errors).toEqual([]);
   });

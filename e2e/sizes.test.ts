@@ -71,6 +71,19 @@ test.describe('standard sizes', () => {
     await expect(field(calcPage, 'Tubing Inside Diameter  (mm)')).toHaveValue(chosen);
   });
 
+  test('a unit chosen for the field writes the value anew and drops the name', async ({ page }) => {
+    await openApp(page);
+    const calcPage = await openCalculator(page, 19);
+    await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
+    const dialog = await search(page, sizesButton(calcPage, 'Pipe Inside Diameter'), '7 26');
+    await row(dialog, '7 in 26.00 lb/ft casing').click();
+    await expect(sizeName(calcPage, 'Pipe Inside Diameter')).toHaveText('7 in 26.00 lb/ft casing');
+    await calcPage.getByRole('button', { name: 'Pipe Inside Diameter unit, in', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^mm( |$)/ }).click();
+    await expect(field(calcPage, 'Pipe Inside Diameter  (mm)')).toHaveValue('159.4104');
+    await expect(sizeName(calcPage, 'Pipe Inside Diameter')).toHaveCount(0);
+  });
+
   test('one choice fills both diameters of a pipe, from either field', async ({ page }) => {
     await openApp(page);
     const calcPage = await openCalculator(page, 12);

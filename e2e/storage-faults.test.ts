@@ -122,7 +122,7 @@ test('without Web Locks, a damaged IndexedDB entry never hides or overwrites the
   const history = [storedRecord(2, 'Kept 1'), storedRecord(10, 'Kept 0')];
   await installHeldClock(page);
   await page.goto('/robots.txt');
-  // [the copy of the value an earlier version kept there, the generation noted]
+  // [the copy of the value the previous version kept there, the generation noted]
   const damage: Array<[unknown, unknown]> = [
     [7, {}],
     [{}, 'truncated'],
@@ -161,6 +161,23 @@ test('without Web Locks, a damaged IndexedDB entry never hides or overwrites the
     expect(
       await page.evaluate(() => localStorage.getItem('CapacitorStorage.zandrix_history_unreadable')),
     ).toBeNull();
+    // The copy the previous version reads first is gone: a tab of it still open reads localStorage.
+    expect(
+      await page.evaluate(
+        (name) =>
+          new Promise((resolve) => {
+            const request = indexedDB.open(name);
+            request.onsuccess = () => {
+              const read = request.result.transaction('values').objectStore('values').get('zandrix_history');
+              read.onsuccess = () => {
+                request.result.close();
+                resolve(read.result ?? 'none');
+              };
+            };
+          }),
+        databaseName,
+      ),
+    ).toBe('none');
   }
 });
 

@@ -72,12 +72,17 @@ test('a calculator field: label on the outline or resting inside, the hint only 
   await calcPage.getByRole('textbox', { name: 'True Vertical Depth  (m)', exact: true }).click();
   await expect.poll(async () => (await look(host)).label).toBe('inside');
   expect(await look(host)).toMatchObject({ hint: '1100', hintColor: transparent });
+  // Left empty, the page marks it ("Enter a number."): the error outline, not the accent.
+  const error = await tokenColor(page, '--md-sys-color-error');
+  await expect.poll(async () => (await look(host)).outline).toBe(error);
+  // A number again, and left: at rest.
+  await input.fill('1100');
+  await calcPage.getByRole('textbox', { name: 'True Vertical Depth  (m)', exact: true }).click();
   await expect.poll(async () => (await look(host)).outline).toBe(atRest.outline);
 
   // An error colours the outline and marks the input invalid.
   await host.evaluate((el) => ((el as HTMLElement & { error: boolean }).error = true));
   await expect(input).toHaveAttribute('aria-invalid', 'true');
-  const error = await tokenColor(page, '--md-sys-color-error');
   await expect.poll(async () => (await look(host)).outline).toBe(error);
 });
 

@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { DatabaseNotes } from './database-notes';
 import { LockNotes } from './lock-notes';
+import { PreviousMirror } from './previous-mirror';
 import { tabDatabase } from './tab-database';
 import { storageKey, WebPreferences } from './web-preferences';
 
@@ -73,10 +74,14 @@ function browserDevice(): PreferenceDevice {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   const notes = locks ? new LockNotes(locks) : new DatabaseNotes(tabDatabase);
   const web = new WebPreferences(notes, () => window);
+  const previous = new PreviousMirror(tabDatabase);
   return {
     keys: async () => web.keys(),
     get: async (key) => web.get(key),
-    set: (key, value) => web.set(key, value),
+    set: async (key, value) => {
+      await web.set(key, value);
+      await previous.forget(key);
+    },
     fresh: (key) => web.fresh(key),
   };
 }

@@ -62,8 +62,12 @@ export async function registerServiceWorker(): Promise<void> {
     workbox.addEventListener('waiting', () => {
       announce({
         apply: () => {
-          asked = true;
-          workbox.messageSkipWaiting();
+          void navigator.serviceWorker.getRegistration().then((registration) => {
+            // Taken over already, from another window: this page only has to load it.
+            if (!registration?.waiting) return reload();
+            asked = true;
+            workbox.messageSkipWaiting();
+          }, reload);
         },
       });
     });

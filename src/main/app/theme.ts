@@ -77,6 +77,8 @@ export function theme(brightness: Brightness): ThemeTokens {
     // Hints (the catalogue default shown in an empty field) in a lighter grey than typed text, so an
     // empty field never reads as one holding that value.
     '--zt-field-hint': dark ? '#9a9da3' : '#6f7277',
+    // Text of a value to check (a field's warning): amber, at 4.5:1 or more on the page and the fields.
+    '--zt-warning-text': dark ? '#f0b64a' : '#8a5000',
     '--zt-nav-bg': dark ? '#17191d' : '#ffffff',
     '--zt-nav-border': dark ? '#26282d' : '#ececee',
     '--zt-nav-indicator': dark ? '#ff74b31f' : accentAlpha(0x14),

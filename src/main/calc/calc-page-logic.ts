@@ -4,6 +4,7 @@ import {
   CalcResult,
   FormatException,
   calculate,
+  commaReadText,
   convertFieldValue,
   convertedFieldText,
   converterUnits,
@@ -12,17 +13,11 @@ import {
   systemUnit,
   unitConvert,
 } from '../../engineering';
-import type { CalcDef, InputDef } from '../../engineering';
-import {
-  API_FIELD,
-  SG_FIELD,
-  finiteNumber,
-  inputUnit,
-  trimSpace,
-  type PageEntry,
-} from '../record/page-entry';
-import { SYSTEM_UNITS, type UnitChoice } from '../record/page-units';
+import type { CalcDef, CommaReading, FieldFault, InputDef } from '../../engineering';
+import { API_FIELD, SG_FIELD, inputUnit, type PageEntry } from '../record/page-entry';
 import { defaultText } from '../record/unit-defaults';
+import { SYSTEM_UNITS, type UnitChoice } from '../record/page-units';
+import { commaReading, readValue, unreadableNote } from './number-reading';
 
 /** Hint of its specific gravity field. */
 export const SG_HINT = '0.85';
@@ -49,6 +44,11 @@ export function fieldTitle(input: InputDef, oil: boolean, units: UnitChoice = SY
   return `${input.label}  (${inputUnit(input, oil, units)})`;
 }
 
+/** Title of the converter's field: its label and the unit converted from ("Value (psi)"). */
+export function converterFieldTitle(input: InputDef, fromUnit: string): string {
+  return `${input.label} (${fromUnit})`;
+}
+
 /** Hint of an input field: the catalogue's default for the system shown, in the field's unit. */
 export function fieldHint(input: InputDef, oil: boolean, units: UnitChoice = SYSTEM_UNITS): string {
   return defaultText(input, oil, units);
@@ -67,42 +67,74 @@ export function shownResult(result: CalcResult, units: UnitChoice = SYSTEM_UNITS
  */
 export function inputMap(entry: PageEntry): Map<string, number> {
   const map = new Map<string, number>();
+  const comma = commaReading(entry);
   if (entry.calc.form === 'directions' && entry.apiMode) {
-    const api = finiteNumber(entry.apiText);
-    if (api === null) throw new FormatException('Enter a valid API gravity.');
+    const api = readValue(entry.apiText, comma);
+    if (api === null) {
+      const note = unreadableNote(entry.apiText, comma);
+      throw new FormatException('Enter a valid API gravity.', { key: 'api', note });
+    }
     map.set('api', api);
     return map;
   }
   for (const input of entry.calc.inputs) {
-    const value = finiteNumber(trimSpace(entry.texts.get(input.key) ?? ''));
-    if (value === null) throw new FormatException(`Enter a valid number for ${input.label}.`);
+    const text = entry.texts.get(input.key) ?? '';
+    const value = readValue(text, comma);
+    if (value === null) {
+      const note = unreadableNote(text, comma);
+      throw new FormatException(`Enter a valid number for ${input.label}.`, { key: input.key, note });
+    }
     const unit = inputUnit(input, entry.oil, entry.units);
     map.set(input.key, convertFieldValue(input, unit, systemUnit(input, entry.oil), value));
   }
   return map;
 }
 
-/** Runs the page's calculator on its texts: the results, or the one sentence to show instead. */
-export function computeOutcome(entry: PageEntry): Outcome {
+/** An outcome and, where its sentence is about one input, that input and the note for its field. */
+export interface PageOutcome {
+  readonly outcome: Outcome;
+  readonly fault: FieldFault | null;
+}
+
+/** Runs the page's calculator on its texts, keeping the input a failure is about. */
+export function pageOutcome(entry: PageEntry): PageOutcome {
   try {
     const map = inputMap(entry);
     if (entry.calc.form === 'converter') {
       const value = unitConvert(entry.dimension, entry.fromUnit, entry.toUnit, map.get('amount')!);
       const results = [new CalcResult('Converted Value', value, entry.toUnit, 6)];
-      return { results, calculated: results, error: null };
+      return { outcome: { results, calculated: results, error: null }, fault: null };
     }
     const calculated = calculate(entry.calc.id, map, entry.oil);
-    return { results: calculated.map((r) => shownResult(r, entry.units)), calculated, error: null };
+    const results = calculated.map((r) => shownResult(r, entry.units));
+    return { outcome: { results, calculated, error: null }, fault: null };
   } catch (e) {
-    return { results: null, error: e instanceof FormatException ? e.message : GENERIC_FAILURE };
+    if (!(e instanceof FormatException))
+      return { outcome: { results: null, error: GENERIC_FAILURE }, fault: null };
+    return { outcome: { results: null, error: e.message }, fault: e.field };
   }
 }
+
+/** Runs the page's calculator on its texts: the results, or the one sentence to show instead. */
+export function computeOutcome(entry: PageEntry): Outcome {
+  return pageOutcome(entry).outcome;
+}
+
+/**
+ * Whether results can be saved and shared: not where one is outside the numeric range (the
+ * converter shows an infinity as it is, but a record of it would say nothing).
+ */
+export function savable(results: readonly CalcResult[]): boolean {
+  return results.every((r) => Number.isFinite(r.value));
+}
+
+export const OUTSIDE_RANGE = 'Result is outside the supported numeric range.';
 
 /**
  * The field texts after a switch to the units of the system `toOil`, from those shown (the system
  * `fromOil`'s, but for the fields of `units`): every text that reads as a finite number is converted,
  * rounded to 12 significant digits and written as its number text (also where the unit stays the
- * same); any other text is kept as typed.
+ * same); any other text is kept as typed. Commas are read as `comma` has them.
  */
 export function toggledTexts(
   calc: CalcDef,
@@ -110,14 +142,18 @@ export function toggledTexts(
   fromOil: boolean,
   toOil: boolean,
   units: UnitChoice = SYSTEM_UNITS,
+  comma: CommaReading = 'decimal',
 ): Map<string, string> {
   const out = new Map(texts);
   for (const input of calc.inputs) {
     const text = texts.get(input.key);
     if (text === undefined) continue;
+    // A text that is not a number (with the commas as `comma` has them) stays as typed.
+    const read = commaReadText(text, comma);
+    if (read === null || readValue(text, comma) === null) continue;
     out.set(
       input.key,
-      convertedFieldText(input, text, inputUnit(input, fromOil, units), systemUnit(input, toOil)),
+      convertedFieldText(input, read, inputUnit(input, fromOil, units), systemUnit(input, toOil)),
     );
   }
   return out;

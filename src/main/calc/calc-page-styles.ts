@@ -77,6 +77,16 @@ const pageStyles = css`
     flex-direction: column;
     gap: 12px;
   }
+  /* From, the swap button, To: the two drop-downs of equal width, the button level with them */
+  .units {
+    display: grid;
+    grid-template-columns: minmax(0, 1fr) auto minmax(0, 1fr);
+    align-items: end;
+    gap: 4px;
+  }
+  .swap {
+    margin-bottom: 4px;
+  }
   .dropdown {
     display: flex;
     flex-direction: column;
@@ -226,6 +236,12 @@ const pageStyles = css`
     background: color-mix(in srgb, var(--md-sys-color-error) 10%, transparent);
     color: var(--md-sys-color-error);
     font-weight: 700;
+    line-height: 1.4;
+  }
+  .range-note {
+    margin: 0;
+    color: var(--md-sys-color-error);
+    font-size: 0.875rem;
     line-height: 1.4;
   }
   zt-card {

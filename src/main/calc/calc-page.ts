@@ -13,13 +13,16 @@
  * over as text. Its back button dispatches `navigate-back` (bubbles, composed). `beside` is set when
  * the page stands in a pane beside a list, inside the shell's main region: it is then not a main
  * region of its own. `favourites`, when given, are marked and unmarked by the star in its app bar.
+ * Under each field it says what the page makes of its text: how an ambiguous decimal mark was read,
+ * the note of the check that failed there, a value unusual in practice. `numberComma` is what a
+ * comma in a typed number means (the decimal mark unless given); the page follows its changes.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
-import type { CalcDef, CalcResult, InputDef, KindUnit } from '../../engineering';
+import type { CalcDef, CalcResult, CommaReading, InputDef, KindUnit } from '../../engineering';
 import {
   convertedFieldText,
   converterDimensions,
@@ -33,9 +36,10 @@ import type { SizeChoice, SizeField } from '../../engineering';
 import '@material/web/button/filled-button.js';
 import '@material/web/button/outlined-button.js';
 import '@material/web/focus/md-focus-ring.js';
+import '@material/web/iconbutton/icon-button.js';
 import '@material/web/ripple/ripple.js';
 import '../components/text-field';
-import type { ZtTextField } from '../components/text-field';
+import type { FieldMessage, ZtTextField } from '../components/text-field';
 import '../components/app-bar';
 import '../components/card';
 import '../components/snack-bar';
@@ -56,16 +60,23 @@ import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
+import { printIcon } from './print-icon';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
-import { sizeChooser, sizeField, sizeFieldRow, sizeFieldStyles, sizeFieldText } from './size-field';
+import { sizeChooser, sizeFieldRow, sizeFieldStyles } from './size-field';
+import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
+import { fieldMessages } from './field-messages';
+import { decimalComma, type CommaSource } from '../settings/number-comma';
 import {
   API_FIELD_TITLE,
   SAVED_MESSAGE,
   SG_FIELD_TITLE,
   SG_HINT,
-  computeOutcome,
+  OUTSIDE_RANGE,
+  converterFieldTitle,
   dimensionChoice,
+  pageOutcome,
+  savable,
   fieldHint,
   fieldTitle,
   toggledTexts,
@@ -96,6 +107,7 @@ export class CalcPage extends LitElement {
     onUnitsChange: { attribute: false },
     beside: { attribute: false },
     favourites: { attribute: false },
+    numberComma: { attribute: false },
     oil: { state: true },
     _unitChoice: { state: true },
     _error: { state: true },
@@ -122,6 +134,13 @@ export class CalcPage extends LitElement {
   /** The favourites the star marks the calculator in; none, no star. */
   declare favourites: FavouriteMarks | null;
   private _unwatchFavourites: (() => void) | null = null;
+  declare numberComma: CommaSource;
+  /** What a comma in the fields means, as `numberComma` said when last read. */
+  private _comma: CommaReading = 'decimal';
+  private _unwatchComma: (() => void) | null = null;
+  /** The messages under each field, by input key, and their texts as one key (for the fields' guard). */
+  private _messages: ReadonlyMap<string, readonly FieldMessage[]> = new Map();
+  private _messagesKey = '';
   /** Where "Share" hands the text over. */
   sharing: TextSharing;
   declare oil: boolean;
@@ -156,6 +175,7 @@ export class CalcPage extends LitElement {
     this.beside = false;
     this._unitChoice = SYSTEM_UNITS;
     this.favourites = null;
+    this.numberComma = decimalComma;
     this.sharing = systemSharing;
     this._error = null;
     this._results = null;
@@ -175,8 +195,14 @@ export class CalcPage extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._unwatchFavourites = this.favourites?.watch(() => this.requestUpdate()) ?? null;
-    if (this._setUp) return;
+    this._unwatchComma = this.numberComma.watch((comma) => this._readCommaAs(comma));
+    if (this._setUp) {
+      // Changed while the page was out of the document.
+      this._readCommaAs(this.numberComma.value);
+      return;
+    }
     this._setUp = true;
+    this._comma = this.numberComma.value;
     // The unit menus' code, ahead of their first opening.
     void loadPopups().catch(() => undefined);
     const remembered = this.setUp ? null : this.initialUnits;
@@ -217,6 +243,8 @@ export class CalcPage extends LitElement {
 
   override disconnectedCallback(): void {
     super.disconnectedCallback();
+    this._unwatchComma?.();
+    this._unwatchComma = null;
     this._unwatchFavourites?.();
     this._unwatchFavourites = null;
     this._cancelPrefetch?.();
@@ -231,6 +259,14 @@ export class CalcPage extends LitElement {
     for (const [key, text] of defaultTextsIn(this.calc, this.oil, this._unitChoice)) {
       this._controllers.set(key, new TextController(text));
     }
+  }
+
+  /** Reads the fields again with a new meaning of the comma. */
+  private _readCommaAs(comma: CommaReading): void {
+    if (comma === this._comma) return;
+    this._comma = comma;
+    this._calculate();
+    this.requestUpdate();
   }
 
   private _texts(): Map<string, string> {
@@ -248,6 +284,7 @@ export class CalcPage extends LitElement {
       fromUnit: this._fromUnit,
       toUnit: this._toUnit,
       units: this._unitChoice,
+      comma: this._comma,
     };
   }
 
@@ -255,9 +292,11 @@ export class CalcPage extends LitElement {
   _calculate(): void {
     const entry = this._entry();
     this._lastEntry = entry;
-    const outcome = computeOutcome(entry);
+    const { outcome, fault } = pageOutcome(entry);
     this._results = outcome.results;
     this._error = outcome.error;
+    this._messages = fieldMessages(entry, fault);
+    this._messagesKey = JSON.stringify([...this._messages]);
     if (outcome.calculated) this._calculatedUnits = new Map(outcome.calculated.map((r) => [r.label, r.unit]));
   }
 
@@ -280,7 +319,10 @@ export class CalcPage extends LitElement {
   /** Shows the field of `input` in `unit`, its text converted as a unit switch converts it. */
   _chooseFieldUnit(input: InputDef, unit: string): void {
     const controller = this._controllers.get(input.key)!;
-    controller.text = convertedFieldText(input, controller.text, this.fieldUnit(input.key), unit);
+    const text = convertedFieldText(input, controller.text, this.fieldUnit(input.key), unit);
+    // Written anew in another unit, the value no longer reads as the size chosen.
+    if (text !== controller.text) this._dropSizeName(input.key);
+    controller.text = text;
     const inputs = new Map(this._unitChoice.inputs);
     if (unit === systemUnit(input, this.oil)) inputs.delete(input.key);
     else inputs.set(input.key, unit);
@@ -332,7 +374,7 @@ export class CalcPage extends LitElement {
   /** Switches to the wanted unit system, rewriting every field that holds a number. */
   _toggle(toOil: boolean): void {
     if (toOil === this.oil && !this.customUnits) return;
-    const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil, this._unitChoice);
+    const texts = toggledTexts(this.calc, this._texts(), this.oil, toOil, this._unitChoice, this._comma);
     for (const [key, text] of texts) {
       const controller = this._controllers.get(key);
       if (controller && controller.text !== text) this._dropSizeName(key);
@@ -373,6 +415,12 @@ export class CalcPage extends LitElement {
 
   private _chooseTo(unit: string): void {
     this._toUnit = unit;
+    this._calculate();
+  }
+
+  /** The converter's two units exchanged; the value typed stays. */
+  private _swapUnits(): void {
+    [this._fromUnit, this._toUnit] = [this._toUnit, this._fromUnit];
     this._calculate();
   }
 
@@ -428,6 +476,24 @@ export class CalcPage extends LitElement {
     this.requestUpdate();
   }
 
+  /**
+   * Prints the calculation sheet of the results shown (the browser's print dialog, where "Save as
+   * PDF" is a destination; the system print service in the app); says so when that failed.
+   */
+  async _print(): Promise<void> {
+    const results = this._results;
+    if (results === null) return;
+    const entry = this._entry();
+    try {
+      const { printCalcSheet } = await import('./calc-sheet');
+      await printCalcSheet(entry, results, this._note);
+    } catch {
+      if (this.isConnected) {
+        this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show('Unable to print.', 4000);
+      }
+    }
+  }
+
   /** What the page shows now, as the set-up that opens it so again (a reload keeps it). */
   currentSetUp(): PageSetUp {
     return { ...this._entry(), defaulted: false, note: this._note };
@@ -436,7 +502,7 @@ export class CalcPage extends LitElement {
   /** Builds the record of the results shown and hands it over; confirms once it is stored. */
   async _save(): Promise<void> {
     const results = this._results;
-    if (results === null) return;
+    if (results === null || !savable(results)) return;
     const record: HistoryRecord = pageRecord(this._entry(), results, new Date(), this._note);
     try {
       await this.onSave(record);
@@ -454,7 +520,7 @@ export class CalcPage extends LitElement {
   /** Hands the results shown to the share sheet as text; says so when that failed. */
   async _share(): Promise<void> {
     const results = this._results;
-    if (results === null) return;
+    if (results === null || !savable(results)) return;
     const text = pageShareText(this._entry(), results, new Date(), this._note);
     const message = await shareAndSay(this.sharing, text, this.calc.title);
     if (message !== null && this.isConnected) {
@@ -523,12 +589,14 @@ export class CalcPage extends LitElement {
     </div>`;
   }
 
-  private _field(title: string, hint: string, controller: TextController, key?: string): TemplateResult {
+  private _field(title: string, hint: string, controller: TextController, key: string): TemplateResult {
     return html`<zt-text-field
       label=${title}
       placeholder=${hint}
       type="text"
       inputmode="decimal"
+      data-key=${key}
+      .messages=${this._messages.get(key) ?? []}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e, key)}
     ></zt-text-field>`;
@@ -553,9 +621,11 @@ export class CalcPage extends LitElement {
       // Two separate fields, each keeping its own text.
       return this._apiMode
         ? html`<div class="fields" data-direction="api">
-            ${this._field(API_FIELD_TITLE, API_DEFAULT, this._apiController)}
+            ${this._field(API_FIELD_TITLE, API_DEFAULT, this._apiController, 'api')}
           </div>`
-        : html`<div class="fields" data-direction="sg">${this._field(SG_FIELD_TITLE, SG_HINT, sg)}</div>`;
+        : html`<div class="fields" data-direction="sg">
+            ${this._field(SG_FIELD_TITLE, SG_HINT, sg, 'sg')}
+          </div>`;
     }
     return html`<div class="fields">
       ${this.calc.inputs.map((input: InputDef) => this._inputField(input))}
@@ -579,7 +649,10 @@ export class CalcPage extends LitElement {
   private _unitField(input: InputDef): TemplateResult {
     const controller = this._controllers.get(input.key)!;
     const hint = fieldHint(input, this.oil, this._unitChoice);
-    const title = fieldTitle(input, this.oil, this._unitChoice);
+    const title =
+      this.calc.form === 'converter'
+        ? converterFieldTitle(input, this._fromUnit)
+        : fieldTitle(input, this.oil, this._unitChoice);
     const kind = inputKind(input);
     if (kind === null) return this._field(title, hint, controller, input.key);
     const unit = this.fieldUnit(input.key);
@@ -590,6 +663,8 @@ export class CalcPage extends LitElement {
       placeholder=${hint}
       type="text"
       inputmode="decimal"
+      data-key=${input.key}
+      .messages=${this._messages.get(input.key) ?? []}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e, input.key)}
       >${this._unitButton('unit-button', input.label, unit, kind.units, (u) => this._chooseFieldUnit(input, u))}</zt-text-field
@@ -611,8 +686,15 @@ export class CalcPage extends LitElement {
     const units = this._units();
     return html`<div class="dropdowns">
       ${this._dropdown('Dimension', this._dimension, converterDimensions, (d) => this._chooseDimension(d))}
-      <div class="pair">
+      <div class="units">
         ${this._dropdown('From', this._fromUnit, units, (u) => this._chooseFrom(u))}
+        <md-icon-button
+          class="swap zt-on-surface"
+          aria-label="Swap From and To"
+          title="Swap From and To"
+          @click=${() => this._swapUnits()}
+          >${icon('swap_horiz')}</md-icon-button
+        >
         ${this._dropdown('To', this._toUnit, units, (u) => this._chooseTo(u))}
       </div>
     </div>`;
@@ -621,6 +703,7 @@ export class CalcPage extends LitElement {
   private _outcome(): TemplateResult | typeof nothing {
     if (this._error !== null) return html`<p class="error">${this._error}</p>`;
     if (this._results === null) return nothing;
+    const keep = savable(this._results);
     return html`<div class="results-block">
       <zt-card>
         <section class="results" aria-label="Results">
@@ -636,13 +719,17 @@ export class CalcPage extends LitElement {
           )}
         </section>
       </zt-card>
+      ${keep ? nothing : html`<p class="range-note">${OUTSIDE_RANGE}</p>`}
       ${guard([this._note], () => this._noteField())}
       <div class="result-actions">
-        <md-outlined-button @click=${() => void this._save()}>
+        <md-outlined-button ?disabled=${!keep} @click=${() => void this._save()}>
           <span slot="icon">${icon('bookmark_border', 18)}</span>Save to History
         </md-outlined-button>
-        <md-outlined-button @click=${() => void this._share()}>
+        <md-outlined-button ?disabled=${!keep} @click=${() => void this._share()}>
           <span slot="icon">${icon('share_outlined', 18)}</span>Share
+        </md-outlined-button>
+        <md-outlined-button class="print" @click=${() => void this._print()}>
+          <span slot="icon">${printIcon}</span>Print or save as PDF
         </md-outlined-button>
       </div>
     </div>`;
@@ -681,14 +768,15 @@ export class CalcPage extends LitElement {
     // A keystroke changes only the outcome (and the field typed in, which holds its own text): the
     // controls are rendered again only when what they show has changed.
     const favourites = this.favourites;
+    const favourite = favourites?.isFavourite(calc.id) ?? false;
     return html`<zt-app-bar .title=${calc.title} back
-        >${
+        >${guard([favourites, calc, favourite], () =>
           favourites
-            ? favouriteButton(favourites.isFavourite(calc.id), () => {
+            ? favouriteButton(favourite, () => {
                 favourites.toggleFavourite(calc.id).catch(() => undefined);
               })
-            : nothing
-        }</zt-app-bar
+            : nothing,
+        )}</zt-app-bar
       >
       <div class="content" role=${this.beside ? nothing : 'main'}>
         <div class="column">
@@ -707,6 +795,7 @@ export class CalcPage extends LitElement {
               this._fromUnit,
               this._toUnit,
               this._sizeFills,
+              this._messagesKey,
             ],
             () => this._controls(),
           )}

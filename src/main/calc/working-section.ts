@@ -9,7 +9,7 @@
  * and choices; `error`, the page's sentence or null. The working is computed on every render, so
  * only while the section is open.
  */
-import { LitElement, html, nothing } from 'lit';
+import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import type { Working, WorkingModule } from '../../engineering';
 import { inputMap } from './calc-page-logic';
 import type { PageEntry } from '../record/page-entry';
@@ -30,6 +30,76 @@ export function pageWorking(
     toUnit: entry.toUnit,
   };
   return workingFor(entry.calc.id, error === null ? inputMap(entry) : null, entry.oil, choice);
+}
+
+/**
+ * The working as the section shows it; the calculation sheet prints the same content with styles of
+ * its own. `error` is the page's sentence, shown where the worked values would stand.
+ */
+export function workingContent(w: Working, error: string | null): TemplateResult {
+  const worked = w.worked?.kind === 'values' ? w.worked : null;
+  return html`${w.geometry ? html`<figure class="figure">${drawing(w.geometry)}</figure>` : nothing}
+    <section aria-labelledby="formulas">
+      <h3 id="formulas" class="title">Formulas</h3>
+      <ol class="steps">
+        ${w.steps.map(
+          (s) =>
+            html`<li class="step">
+              ${s.when ? html`<p class="when">${s.when}</p>` : nothing} ${equationView(s.formula)}
+              ${s.note ? html`<p class="note">${s.note}</p>` : nothing}
+            </li>`,
+        )}
+      </ol>
+      <h4 class="subtitle">Symbols</h4>
+      <dl class="symbols">
+        ${w.symbols.map(
+          (s) =>
+            html`<div class="symbol">
+              <dt>${mathInline(s.math)}</dt>
+              <dd>${s.meaning}${s.unit ? html`, <span class="unit">${s.unit}</span>` : nothing}</dd>
+            </div>`,
+        )}
+      </dl>
+    </section>
+    <section aria-labelledby="constants">
+      <h3 id="constants" class="title">Constants</h3>
+      ${
+        w.constants.length === 0
+          ? html`<p class="meaning">None: the typed values are used as they are.</p>`
+          : html`<ul class="constants">
+              ${w.constants.map(
+                (c) => html`<li>${equationView(c.statement)}<span class="meaning">${c.meaning}</span></li>`,
+              )}
+            </ul>`
+      }
+    </section>
+    <section aria-labelledby="checks">
+      <h3 id="checks" class="title">Checks</h3>
+      <ol class="checks">
+        ${w.checks.map((c) => html`<li>${c}</li>`)}
+      </ol>
+    </section>
+    <section aria-labelledby="worked">
+      <h3 id="worked" class="title">Worked</h3>
+      ${
+        worked
+          ? html`<ol class="steps worked">
+              ${worked.lines.map((l) =>
+                l.result === null
+                  ? html`<li class="step">${equationView(l.equation)}</li>`
+                  : html`<li class="step result">
+                      <span class="result-label">${worked.results[l.result]?.label}</span>
+                      ${equationView(l.equation)}
+                    </li>`,
+              )}
+            </ol>`
+          : html`<p class="error">${error ?? (w.worked?.kind === 'failed' ? w.worked.sentence : '')}</p>`
+      }
+    </section>
+    <section aria-labelledby="basis">
+      <h3 id="basis" class="title">Basis</h3>
+      <p class="basis">${w.basis}</p>
+    </section>`;
 }
 
 export class ZtWorkingSection extends LitElement {
@@ -54,72 +124,7 @@ export class ZtWorkingSection extends LitElement {
 
   override render() {
     if (this.working === null || this.entry === null) return nothing;
-    const w = pageWorking(this.working.workingFor, this.entry, this.error);
-    const worked = w.worked?.kind === 'values' ? w.worked : null;
-    return html`${w.geometry ? html`<figure class="figure">${drawing(w.geometry)}</figure>` : nothing}
-      <section aria-labelledby="formulas">
-        <h3 id="formulas" class="title">Formulas</h3>
-        <ol class="steps">
-          ${w.steps.map(
-            (s) =>
-              html`<li class="step">
-                ${s.when ? html`<p class="when">${s.when}</p>` : nothing} ${equationView(s.formula)}
-                ${s.note ? html`<p class="note">${s.note}</p>` : nothing}
-              </li>`,
-          )}
-        </ol>
-        <h4 class="subtitle">Symbols</h4>
-        <dl class="symbols">
-          ${w.symbols.map(
-            (s) =>
-              html`<div class="symbol">
-                <dt>${mathInline(s.math)}</dt>
-                <dd>${s.meaning}${s.unit ? html`, <span class="unit">${s.unit}</span>` : nothing}</dd>
-              </div>`,
-          )}
-        </dl>
-      </section>
-      <section aria-labelledby="constants">
-        <h3 id="constants" class="title">Constants</h3>
-        ${
-          w.constants.length === 0
-            ? html`<p class="meaning">None: the typed values are used as they are.</p>`
-            : html`<ul class="constants">
-                ${w.constants.map(
-                  (c) => html`<li>${equationView(c.statement)}<span class="meaning">${c.meaning}</span></li>`,
-                )}
-              </ul>`
-        }
-      </section>
-      <section aria-labelledby="checks">
-        <h3 id="checks" class="title">Checks</h3>
-        <ol class="checks">
-          ${w.checks.map((c) => html`<li>${c}</li>`)}
-        </ol>
-      </section>
-      <section aria-labelledby="worked">
-        <h3 id="worked" class="title">Worked</h3>
-        ${
-          worked
-            ? html`<ol class="steps worked">
-                ${worked.lines.map((l) =>
-                  l.result === null
-                    ? html`<li class="step">${equationView(l.equation)}</li>`
-                    : html`<li class="step result">
-                        <span class="result-label">${worked.results[l.result]?.label}</span>
-                        ${equationView(l.equation)}
-                      </li>`,
-                )}
-              </ol>`
-            : html`<p class="error">
-                ${this.error ?? (w.worked?.kind === 'failed' ? w.worked.sentence : '')}
-              </p>`
-        }
-      </section>
-      <section aria-labelledby="basis">
-        <h3 id="basis" class="title">Basis</h3>
-        <p class="basis">${w.basis}</p>
-      </section>`;
+    return workingContent(pageWorking(this.working.workingFor, this.entry, this.error), this.error);
   }
 }
 

@@ -126,6 +126,10 @@ const sectionStyles = css`
   .figure {
     margin: 0;
   }
+`;
+
+/** The drawings, in the theme tokens' colours (the printed sheet sets them to greys). */
+export const drawingStyles = css`
   .drawing {
     display: block;
     width: 100%;
@@ -181,4 +185,4 @@ const sectionStyles = css`
   }
 `;
 
-export const workingStyles = [screenStyles, sectionStyles];
+export const workingStyles = [screenStyles, sectionStyles, drawingStyles];

@@ -22,7 +22,6 @@ import filledHistory from '@material-design-icons/svg/filled/history.svg?raw';
 import filledHistoryToggleOff from '@material-design-icons/svg/filled/history_toggle_off.svg?raw';
 import filledArrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
 import filledCalculate from '@material-design-icons/svg/filled/calculate.svg?raw';
-import filledBookmark from '@material-design-icons/svg/filled/bookmark.svg?raw';
 import filledBookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
 import filledBolt from '@material-design-icons/svg/filled/bolt.svg?raw';
 import filledLanguage from '@material-design-icons/svg/filled/language.svg?raw';
@@ -33,8 +32,6 @@ import filledExpandMore from '@material-design-icons/svg/filled/expand_more.svg?
 import filledArrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
 import filledDelete from '@material-design-icons/svg/filled/delete.svg?raw';
 import filledInfo from '@material-design-icons/svg/filled/info.svg?raw';
-import filledSettings from '@material-design-icons/svg/filled/settings.svg?raw';
-import filledGridView from '@material-design-icons/svg/filled/grid_view.svg?raw';
 import filledClear from '@material-design-icons/svg/filled/clear.svg?raw';
 import filledWarning from '@material-design-icons/svg/filled/warning.svg?raw';
 import filledMoreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
@@ -49,18 +46,12 @@ import outlinedShowChart from '@material-design-icons/svg/outlined/show_chart.sv
 import outlinedBolt from '@material-design-icons/svg/outlined/bolt.svg?raw';
 import outlinedStraighten from '@material-design-icons/svg/outlined/straighten.svg?raw';
 import outlinedSettings from '@material-design-icons/svg/outlined/settings.svg?raw';
-import outlinedBookmarkBorder from '@material-design-icons/svg/outlined/bookmark_border.svg?raw';
 import outlinedInfo from '@material-design-icons/svg/outlined/info.svg?raw';
-import outlinedCalculate from '@material-design-icons/svg/outlined/calculate.svg?raw';
-import outlinedLanguage from '@material-design-icons/svg/outlined/language.svg?raw';
-import outlinedOpenInNew from '@material-design-icons/svg/outlined/open_in_new.svg?raw';
 import outlinedDelete from '@material-design-icons/svg/outlined/delete.svg?raw';
 import outlinedShare from '@material-design-icons/svg/outlined/share.svg?raw';
 import outlinedContentCopy from '@material-design-icons/svg/outlined/content_copy.svg?raw';
 import outlinedEditNote from '@material-design-icons/svg/outlined/edit_note.svg?raw';
 import roundGridView from '@material-design-icons/svg/round/grid_view.svg?raw';
-import roundHistory from '@material-design-icons/svg/round/history.svg?raw';
-import roundSettings from '@material-design-icons/svg/round/settings.svg?raw';
 
 /** Bundled SVG text by file, relative to the icon package. */
 const bundled: Readonly<Record<string, string>> = {
@@ -71,7 +62,6 @@ const bundled: Readonly<Record<string, string>> = {
   'filled/history_toggle_off.svg': filledHistoryToggleOff,
   'filled/arrow_back.svg': filledArrowBack,
   'filled/calculate.svg': filledCalculate,
-  'filled/bookmark.svg': filledBookmark,
   'filled/bookmark_border.svg': filledBookmarkBorder,
   'filled/bolt.svg': filledBolt,
   'filled/language.svg': filledLanguage,
@@ -82,8 +72,6 @@ const bundled: Readonly<Record<string, string>> = {
   'filled/arrow_drop_down.svg': filledArrowDropDown,
   'filled/delete.svg': filledDelete,
   'filled/info.svg': filledInfo,
-  'filled/settings.svg': filledSettings,
-  'filled/grid_view.svg': filledGridView,
   'filled/clear.svg': filledClear,
   'filled/warning.svg': filledWarning,
   'filled/more_vert.svg': filledMoreVert,
@@ -98,18 +86,12 @@ const bundled: Readonly<Record<string, string>> = {
   'outlined/bolt.svg': outlinedBolt,
   'outlined/straighten.svg': outlinedStraighten,
   'outlined/settings.svg': outlinedSettings,
-  'outlined/bookmark_border.svg': outlinedBookmarkBorder,
   'outlined/info.svg': outlinedInfo,
-  'outlined/calculate.svg': outlinedCalculate,
-  'outlined/language.svg': outlinedLanguage,
-  'outlined/open_in_new.svg': outlinedOpenInNew,
   'outlined/delete.svg': outlinedDelete,
   'outlined/share.svg': outlinedShare,
   'outlined/content_copy.svg': outlinedContentCopy,
   'outlined/edit_note.svg': outlinedEditNote,
   'round/grid_view.svg': roundGridView,
-  'round/history.svg': roundHistory,
-  'round/settings.svg': roundSettings,
 };
 
 const styleSuffixes: ReadonlyArray<readonly [string, string]> = [

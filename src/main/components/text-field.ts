@@ -13,6 +13,13 @@
  * a counter ("12/200") under the field says how many it holds; the field's fill then covers the
  * field only.
  *
+ * `messages` are supporting texts under the field, in the order given, each tied to the input by
+ * `aria-describedby` (with the counter): an `error` (in the error colour; the field is then marked
+ * invalid, `aria-invalid="true"`, as it is with `error` set), a `warning` (a value to check, with a
+ * warning sign) or an `info` (a plain note, with an information sign). Several stand together: a
+ * field may at once say how its text was read, that its value is unusual and which standard size
+ * it names. A new list with the same texts renders nothing.
+ *
  * A control put into the `trailing` slot (a unit button) stands at the end of the field, inside its
  * outline, and the text stops short of it.
  *
@@ -32,6 +39,24 @@ import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import { themeTransition } from '../app/styles';
 import { icon } from './icons';
+
+/** One supporting text under a field. */
+export interface FieldMessage {
+  readonly kind: 'error' | 'warning' | 'info';
+  readonly text: string;
+}
+
+/** Whether two lists of messages say the same. */
+export function sameMessages(a: readonly FieldMessage[], b: readonly FieldMessage[]): boolean {
+  return a.length === b.length && a.every((m, i) => m.kind === b[i]!.kind && m.text === b[i]!.text);
+}
+
+const NO_MESSAGES: readonly FieldMessage[] = Object.freeze([]);
+const MESSAGE_ICONS: Readonly<Record<FieldMessage['kind'], string | null>> = {
+  error: null,
+  warning: 'warning',
+  info: 'info_outlined',
+};
 
 const styles = css`
   :host {
@@ -57,7 +82,7 @@ const styles = css`
     --_label: var(--zt-accent-text);
     --_icon: var(--zt-accent);
   }
-  :host([error]) {
+  :host([invalid]) {
     --_outline: var(--md-sys-color-error);
     --_label: var(--md-sys-color-error);
   }
@@ -76,6 +101,40 @@ const styles = css`
     font-size: 0.75rem;
     line-height: 1rem;
     text-align: end;
+  }
+  .messages {
+    display: flex;
+    flex-direction: column;
+    gap: 2px;
+    margin: 0;
+    padding: 4px 16px 0;
+    list-style: none;
+  }
+  .message {
+    display: flex;
+    align-items: flex-start;
+    gap: 6px;
+    color: var(--md-sys-color-on-surface-variant);
+    font-size: 0.75rem;
+    line-height: 1rem;
+  }
+  .message svg {
+    flex: none;
+  }
+  .message[data-kind='error'] {
+    color: var(--md-sys-color-error);
+  }
+  .message[data-kind='warning'] {
+    color: var(--zt-warning-text);
+  }
+  /* the messages stand on the page's ground, below the field's fill */
+  :host([data-messages]) {
+    background: none;
+  }
+  :host([data-messages]) .field {
+    border-radius: 12px;
+    background: var(--zt-field-fill);
+    ${themeTransition}
   }
   * {
     box-sizing: border-box;
@@ -183,7 +242,7 @@ const styles = css`
     caret-color: var(--zt-accent);
     -webkit-tap-highlight-color: transparent;
   }
-  :host([error]) input {
+  :host([invalid]) input {
     caret-color: var(--md-sys-color-error);
   }
   .with-icon input {
@@ -216,6 +275,11 @@ export class ZtTextField extends LitElement {
     enterKeyHint: { attribute: 'enterkeyhint' },
     maxLength: { type: Number, attribute: 'maxlength' },
     error: { type: Boolean, reflect: true },
+    messages: {
+      attribute: false,
+      hasChanged: (a?: readonly FieldMessage[], b?: readonly FieldMessage[]) =>
+        !sameMessages(a ?? NO_MESSAGES, b ?? NO_MESSAGES),
+    },
     _floating: { state: true },
     _count: { state: true },
     _trailing: { state: true },
@@ -235,6 +299,8 @@ export class ZtTextField extends LitElement {
   /** The most characters the field takes (UTF-16 code units, as the input counts them); 0 for no limit. */
   declare maxLength: number;
   declare error: boolean;
+  /** Supporting texts under the field; an error among them marks the field invalid. */
+  declare messages: readonly FieldMessage[];
   /** Whether the label floats on the outline: the field has the focus or holds text. */
   declare _floating: boolean;
   /** The characters the field holds, for its counter; only kept when it has a `maxLength`. */
@@ -259,6 +325,7 @@ export class ZtTextField extends LitElement {
     this.enterKeyHint = '';
     this.maxLength = 0;
     this.error = false;
+    this.messages = NO_MESSAGES;
     this._floating = false;
     this._count = 0;
     this._trailing = false;
@@ -287,6 +354,16 @@ export class ZtTextField extends LitElement {
   protected override firstUpdated(): void {
     this._input!.value = this._value;
     this._syncState();
+  }
+
+  /** Marked invalid: set as `error`, or by an error among the messages. */
+  private get _invalid(): boolean {
+    return this.error || this.messages.some((m) => m.kind === 'error');
+  }
+
+  protected override willUpdate(): void {
+    this.toggleAttribute('invalid', this._invalid);
+    this.toggleAttribute('data-messages', this.messages.length > 0);
   }
 
   protected override updated(changed: PropertyValues<this>): void {
@@ -324,6 +401,8 @@ export class ZtTextField extends LitElement {
   override render() {
     const labelled = this.label !== '';
     const limited = this.maxLength > 0;
+    const messages = this.messages;
+    const described = [...messages.map((_, i) => `message-${i}`), ...(limited ? ['counter'] : [])];
     const classes = [
       'field',
       labelled ? 'labelled' : '',
@@ -345,9 +424,9 @@ export class ZtTextField extends LitElement {
           autocomplete="off"
           spellcheck="false"
           aria-label=${this.accessibleName || this.label || nothing}
-          aria-invalid=${this.error ? 'true' : nothing}
+          aria-invalid=${this._invalid ? 'true' : nothing}
           maxlength=${limited ? this.maxLength : nothing}
-          aria-describedby=${limited ? 'counter' : nothing}
+          aria-describedby=${described.length > 0 ? described.join(' ') : nothing}
           @beforeinput=${this._beforeInput}
           @input=${this._syncState}
           @focus=${() => this._focusChange(true)}
@@ -359,6 +438,18 @@ export class ZtTextField extends LitElement {
             (this._trailing = (e.target as HTMLSlotElement).assignedElements().length > 0)}
         ></slot>
       </div>
+      ${
+        messages.length > 0
+          ? html`<div class="messages">
+              ${messages.map((m, i) => {
+                const name = MESSAGE_ICONS[m.kind];
+                return html`<p class="message" data-kind=${m.kind} id=${`message-${i}`}>
+                  ${name ? icon(name, 16) : nothing}<span>${m.text}</span>
+                </p>`;
+              })}
+            </div>`
+          : nothing
+      }
       ${limited ? html`<span class="counter" id="counter">${this._count}/${this.maxLength}</span>` : nothing}`;
   }
 }

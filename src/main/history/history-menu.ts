@@ -1,7 +1,9 @@
 /**
- * `<zt-history-menu>`: the History tab's menu for files, behind an icon button: "Export as CSV",
- * "Export backup" and "Restore backup". Choosing one fires `history-transfer` (bubbles, composed)
- * with its `TransferKind`.
+ * `<zt-history-menu .shown=${count}>`: the History tab's menu for files and paper, behind an icon
+ * button: "Export as CSV", "Export backup", "Restore backup", "Export values (CSV)" and "Print or
+ * save as PDF". Choosing one fires `history-transfer` (bubbles, composed) with its `TransferKind`.
+ * The two that take the records the list shows (the values and the printed log) are left out while
+ * it shows none (`shown`, the number of records shown).
  */
 import { LitElement, css, html } from 'lit';
 import '@material/web/iconbutton/icon-button.js';
@@ -10,14 +12,22 @@ import { icon } from '../components/icons';
 import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
 
-/** What the user asked for: a spreadsheet file, a backup file, or a restore from a backup. */
-export type TransferKind = 'csv' | 'backup' | 'restore';
+/**
+ * What the user asked for: a spreadsheet file of the records, one of their values (of the records
+ * shown), a backup file, a restore from a backup, or the printed log of the records shown.
+ */
+export type TransferKind = 'csv' | 'values' | 'backup' | 'restore' | 'print';
 
 const choices: ReadonlyArray<readonly [TransferKind, string]> = [
   ['csv', 'Export as CSV'],
   ['backup', 'Export backup'],
   ['restore', 'Restore backup'],
+  ['values', 'Export values (CSV)'],
+  ['print', 'Print or save as PDF'],
 ];
+
+/** The choices that take the records the list shows. */
+const OF_SHOWN: ReadonlySet<TransferKind> = new Set(['values', 'print']);
 
 /** Fires `history-transfer` from `source` for `kind`. */
 export function requestTransfer(source: EventTarget, kind: TransferKind): void {
@@ -25,12 +35,15 @@ export function requestTransfer(source: EventTarget, kind: TransferKind): void {
 }
 
 export class ZtHistoryMenu extends LitElement {
-  static override properties = { _open: { state: true } };
+  static override properties = { shown: { attribute: false }, _open: { state: true } };
+  /** How many records the list shows. */
+  declare shown: number;
   /** From the start of opening to the end of closing, for the button's aria-expanded. */
   declare _open: boolean;
 
   constructor() {
     super();
+    this.shown = 0;
     this._open = false;
   }
 
@@ -86,10 +99,12 @@ export class ZtHistoryMenu extends LitElement {
         @closed=${() => (this._open = false)}
         @close-menu=${this._closeMenu}
       >
-        ${choices.map(
-          ([kind, label]) =>
-            html`<md-menu-item data-kind=${kind}><div slot="headline">${label}</div></md-menu-item>`,
-        )}
+        ${choices
+          .filter(([kind]) => this.shown > 0 || !OF_SHOWN.has(kind))
+          .map(
+            ([kind, label]) =>
+              html`<md-menu-item data-kind=${kind}><div slot="headline">${label}</div></md-menu-item>`,
+          )}
       </md-menu>`;
   }
 }

@@ -1,6 +1,6 @@
 // Searching the History tab: a record matches when its title, note, result or date holds the query,
 // whatever the case, with Arabic-Indic and Persian digits read as the Latin digits records store.
-import type { RecordView } from '../record/saved-record';
+import { readRecord, type RecordView } from '../record/saved-record';
 
 /** Arabic-Indic (U+0660–0669) and Extended Arabic-Indic (U+06F0–06F9) digits. */
 const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
@@ -25,4 +25,13 @@ export function recordMatches(view: RecordView, query: string): boolean {
   if (query === '') return true;
   const texts = [view.titleText, view.note ?? '', view.resultText, view.dateText];
   return texts.some((text) => searchForm(text).includes(query));
+}
+
+/** The records of `records` that the list shows for the search text `query` (as typed), in order. */
+export function shownRecords(records: readonly unknown[], query: string): RecordView[] {
+  const searched = searchQuery(query);
+  return records.flatMap((record) => {
+    const view = readRecord(record);
+    return view !== null && recordMatches(view, searched) ? [view] : [];
+  });
 }

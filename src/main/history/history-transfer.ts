@@ -4,15 +4,18 @@ import { files as systemFiles, type FileService } from '../../platform/files';
 import type { SnackAction } from '../components/snack-bar';
 import { BACKUP_SIZE_LIMIT, TOO_LARGE, backupText, exportFileName, readBackup, storedArray } from './backup';
 import { historyCsv } from './export-csv';
+import { valuesCsv, valuesFileName } from './export-values';
 import { historyLimit } from './history-changes';
 import { planRestore } from './history-merge';
 import type { TransferKind } from './history-menu';
+import type { RecordView } from '../record/saved-record';
 import type { HistoryStore } from './history-store';
 import { HISTORY_UPDATE_FAILED, UNDO_MS } from './record-actions';
 import type { RestoreCounts } from './restore-dialog';
 import './restore-dialog';
 
 export const EXPORT_FAILED = 'Unable to export history.';
+export const PRINT_FAILED = 'Unable to print.';
 export const READ_FAILED = 'Unable to read this file.';
 export const RESTORED = 'History restored.';
 export const NOTHING_NEW = 'Everything in this backup is already on this phone.';
@@ -30,10 +33,26 @@ export interface TransferContext {
   now(): Date;
 }
 
+/**
+ * What the user chose in the History tab's menu: a kind alone, or, for the values and the printed
+ * log, the kind with the records the list shows and the search text (as typed) that shows them.
+ */
+export type TransferRequest = TransferKind | ShownTransfer;
+
+export interface ShownTransfer {
+  readonly kind: 'values' | 'print';
+  readonly records: readonly RecordView[];
+  readonly query: string;
+}
+
 /** Carries out what the user chose in the History tab's menu. */
-export async function transferHistory(kind: TransferKind, context: TransferContext): Promise<void> {
-  if (kind === 'restore') await restoreFromFile(context);
-  else await exportTo(kind, context);
+export async function transferHistory(request: TransferRequest, context: TransferContext): Promise<void> {
+  if (typeof request !== 'string') {
+    if (request.kind === 'print') await printLog(request, context);
+    else await exportValues(request, context);
+  } else if (request === 'restore') await restoreFromFile(context);
+  // The two of the records shown come with them; a bare request for either has none to take.
+  else if (request === 'csv' || request === 'backup') await exportTo(request, context);
 }
 
 async function exportTo(kind: 'csv' | 'backup', context: TransferContext): Promise<void> {
@@ -48,6 +67,27 @@ async function exportTo(kind: 'csv' | 'backup', context: TransferContext): Promi
     );
   } catch {
     say(EXPORT_FAILED);
+  }
+}
+
+/** The values of the records the list shows, as a CSV file. */
+async function exportValues(request: ShownTransfer, context: TransferContext): Promise<void> {
+  const { files = systemFiles, say, now } = context;
+  try {
+    await files.save({ name: valuesFileName(now()), type: 'text/csv', text: valuesCsv(request.records) });
+  } catch {
+    say(EXPORT_FAILED);
+  }
+}
+
+/** Prints the log of the records the list shows. */
+async function printLog(request: ShownTransfer, context: TransferContext): Promise<void> {
+  if (request.records.length === 0) return;
+  try {
+    const { printHistoryLog } = await import('./history-log');
+    await printHistoryLog(request.records, request.query, context.now());
+  } catch {
+    context.say(PRINT_FAILED);
   }
 }
 

@@ -5,6 +5,7 @@
 // when the user confirms "Delete"; the list itself comes from the shell, and so does the search text,
 // which the field reports as `query-change` (detail: the text as typed). A card fires `open-record`
 // (detail: the stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
+// `history-transfer` carries a `TransferRequest`: the values and the printed log with the records shown.
 // `.current` marks the record shown beside the list, if any. `.unsaved` are the records of the list
 // whose save failed: their cards say so and fire `save-again` (detail: the record). `.kept` are the
 // kinds of copy kept aside, each with a notice that fires `kept-export` or, once confirmed,
@@ -17,9 +18,10 @@ import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
-import { recordMatches, searchQuery } from './history-search';
-import { requestTransfer } from './history-menu';
-import { readRecord, type RecordView, type StoredRecord } from '../record/saved-record';
+import { shownRecords } from './history-search';
+import { requestTransfer, type TransferKind } from './history-menu';
+import type { ShownTransfer } from './history-transfer';
+import type { RecordView, StoredRecord } from '../record/saved-record';
 import { recordCard, recordCardStyles } from './record-card';
 import { recordIndex, sameRecord } from './history-changes';
 import './record-menu';
@@ -160,11 +162,7 @@ export class ZtHistoryView extends LitElement {
   }
 
   protected override willUpdate(): void {
-    const query = searchQuery(this.query);
-    this._shown = this.history.flatMap((stored) => {
-      const view = readRecord(stored);
-      return view !== null && recordMatches(view, query) ? [{ stored, view }] : [];
-    });
+    this._shown = shownRecords(this.history, this.query).map((view) => ({ stored: view.stored, view }));
   }
 
   private _delete(): void {
@@ -194,7 +192,7 @@ export class ZtHistoryView extends LitElement {
     const query = this.query.trim();
     return html`<div class="header">
         <p class="count">${this.history.length - this.unsaved.length} saved calculations</p>
-        <zt-history-menu></zt-history-menu>
+        <zt-history-menu .shown=${this._shown.length} @history-transfer=${this._ofShown}></zt-history-menu>
         <md-text-button @click=${() => void this._openDialog()}>Clear all</md-text-button>
       </div>
       <zt-text-field
@@ -236,6 +234,18 @@ export class ZtHistoryView extends LitElement {
           recordIndex(this.unsaved, stored) >= 0 ? () => this._fire('save-again', stored) : undefined,
       })}
     </li>`;
+  }
+
+  /**
+   * The values and the printed log take the records the list shows: the menu's request for either
+   * goes on with them and the search text that shows them.
+   */
+  private _ofShown(event: CustomEvent<TransferKind>): void {
+    const kind = event.detail;
+    if (kind !== 'values' && kind !== 'print') return;
+    event.stopPropagation();
+    const request: ShownTransfer = { kind, records: this._shown.map((s) => s.view), query: this.query };
+    this._fire('history-transfer', request);
   }
 
   /** After "Delete", the focus goes to the "More options" button now at the deleted card's place. */

@@ -1,7 +1,8 @@
 // One saved calculation on the History tab: a card whose body opens the record's calculator (tap,
 // Enter or Space) and whose "More options" button opens the record's menu. A record that names no
 // calculator is shown all the same, with a line saying why it cannot be opened. A record's note has a
-// line of its own under the title: one line, cut with an ellipsis, and whole in the card's name.
+// line of its own under the title: one line, cut with an ellipsis, and whole in the card's name; so
+// has the line of its inputs under its result ("1250 kg/m³ · 2400 m").
 import { css, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import '@material/web/focus/md-focus-ring.js';
@@ -12,6 +13,7 @@ import '../components/card';
 import { icon } from '../components/icons';
 import { NOT_OPENABLE, recordCalculator } from '../record/reopen-setup';
 import type { RecordView } from '../record/saved-record';
+import { inputsLine } from '../record/record-inputs';
 
 export interface RecordCardHandlers {
   /** Opens the record's calculator. */
@@ -49,19 +51,22 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
     title: `record-${at}-title`,
     note: `record-${at}-note`,
     result: `record-${at}-result`,
+    inputs: `record-${at}-inputs`,
     date: `record-${at}-date`,
   };
   const note = record.note;
+  const inputs = inputsLine(record);
   const texts = html`<span class="row-icon">${icon('bookmark_border')}</span>
     <span class="texts">
       <span class="title" id=${ids.title}>${cardText(record.titleText)}</span>
       ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${note}</span>`}
       <span class="subtitle"
-        ><span class="result" id=${ids.result}>${cardText(record.resultText)}</span><br /><span
-          class="date"
-          id=${ids.date}
-          >${cardText(record.dateText)}</span
-        ></span
+        ><span class="result" id=${ids.result}>${cardText(record.resultText)}</span>${
+          inputs === ''
+            ? html`<br />`
+            : // A line of its own; the blanks around it keep its text apart from its neighbours'.
+              html` <span class="record-inputs" id=${ids.inputs}>${cardText(inputs)}</span> `
+        }<span class="date" id=${ids.date}>${cardText(record.dateText)}</span></span
       >
       ${openable ? nothing : html`<span class="why">${NOT_OPENABLE}</span>`}
     </span>`;
@@ -70,11 +75,13 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
     : html`<button
         type="button"
         class="body open"
-        aria-labelledby=${
-          note === null
-            ? `${ids.title} ${ids.result} ${ids.date}`
-            : `${ids.title} ${ids.note} ${ids.result} ${ids.date}`
-        }
+        aria-labelledby=${[
+          ids.title,
+          ...(note === null ? [] : [ids.note]),
+          ids.result,
+          ...(inputs === '' ? [] : [ids.inputs]),
+          ids.date,
+        ].join(' ')}
         aria-describedby=${ids.date}
         aria-current=${handlers.current ? 'true' : nothing}
         @click=${handlers.open}
@@ -175,6 +182,12 @@ export const recordCardStyles = css`
     overflow: hidden;
     font-size: 0.875rem;
     line-height: 1.4;
+    text-overflow: ellipsis;
+    white-space: nowrap;
+  }
+  .record-inputs {
+    display: block;
+    overflow: hidden;
     text-overflow: ellipsis;
     white-space: nowrap;
   }

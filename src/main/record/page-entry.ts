@@ -1,8 +1,8 @@
 // What a calculator page holds, as its record is built from it and a reopened record sets it up: the
 // calculator, unit system, field texts, direction and converter choice, and the field names and
 // defaults both the page and the History read.
-import { parseEngineeringNumber, systemUnit, trimNumberSpace } from '../../engineering';
-import type { CalcDef, InputDef } from '../../engineering';
+import { commaReadText, parseEngineeringNumber, systemUnit, trimNumberSpace } from '../../engineering';
+import type { CalcDef, CommaReading, InputDef } from '../../engineering';
 import { SYSTEM_UNITS, type UnitChoice } from './page-units';
 
 /** Initial text of the API gravity field of the two-direction calculator, also its hint. */
@@ -29,6 +29,8 @@ export interface PageEntry {
   readonly toUnit: string;
   /** The fields' and results' units where they are not the unit system's; none when absent. */
   readonly units?: UnitChoice;
+  /** What a comma in the texts is: the decimal mark unless given. */
+  readonly comma?: CommaReading;
 }
 
 /** The text with white space removed at both ends (the same white space the number reader skips). */
@@ -38,6 +40,15 @@ export const trimSpace = trimNumberSpace;
 export function finiteNumber(text: string): number | null {
   const value = parseEngineeringNumber(text);
   return value !== null && Number.isFinite(value) ? value : null;
+}
+
+/**
+ * A typed text as a finite number, its commas read as `comma` has them (the decimal mark unless
+ * given), or null for no number, NaN and the infinities.
+ */
+export function readNumber(text: string, comma: CommaReading = 'decimal'): number | null {
+  const translated = commaReadText(trimSpace(text), comma);
+  return translated === null ? null : finiteNumber(translated);
 }
 
 /** The catalogue's default texts of a calculator for one unit system, by input key. */

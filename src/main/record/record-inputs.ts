@@ -53,3 +53,26 @@ export function recordInputLines(view: RecordView): InputLine[] {
     return field ? { label: field.label, text, unit: field.unit } : { label: key, text, unit: '' };
   });
 }
+
+/** The converter's result ("Converted Value: 6.894757 bar") as its value and unit, or null. */
+function convertedText(view: RecordView): string | null {
+  const result = view.stored['result'];
+  if (typeof result !== 'string') return null;
+  const colon = result.indexOf(': ');
+  return colon < 0 ? null : result.slice(colon + 2);
+}
+
+/**
+ * The record's inputs on one line, each as typed (blanks at its ends left out) with its unit:
+ * "1250 kg/m³ · 2400 m"; the converter's as what it converted: "100 psi → 6.894757 bar". Empty when
+ * the record keeps no inputs.
+ */
+export function inputsLine(view: RecordView): string {
+  const lines = recordInputLines(view);
+  const typed = lines.map((line) => [line.text.trim(), line.unit].filter((t) => t !== '').join(' '));
+  if (recordCalculator(view)?.form === 'converter' && typed.length === 1) {
+    const converted = convertedText(view);
+    if (converted !== null) return `${typed[0]} → ${converted}`;
+  }
+  return typed.join(' · ');
+}

@@ -2,8 +2,8 @@
 // is set up to show it again — the saved texts exactly as saved, in the record's unit system,
 // direction and converter choice — with the catalogue's defaults wherever a saved value cannot be read.
 import { calculatorById, calculators, converterDimensions, converterUnits } from '../../engineering';
-import type { CalcDef } from '../../engineering';
-import { API_DEFAULT, CONVERTER_START, finiteNumber, trimSpace, type PageEntry } from './page-entry';
+import type { CalcDef, CommaReading } from '../../engineering';
+import { API_DEFAULT, CONVERTER_START, readNumber, type PageEntry } from './page-entry';
 import type { ConverterChoice, RecordView } from './saved-record';
 import { SYSTEM_UNITS } from './page-units';
 import { usableUnits } from './usable-units';
@@ -26,9 +26,9 @@ export function recordCalculator(view: RecordView): CalcDef | null {
   return calculatorById(view.id) ?? calculators.find((c) => c.title === view.title) ?? null;
 }
 
-/** A saved text the page can open with: text that reads as a finite number. */
-function readable(text: string | undefined): text is string {
-  return text !== undefined && finiteNumber(trimSpace(text)) !== null;
+/** A saved text the page can open with: text that reads as a finite number, with commas as `comma`. */
+function readable(text: string | undefined, comma: CommaReading): text is string {
+  return text !== undefined && readNumber(text, comma) !== null;
 }
 
 /** The converter unit that "result" ends with (the longest, should two fit) and its dimension. */
@@ -76,9 +76,14 @@ export function recordApiMode(view: RecordView): boolean {
 
 /**
  * The page set-up that shows a stored record again, or null when the record names no calculator.
- * `defaultOil` is the unit system used when the record keeps none.
+ * `defaultOil` is the unit system used when the record keeps none; `comma`, what a comma in the saved
+ * texts is (as the page will read them).
  */
-export function reopenSetUp(view: RecordView, defaultOil: boolean): PageSetUp | null {
+export function reopenSetUp(
+  view: RecordView,
+  defaultOil: boolean,
+  comma: CommaReading = 'decimal',
+): PageSetUp | null {
   const calc = recordCalculator(view);
   if (calc === null) return null;
   const oil = view.oil ?? defaultOil;
@@ -92,7 +97,7 @@ export function reopenSetUp(view: RecordView, defaultOil: boolean): PageSetUp | 
   const unshown = new Set([...(view.units?.inputs.keys() ?? [])].filter((key) => !units.inputs.has(key)));
   const saved = (key: string): string | null => {
     const text = view.inputs?.get(key);
-    if (readable(text) && !unshown.has(key)) return text;
+    if (readable(text, comma) && !unshown.has(key)) return text;
     defaulted = true;
     return null;
   };

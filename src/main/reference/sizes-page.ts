@@ -13,7 +13,7 @@ import '../components/app-bar';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { inset, labelStyles, screenStyles } from '../app/styles';
-import { sizeFieldText } from '../calc/size-field';
+import { sizeFieldText } from '../calc/size-fields';
 
 /** The kinds in the order the page lists them, with their headings. */
 const KINDS: ReadonlyArray<readonly [SizeKind, string]> = [

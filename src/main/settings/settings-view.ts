@@ -1,8 +1,10 @@
 // The Settings tab: the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} @units-change=${...} @units-reset=${...} @visit-website=${...}>: fires
-// `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a tap of
-// "Reset units to the default system", and `visit-website` on a tap of the website row.
+// <zt-settings-view .oil=${bool} .comma=${reading} @units-change=${...} @units-reset=${...}
+// @comma-change=${...} @visit-website=${...}>: fires `units-change` with the switch's new value as
+// `detail` on every toggle, `units-reset` on a tap of "Reset units to the default system",
+// `comma-change` with the comma reading chosen ("decimal" or "thousands"), and `visit-website` on a
+// tap of the website row.
 import { LitElement, css, html } from 'lit';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -13,17 +15,26 @@ import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
 import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
+import type { CommaReading } from '../../engineering';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
 
+/** The two meanings of a comma in typed numbers, as the setting offers them. */
+const COMMA_CHOICES: readonly { readonly value: CommaReading; readonly text: string }[] = [
+  { value: 'decimal', text: 'Decimal mark (3,5 = 3.5)' },
+  { value: 'thousands', text: 'Thousands separator (10,000 = 10000)' },
+];
+
 export class ZtSettingsView extends LitElement {
-  static override properties = { oil: { type: Boolean } };
+  static override properties = { oil: { type: Boolean }, comma: {} };
   declare oil: boolean;
+  declare comma: CommaReading;
 
   constructor() {
     super();
     this.oil = false;
+    this.comma = 'decimal';
   }
 
   static override styles = [
@@ -75,6 +86,57 @@ export class ZtSettingsView extends LitElement {
       md-divider {
         margin: 12px 0 20px;
       }
+      .choices {
+        display: flex;
+        flex-direction: column;
+        padding: 8px 0;
+      }
+      .choice {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        min-height: 48px;
+        font-size: 0.875rem;
+        cursor: pointer;
+      }
+      /* radio buttons drawn as Material's (a 20 px ring, a 10 px dot when chosen, in the accent), on
+         a 48 px touch target */
+      input[type='radio'] {
+        --_ring: var(--md-sys-color-on-surface-variant);
+        flex: none;
+        width: 48px;
+        height: 48px;
+        margin: 0 -4px 0 -4px;
+        border-radius: 50%;
+        background: radial-gradient(
+          circle,
+          transparent 8px,
+          var(--_ring) 8.5px,
+          var(--_ring) 10px,
+          transparent 10.5px
+        );
+        cursor: pointer;
+        appearance: none;
+      }
+      input[type='radio']:checked {
+        --_ring: var(--zt-accent);
+        background: radial-gradient(
+          circle,
+          var(--_ring) 4.5px,
+          transparent 5px,
+          transparent 8px,
+          var(--_ring) 8.5px,
+          var(--_ring) 10px,
+          transparent 10.5px
+        );
+      }
+      input[type='radio']:hover {
+        background-color: color-mix(in srgb, var(--_ring) 8%, transparent);
+      }
+      input[type='radio']:focus-visible {
+        outline: 2px solid var(--zt-accent);
+        outline-offset: -6px;
+      }
       .zt-section-label {
         margin-bottom: 12px;
       }
@@ -125,6 +187,12 @@ export class ZtSettingsView extends LitElement {
     );
   }
 
+  private _onComma(value: CommaReading): void {
+    this.dispatchEvent(
+      new CustomEvent<CommaReading>('comma-change', { detail: value, bubbles: true, composed: true }),
+    );
+  }
+
   private _resetUnits(): void {
     this.dispatchEvent(new CustomEvent('units-reset', { bubbles: true, composed: true }));
   }
@@ -143,6 +211,24 @@ export class ZtSettingsView extends LitElement {
         </span>
         <md-switch aria-label="Oilfield units" .selected=${this.oil} @change=${this._onSwitch}></md-switch>
       </label>
+      <div class="choices" role="radiogroup" aria-labelledby="comma-title">
+        <span class="row-title" id="comma-title">Comma in typed numbers</span>
+        ${COMMA_CHOICES.map(
+          (choice) =>
+            html`<label class="choice">
+              <input
+                type="radio"
+                name="comma"
+                value=${choice.value}
+                .checked=${this.comma === choice.value}
+                @change=${() => this._onComma(choice.value)}
+              />
+              <span>${choice.text}</span>
+            </label>`,
+        )}
+      </div>
+      }
+
       <button class="row reset-row" type="button" @click=${this._resetUnits}>
         <md-focus-ring></md-focus-ring>
         <md-ripple></md-ripple>

@@ -39,7 +39,7 @@ import type { PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import { UnitMemory, unitMemoryKey } from './unit-memory';
-import type { TransferKind } from '../history/history-menu';
+import type { TransferRequest } from '../history/history-transfer';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
 import type { UpdateNotice } from './update-notice';
@@ -47,6 +47,8 @@ import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
 import { openZandrixWebsite } from '../settings/website';
+import { NumberComma } from '../settings/number-comma';
+import type { CommaReading } from '../../engineering';
 import { calcAddress } from './calc-address';
 import { destinations } from './destinations';
 import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
@@ -98,6 +100,7 @@ export class AppShell extends LitElement {
     _category: { state: true },
     _windowClass: { state: true },
     _waiting: { state: true },
+    _comma: { state: true },
     _lists: { state: true },
   };
 
@@ -105,6 +108,8 @@ export class AppShell extends LitElement {
   declare _tab: number;
   /** Default unit system of calculator pages opened from now on: true = oilfield units. */
   declare _oil: boolean;
+  /** What a comma in a typed number means, in every calculator page. */
+  declare _comma: CommaReading;
   /** The search text exactly as last typed. */
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
@@ -155,6 +160,8 @@ export class AppShell extends LitElement {
   );
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
+  /** The comma setting, which the Settings tab shows and every calculator page follows. */
+  private readonly _numberComma = new NumberComma(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
   /** The last write of that note, ended (stored or not). */
@@ -182,6 +189,7 @@ export class AppShell extends LitElement {
     this._category = null;
     this._windowClass = windowClass();
     this._waiting = false;
+    this._comma = this._numberComma.value;
     this._lists = { favourites: [], recent: [] };
   }
 
@@ -193,6 +201,7 @@ export class AppShell extends LitElement {
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
+      this._numberComma.watch((comma) => (this._comma = comma)),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
@@ -200,7 +209,7 @@ export class AppShell extends LitElement {
         this._updateNotice = null;
       },
     );
-
+    this._comma = this._numberComma.value;
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -222,6 +231,7 @@ export class AppShell extends LitElement {
       // following the other windows meanwhile.
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
+      void this._numberComma.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
@@ -241,6 +251,7 @@ export class AppShell extends LitElement {
       if (this.isConnected) return;
       this._store.dispose();
       this._lastNote.dispose();
+      this._numberComma.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
     });
@@ -292,11 +303,13 @@ export class AppShell extends LitElement {
   /** Reads the stored history and default unit system and applies both in one update. */
   async _load(): Promise<void> {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
-    // read one leaves it empty (a calculator then opens in the default unit system).
+    // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
+    // the comma setting leaves the decimal comma.
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
+      this._numberComma.load().catch(() => undefined),
       this._unitMemory.load().catch(() => undefined),
     ]);
   }
@@ -346,6 +359,11 @@ export class AppShell extends LitElement {
     await this._store.setUnits(value);
   }
 
+  /** Sets what a comma in a typed number means, for every calculator page. */
+  async _updateComma(value: CommaReading): Promise<void> {
+    await this._numberComma.choose(value);
+  }
+
   /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
   async _resetUnits(): Promise<void> {
     try {
@@ -363,10 +381,10 @@ export class AppShell extends LitElement {
     if (!opened) this._say('Unable to open Zandrix website.');
   }
 
-  /** Exports the history to a file or restores it from a backup; that code loads when first used. */
-  async _transferHistory(kind: TransferKind): Promise<void> {
+  /** Exports or prints the history, or restores it from a backup; that code loads when first used. */
+  async _transferHistory(request: TransferRequest): Promise<void> {
     const { transferHistory } = await import('../history/history-transfer');
-    await transferHistory(kind, {
+    await transferHistory(request, {
       store: this._store,
       confirm: async (counts) =>
         (await this.renderRoot.querySelector('zt-restore-dialog')?.ask(counts)) ?? false,
@@ -421,6 +439,7 @@ export class AppShell extends LitElement {
     page.initialUnits = setUp ? null : this._unitMemory.unitsOf(calc.id);
     page.onUnitsChange = (units) => void this._unitMemory.remember(calc.id, units).catch(() => undefined);
     page.initialNote = this._lastNote.value;
+    page.numberComma = this._numberComma;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
     page.favourites = this._toolLists;
@@ -507,7 +526,7 @@ export class AppShell extends LitElement {
     }
     if (!this._mounted) return;
     const view = readRecord(record);
-    const setUp = view && screens.reopenSetUp(view, this._oil);
+    const setUp = view && screens.reopenSetUp(view, this._oil, this._comma);
     if (setUp) void this._open(setUp.calc, { setUp, record });
   }
 
@@ -605,7 +624,7 @@ export class AppShell extends LitElement {
       @kept-delete=${(e: CustomEvent<KeptKind>) => void this._deleteKept(e.detail)}
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
-      @history-transfer=${(e: CustomEvent<TransferKind>) => void this._transferHistory(e.detail)}
+      @history-transfer=${(e: CustomEvent<TransferRequest>) => void this._transferHistory(e.detail)}
       @open-record=${(e: CustomEvent<StoredRecord>) => void this._reopen(e.detail)}
       @record-action=${(e: CustomEvent<RecordActionDetail>) => void this._recordAction(e.detail)}
     ></zt-history-view>`;
@@ -614,7 +633,10 @@ export class AppShell extends LitElement {
   _settingsView(): TemplateResult {
     return html`<zt-settings-view
       .oil=${this._oil}
+      .comma=${this._comma}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
+      @comma-change=${(e: CustomEvent<CommaReading>) => void this._updateComma(e.detail)}
+      }
       @units-reset=${() => void this._resetUnits()}
       @visit-website=${() => void this._visitZandrixWebsite()}
     ></zt-settings-view>`;

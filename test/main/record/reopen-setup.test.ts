@@ -81,6 +81,16 @@ describe('odd records open with defaults and say so', () => {
     expect(setUp.defaulted).toBe(true);
   });
 
+  it('reads the saved texts with the comma as the page will: grouped thousands kept where so read', () => {
+    const record = { id: 2, oil: false, inputs: { rho: '1,100', depth: '1,234,567.5' } };
+    const grouped = reopenSetUp(stored(record), false, 'thousands')!;
+    expect(Object.fromEntries(grouped.texts)).toEqual({ rho: '1,100', depth: '1,234,567.5' });
+    expect(grouped.defaulted).toBe(false);
+    const decimal = reopenSetUp(stored(record), false, 'decimal')!;
+    expect(Object.fromEntries(decimal.texts)).toEqual({ rho: '1,100', depth: '1500' });
+    expect(decimal.defaulted).toBe(true);
+  });
+
   it('unknown keys are passed over', () => {
     const setUp = reopenSetUp(
       stored({ id: 2, oil: false, inputs: { rho: '1', depth: '2', x: 'y' }, extra: [1] }),

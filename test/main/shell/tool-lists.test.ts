@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PreferenceStore } from '../../../src/platform/preferences';
+import { FakePrefs } from '../fake-prefs';
 import { marked, opened, readIdList, unmarked } from '../../../src/main/shell/tool-lists';
 import {
   favouritesKey,
@@ -44,48 +44,6 @@ describe('list changes', () => {
     expect(opened(id)(entries)).toEqual(expected);
   });
 });
-
-/** Preference stores over one shared map, as windows share a device; writes can be made to fail. */
-class FakePrefs implements PreferenceStore {
-  failWrite = false;
-  private readonly listeners = new Map<string, Array<() => void>>();
-  constructor(readonly values: Map<string, string>) {}
-  async obtain(): Promise<PreferenceStore> {
-    return this;
-  }
-  getString(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-  getBool(): boolean | null {
-    return null;
-  }
-  async setString(key: string, value: string): Promise<void> {
-    await Promise.resolve();
-    if (this.failWrite) throw new Error('write failed');
-    this.values.set(key, value);
-  }
-  setBool(): Promise<void> {
-    throw new Error('not used');
-  }
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-  async readFresh(key: string): Promise<string | null> {
-    await Promise.resolve();
-    return this.getString(key);
-  }
-  watch(key: string, listener: () => void): () => void {
-    this.listeners.set(key, [...(this.listeners.get(key) ?? []), listener]);
-    return () =>
-      this.listeners.set(
-        key,
-        this.listeners.get(key)!.filter((l) => l !== listener),
-      );
-  }
-  notify(key: string): void {
-    for (const listener of this.listeners.get(key) ?? []) listener();
-  }
-}
 
 describe('ToolListsStore', () => {
   /** Two windows' stores over one device, with one lock per name between them. */

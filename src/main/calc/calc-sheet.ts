@@ -1,0 +1,152 @@
+/**
+ * The calculation sheet of one calculator, as printed from its page: the header, the calculator's
+ * title and description, the inputs as typed with their units, the results as the page shows them,
+ * the note, the working ("How it is calculated", open or not), the assumptions and the Beta notice.
+ * Loaded when the page's print action is first used.
+ */
+import { html, nothing, type TemplateResult } from 'lit';
+import { loadWorking, type CalcResult, type Working } from '../../engineering';
+import type { PageEntry } from '../record/page-entry';
+import { pageRecord } from '../record/page-record';
+import { recordInputLines, type InputLine } from '../record/record-inputs';
+import { readRecord } from '../record/saved-record';
+import { printSheet } from '../print/print-sheet';
+import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
+import { pageWorking, workingContent } from './working-section';
+import { calcSheetStyles } from './calc-sheet-styles';
+
+/** One result as the page shows it. */
+export interface SheetResult {
+  readonly label: string;
+  /** The value as shown: fixed decimals, a point, Latin digits. */
+  readonly value: string;
+  readonly unit: string;
+}
+
+/** Everything one calculator's sheet prints. */
+export interface CalcSheet {
+  readonly title: string;
+  readonly description: string;
+  /** The units the values are given in, for the header. */
+  readonly units: string;
+  /** The direction or the converter's choice, where the calculator has one. */
+  readonly choice: string | null;
+  readonly inputs: readonly InputLine[];
+  readonly results: readonly SheetResult[];
+  readonly note: string | null;
+  readonly assumptions: string;
+  readonly working: Working;
+}
+
+/** The unit system, and the fields and results shown in units of their own ("…, except …"). */
+function unitsText(entry: PageEntry): string {
+  if (entry.calc.form !== 'unitSystems') return 'Units as given with each value';
+  const system = entry.oil ? 'Oilfield units' : 'SI units';
+  const own = [
+    ...entry.calc.inputs.flatMap((input) => {
+      const unit = entry.units?.inputs.get(input.key);
+      return unit === undefined ? [] : [`${input.label} in ${unit}`];
+    }),
+    ...[...(entry.units?.results ?? [])].map(([label, unit]) => `${label} in ${unit}`),
+  ];
+  return own.length === 0 ? system : `${system}, except ${own.join(', ')}`;
+}
+
+function choiceText(entry: PageEntry): string | null {
+  if (entry.calc.form === 'directions') return entry.apiMode ? 'API  →  SG' : 'SG  →  API';
+  if (entry.calc.form === 'converter') return `${entry.dimension}: ${entry.fromUnit} → ${entry.toUnit}`;
+  return null;
+}
+
+/**
+ * The sheet of the page's calculation: the inputs labelled as a saved record of it labels them (so
+ * the sheet and the History read alike), the results as shown.
+ */
+export function calcSheet(
+  entry: PageEntry,
+  results: readonly CalcResult[],
+  note: string,
+  working: Working,
+): CalcSheet {
+  const view = readRecord(pageRecord(entry, results, new Date(0), note));
+  return {
+    title: entry.calc.title,
+    description: entry.calc.description,
+    units: unitsText(entry),
+    choice: choiceText(entry),
+    inputs: view ? recordInputLines(view) : [],
+    results: results.map((r) => ({ label: r.label, value: r.formatted, unit: r.unit })),
+    note: view?.note ?? null,
+    assumptions: entry.calc.assumptions,
+    working,
+  };
+}
+
+function valueTable(
+  name: string,
+  className: string,
+  rows: ReadonlyArray<{ readonly label: string; readonly value: string; readonly unit: string }>,
+): TemplateResult {
+  return html`<table class=${className}>
+    <thead>
+      <tr>
+        <th scope="col">${name}</th>
+        <th scope="col">Value</th>
+        <th scope="col">Unit</th>
+      </tr>
+    </thead>
+    <tbody>
+      ${rows.map(
+        (r) =>
+          html`<tr>
+            <td>${r.label}</td>
+            <td class="value">${r.value}</td>
+            <td>${r.unit}</td>
+          </tr>`,
+      )}
+    </tbody>
+  </table>`;
+}
+
+/** The sheet as printed on `printed`. */
+export function calcSheetView(sheet: CalcSheet, printed: Date): TemplateResult {
+  return html`<article class="calc-sheet">
+    ${sheetHeader('Calculation sheet', printed, [sheet.units])}
+    <h1>${sheet.title}</h1>
+    <p class="description">${sheet.description}</p>
+    ${sheet.choice === null ? nothing : html`<p class="choice">${sheet.choice}</p>`}
+    <div class="values">
+      <section>
+        <h2>Inputs</h2>
+        ${valueTable(
+          'Input',
+          'inputs',
+          sheet.inputs.map((line) => ({ label: line.label, value: line.text, unit: line.unit })),
+        )}
+      </section>
+      <section>
+        <h2>Results</h2>
+        ${valueTable('Result', 'results', sheet.results)}
+      </section>
+    </div>
+    ${sheet.note === null ? nothing : html`<p class="note"><strong>Note:</strong> ${sheet.note}</p>`}
+    <h2>How it is calculated</h2>
+    <div class="working">${workingContent(sheet.working, null)}</div>
+    <footer class="footer">
+      <h2>Engineering assumptions</h2>
+      <p class="small">${sheet.assumptions}</p>
+      <p class="small beta">${BETA_NOTICE}</p>
+    </footer>
+  </article>`;
+}
+
+/** Prints the page's calculation; resolves once the print dialog has closed. */
+export async function printCalcSheet(
+  entry: PageEntry,
+  results: readonly CalcResult[],
+  note: string,
+): Promise<void> {
+  const module = await loadWorking();
+  const sheet = calcSheet(entry, results, note, pageWorking(module.workingFor, entry, null));
+  await printSheet(calcSheetView(sheet, new Date()), `${sheet.title} – calculation sheet`, calcSheetStyles);
+}

@@ -1,0 +1,131 @@
+/**
+ * The printed log of saved calculations, as a supervisor reads it: the header with the number of
+ * records and the dates they span (and the search, where one narrows the list), then one row per
+ * record (date, calculator, inputs, note, and its results one to a line) in the list's order. The table's header repeats on
+ * every page and a record is never split across two pages. Loaded when first printed.
+ */
+import { css, html, nothing, type TemplateResult } from 'lit';
+import { printSheet } from '../print/print-sheet';
+import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
+import { inputsLine } from '../record/record-inputs';
+import type { RecordView } from '../record/saved-record';
+
+/** One record as the log prints it. */
+export interface LogRow {
+  readonly date: string;
+  readonly title: string;
+  readonly inputs: string;
+  readonly result: string;
+  readonly note: string | null;
+}
+
+export interface HistoryLog {
+  readonly rows: readonly LogRow[];
+  /** The search text that narrowed the list, trimmed; '' when none did. */
+  readonly search: string;
+  /** The earliest and latest date of the records, or null when none keeps a readable date. */
+  readonly range: { readonly from: string; readonly to: string } | null;
+}
+
+const DATE = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+
+/** The log of `views` (the records the list shows, in its order) for the search text `query`. */
+export function historyLog(views: readonly RecordView[], query: string): HistoryLog {
+  const dates = views
+    .map((v) => v.dateText)
+    .filter((d) => DATE.test(d))
+    .sort();
+  return {
+    rows: views.map((v) => ({
+      date: v.dateText,
+      title: v.titleText,
+      inputs: inputsLine(v),
+      result: v.resultText,
+      note: v.note,
+    })),
+    search: query.trim(),
+    range: dates.length === 0 ? null : { from: dates[0]!, to: dates[dates.length - 1]! },
+  };
+}
+
+/** The header's lines after the date of printing. */
+export function logFacts(log: HistoryLog): string[] {
+  const facts = [`${log.rows.length} saved calculations`];
+  if (log.range !== null) {
+    facts.push(
+      log.range.from === log.range.to
+        ? `Dated ${log.range.from}`
+        : `Dated ${log.range.from} to ${log.range.to}`,
+    );
+  }
+  if (log.search !== '') facts.push(`Search: “${log.search}”`);
+  return facts;
+}
+
+export function historyLogView(log: HistoryLog, printed: Date): TemplateResult {
+  return html`<article class="history-log">
+    ${sheetHeader('History log', printed, logFacts(log))}
+    <table class="log">
+      <thead>
+        <tr>
+          <th scope="col" class="date">Date</th>
+          <th scope="col">Calculation</th>
+          <th scope="col">Result</th>
+        </tr>
+      </thead>
+      <tbody>
+        ${log.rows.map(
+          (row) =>
+            html`<tr>
+              <td class="date">${row.date}</td>
+              <td>
+                <strong>${row.title}</strong>
+                ${row.inputs === '' ? nothing : html`<span class="inputs">${row.inputs}</span>`}
+                ${row.note === null ? nothing : html`<span class="row-note">Note: ${row.note}</span>`}
+              </td>
+              <td>${row.result.split(' • ').map((part) => html`<span class="result">${part}</span>`)}</td>
+            </tr>`,
+        )}
+      </tbody>
+    </table>
+    <footer class="footer"><p class="small beta">${BETA_NOTICE}</p></footer>
+  </article>`;
+}
+
+const logStyles = css`
+  .log {
+    margin-top: 8px;
+  }
+  .log th,
+  .log td {
+    padding: 3px 8px 3px 0;
+  }
+  .log .date {
+    width: 6.5em;
+    white-space: normal;
+    font-variant-numeric: tabular-nums;
+  }
+  .log td:last-child {
+    width: 42%;
+  }
+  .inputs,
+  .row-note,
+  .log .result {
+    display: block;
+  }
+  .inputs,
+  .row-note {
+    font-size: 9pt;
+  }
+`;
+
+/** Prints the log; resolves once the print dialog has closed. */
+export async function printHistoryLog(
+  views: readonly RecordView[],
+  query: string,
+  printed: Date,
+): Promise<void> {
+  await printSheet(historyLogView(historyLog(views, query), printed), 'Zandrix Tools – history log', [
+    logStyles,
+  ]);
+}
