@@ -23,13 +23,13 @@ async function search(page: Page, button: Locator, query: string): Promise<Locat
 const row = (dialog: Locator, name: string): Locator =>
   dialog.getByRole('button', { name: new RegExp(`^${name}`) });
 
-/** The supporting text under a field, naming the size it was filled with. */
+/** The supporting text under a field that names the size it was filled with. */
 const sizeName = (calcPage: Locator, label: string): Locator =>
   calcPage
     .locator('.size-field', {
       has: calcPage.page().getByRole('button', { name: `Standard sizes for ${label}`, exact: true }),
     })
-    .locator('.size-name');
+    .locator('zt-text-field .message[data-kind="info"]');
 
 test.describe('standard sizes', () => {
   test('a bore in oilfield units takes the inside diameter as published, and typing drops the name', async ({

@@ -62,7 +62,7 @@ import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import { printIcon } from './print-icon';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
-import { sizeChooser, sizeFieldRow, sizeFieldStyles } from './size-field';
+import { sizeChooser, sizeFieldRow, sizeFieldStyles, withSizeNames } from './size-field';
 import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { fieldMessages } from './field-messages';
@@ -295,7 +295,7 @@ export class CalcPage extends LitElement {
     const { outcome, fault } = pageOutcome(entry);
     this._results = outcome.results;
     this._error = outcome.error;
-    this._messages = fieldMessages(entry, fault);
+    this._messages = withSizeNames(fieldMessages(entry, fault), this._sizeNames);
     this._messagesKey = JSON.stringify([...this._messages]);
     if (outcome.calculated) this._calculatedUnits = new Map(outcome.calculated.map((r) => [r.label, r.unit]));
   }
@@ -641,7 +641,7 @@ export class CalcPage extends LitElement {
     const field = this._unitField(input);
     const size = sizeField(this.calc.id, input.key);
     if (size === undefined) return field;
-    return sizeFieldRow(field, input.label, this._sizeNames.get(input.key), (button) => {
+    return sizeFieldRow(field, input.label, (button) => {
       void this._chooseSize(input, size, button);
     });
   }

@@ -1,10 +1,11 @@
-// The standard-size chooser beside a diameter field of the calculator page: its button and the name
-// of the size chosen under the field.
-import { css, html, nothing } from 'lit';
+// The standard-size chooser beside a diameter field of the calculator page: its button, and the name
+// of the size chosen among the field's messages.
+import { css, html } from 'lit';
 import type { TemplateResult } from 'lit';
 import '@material/web/iconbutton/icon-button.js';
 import { LoadOnce } from '../components/load-once';
 import { icon } from '../components/icons';
+import type { FieldMessage } from '../components/text-field';
 
 /** The chooser's dialog and the size tables, loaded once a page with such a field is shown. */
 export const sizeChooser = new LoadOnce(() => import('./size-chooser'));
@@ -12,11 +13,24 @@ export const sizeChooser = new LoadOnce(() => import('./size-chooser'));
 /** The button's accessible name. */
 export const sizeButtonName = (label: string): string => `Standard sizes for ${label}`;
 
-/** A field with its chooser button beside it, and the size's name under it while it stands. */
+/**
+ * The messages under each field with, last under each field filled from the tables, the name of the
+ * size chosen ("9 5/8 in 47.00 lb/ft casing"), by input key.
+ */
+export function withSizeNames(
+  messages: ReadonlyMap<string, readonly FieldMessage[]>,
+  names: ReadonlyMap<string, string>,
+): ReadonlyMap<string, readonly FieldMessage[]> {
+  if (names.size === 0) return messages;
+  const out = new Map(messages);
+  for (const [key, name] of names) out.set(key, [...(out.get(key) ?? []), { kind: 'info', text: name }]);
+  return out;
+}
+
+/** A field with its chooser button beside it. */
 export function sizeFieldRow(
   field: TemplateResult,
   label: string,
-  name: string | undefined,
   open: (button: HTMLElement) => void,
 ): TemplateResult {
   return html`<div class="size-field">
@@ -29,7 +43,6 @@ export function sizeFieldRow(
         >${icon('straighten_outlined')}</md-icon-button
       >
     </div>
-    ${name === undefined ? nothing : html`<p class="size-name">${icon('info_outlined', 16)}<span>${name}</span></p>`}
   </div>`;
 }
 
@@ -48,18 +61,5 @@ export const sizeFieldStyles = css`
     flex: none;
     margin-top: 8px;
     --md-icon-button-icon-color: var(--zt-accent-text);
-  }
-  .size-name {
-    display: flex;
-    align-items: center;
-    gap: 6px;
-    margin: 4px 0 0;
-    padding: 0 16px;
-    color: var(--md-sys-color-on-surface-variant);
-    font-size: 0.75rem;
-    line-height: 1rem;
-  }
-  .size-name svg {
-    flex: none;
   }
 `;
