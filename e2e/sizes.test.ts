@@ -23,7 +23,7 @@ async function search(page: Page, button: Locator, query: string): Promise<Locat
 const row = (dialog: Locator, name: string): Locator =>
   dialog.getByRole('button', { name: new RegExp(`^${name}`) });
 
-/** The supporting text under a field, naming the size it was filled with (its only note here). */
+/** The supporting text under a field that names the size it was filled with. */
 const sizeName = (calcPage: Locator, label: string): Locator =>
   calcPage
     .locator('.size-field', {

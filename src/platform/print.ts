@@ -1,7 +1,8 @@
 // Prints the document as it is laid out for paper (its print styles): in the browser through the
 // print dialog, whose destinations include "Save as PDF"; in the Android app, whose web view has no
 // print dialog, through the system print service (printer plugin), which offers "Save as PDF" too.
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+import type { PrinterPlugin } from '@capgo/capacitor-printer';
 
 export interface PagePrinting {
   /**
@@ -12,12 +13,15 @@ export interface PagePrinting {
   print(jobName: string): Promise<void>;
 }
 
+/** The printer plugin, registered on the first print in the app. */
+let printer: PrinterPlugin | null = null;
+
 class SystemPrinting implements PagePrinting {
   async print(jobName: string): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      // Loaded on the first print only.
-      const { Printer } = await import('@capgo/capacitor-printer');
-      await Printer.printWebView({ name: jobName });
+      // The plugin's native side; its web side (a print dialog, as below) is not needed.
+      printer ??= registerPlugin<PrinterPlugin>('Printer');
+      await printer.printWebView({ name: jobName });
       return;
     }
     const previousTitle = document.title;

@@ -14,7 +14,8 @@ import {
   unitConvert,
 } from '../../engineering';
 import type { CalcDef, CommaReading, FieldFault, InputDef } from '../../engineering';
-import { API_FIELD, SG_FIELD, defaultText, inputUnit, type PageEntry } from '../record/page-entry';
+import { API_FIELD, SG_FIELD, inputUnit, type PageEntry } from '../record/page-entry';
+import { defaultText } from '../record/unit-defaults';
 import { SYSTEM_UNITS, type UnitChoice } from '../record/page-units';
 import { commaReading, readValue, unreadableNote } from './number-reading';
 

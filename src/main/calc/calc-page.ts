@@ -52,15 +52,17 @@ import { NOTE_LIMIT, type HistoryRecord } from '../record/saved-record';
 import { DEFAULTS_NOTE, type PageSetUp } from '../record/reopen-setup';
 import { shareAndSay } from '../record/share-messages';
 import { pageShareText } from '../record/share-text';
-import { API_DEFAULT, CONVERTER_START, defaultTexts, inputUnit, type PageEntry } from '../record/page-entry';
+import { API_DEFAULT, CONVERTER_START, inputUnit, type PageEntry } from '../record/page-entry';
 import { SYSTEM_UNITS, isSystemUnits, type PageUnits, type UnitChoice } from '../record/page-units';
+import { usableUnits } from '../record/usable-units';
+import { defaultTextsIn } from '../record/unit-defaults';
 import { pageRecord } from '../record/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
 import { printIcon } from './print-icon';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
-import { sizeChooser, sizeFieldRow, sizeFieldStyles, sizeNameMessage } from './size-field';
+import { sizeChooser, sizeFieldRow, sizeFieldStyles, withSizeNames } from './size-field';
 import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { fieldMessages } from './field-messages';
@@ -88,6 +90,9 @@ export class TextController {
 export type SaveCallback = (record: HistoryRecord) => Promise<void> | void;
 
 export const CUSTOM_UNITS = 'Custom units';
+
+/** The arrow of every unit button, made once. */
+const unitArrow = icon('arrow_drop_down', 20);
 
 export class CalcPage extends LitElement {
   static override styles = [...calcPageStyles, sizeFieldStyles];
@@ -202,7 +207,8 @@ export class CalcPage extends LitElement {
     void loadPopups().catch(() => undefined);
     const remembered = this.setUp ? null : this.initialUnits;
     this.oil = this.setUp?.oil ?? remembered?.oil ?? this.initialOil;
-    this._unitChoice = this.setUp?.units ?? remembered?.units ?? SYSTEM_UNITS;
+    this._unitChoice =
+      this.setUp?.units ?? (remembered && usableUnits(this.calc, remembered.units).units) ?? SYSTEM_UNITS;
     this._note = this.setUp?.note ?? this.initialNote;
     this._initInputs();
     if (this.setUp) this._fillFrom(this.setUp);
@@ -250,7 +256,7 @@ export class CalcPage extends LitElement {
   /** Fills one controller per input with the catalogue's default text for the current system. */
   _initInputs(): void {
     this._controllers.clear();
-    for (const [key, text] of defaultTexts(this.calc, this.oil, this._unitChoice)) {
+    for (const [key, text] of defaultTextsIn(this.calc, this.oil, this._unitChoice)) {
       this._controllers.set(key, new TextController(text));
     }
   }
@@ -289,7 +295,7 @@ export class CalcPage extends LitElement {
     const { outcome, fault } = pageOutcome(entry);
     this._results = outcome.results;
     this._error = outcome.error;
-    this._messages = fieldMessages(entry, fault);
+    this._messages = withSizeNames(fieldMessages(entry, fault), this._sizeNames);
     this._messagesKey = JSON.stringify([...this._messages]);
     if (outcome.calculated) this._calculatedUnits = new Map(outcome.calculated.map((r) => [r.label, r.unit]));
   }
@@ -361,7 +367,7 @@ export class CalcPage extends LitElement {
       aria-expanded="false"
       @click=${(e: Event) => this._unitMenu(e.currentTarget as HTMLElement, units, unit, choose)}
     >
-      <md-focus-ring></md-focus-ring><span class="unit-text">${unit}</span>${icon('arrow_drop_down', 20)}
+      <md-focus-ring></md-focus-ring><span class="unit-text">${unit}</span>${unitArrow}
     </button>`;
   }
 
@@ -583,13 +589,6 @@ export class CalcPage extends LitElement {
     </div>`;
   }
 
-  /** What stands under the field of `key`: the page's messages, then the standard size it names. */
-  private _fieldMessages(key: string): readonly FieldMessage[] {
-    const messages = this._messages.get(key) ?? [];
-    const size = this._sizeNames.get(key);
-    return size === undefined ? messages : [...messages, sizeNameMessage(size)];
-  }
-
   private _field(title: string, hint: string, controller: TextController, key: string): TemplateResult {
     return html`<zt-text-field
       label=${title}
@@ -597,7 +596,7 @@ export class CalcPage extends LitElement {
       type="text"
       inputmode="decimal"
       data-key=${key}
-      .messages=${this._fieldMessages(key)}
+      .messages=${this._messages.get(key) ?? []}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e, key)}
     ></zt-text-field>`;
@@ -665,7 +664,7 @@ export class CalcPage extends LitElement {
       type="text"
       inputmode="decimal"
       data-key=${input.key}
-      .messages=${this._fieldMessages(input.key)}
+      .messages=${this._messages.get(input.key) ?? []}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e, input.key)}
       >${this._unitButton('unit-button', input.label, unit, kind.units, (u) => this._chooseFieldUnit(input, u))}</zt-text-field
@@ -713,7 +712,9 @@ export class CalcPage extends LitElement {
             (r) =>
               html`<div class="result">
                 <span class="result-label">${r.label}</span>
-                <p class="result-value">${r.formatted} ${this._resultUnit(r)}</p>
+                <p class="result-value">
+                  ${r.formatted} ${guard([r.label, r.unit], () => this._resultUnit(r))}
+                </p>
               </div>`,
           )}
         </section>

@@ -1,5 +1,5 @@
-// The standard-size chooser beside a diameter field of the calculator page: its button and the name
-// of the size chosen, which stands among the field's supporting texts.
+// The standard-size chooser beside a diameter field of the calculator page: its button, and the name
+// of the size chosen among the field's messages.
 import { css, html } from 'lit';
 import type { TemplateResult } from 'lit';
 import '@material/web/iconbutton/icon-button.js';
@@ -14,9 +14,20 @@ export const sizeChooser = new LoadOnce(() => import('./size-chooser'));
 export const sizeButtonName = (label: string): string => `Standard sizes for ${label}`;
 
 /**
- * A field with its chooser button beside it. The size's name stands under the field among its
- * supporting texts (`sizeNameMessage`), tied to it like the others.
+ * The messages under each field with, last under each field filled from the tables, the name of the
+ * size chosen ("9 5/8 in 47.00 lb/ft casing"), by input key.
  */
+export function withSizeNames(
+  messages: ReadonlyMap<string, readonly FieldMessage[]>,
+  names: ReadonlyMap<string, string>,
+): ReadonlyMap<string, readonly FieldMessage[]> {
+  if (names.size === 0) return messages;
+  const out = new Map(messages);
+  for (const [key, name] of names) out.set(key, [...(out.get(key) ?? []), { kind: 'info', text: name }]);
+  return out;
+}
+
+/** A field with its chooser button beside it. */
 export function sizeFieldRow(
   field: TemplateResult,
   label: string,
@@ -33,11 +44,6 @@ export function sizeFieldRow(
       >
     </div>
   </div>`;
-}
-
-/** The supporting text naming the standard size a field was filled with. */
-export function sizeNameMessage(name: string): FieldMessage {
-  return { kind: 'info', text: name };
 }
 
 export const sizeFieldStyles = css`

@@ -211,6 +211,10 @@ const styles = css`
     white-space: pre;
     transform: translateY(calc(16px + 0.0833rem)) scale(1.3333);
   }
+  /* clear of a control at the end (a unit button) */
+  .with-trailing.labelled:not(.floating) .label {
+    max-width: calc((100% - 32px - var(--zt-field-trailing, 96px)) * 0.75);
+  }
   .icon {
     position: absolute;
     top: 50%;
@@ -278,6 +282,7 @@ export class ZtTextField extends LitElement {
     },
     _floating: { state: true },
     _count: { state: true },
+    _trailing: { state: true },
   };
 
   /** The floating label; none when empty. */
@@ -300,6 +305,8 @@ export class ZtTextField extends LitElement {
   declare _floating: boolean;
   /** The characters the field holds, for its counter; only kept when it has a `maxLength`. */
   declare _count: number;
+  /** Whether a control stands in the `trailing` slot. */
+  declare _trailing: boolean;
 
   /** The text until the input exists. */
   private _value = '';
@@ -321,6 +328,7 @@ export class ZtTextField extends LitElement {
     this.messages = NO_MESSAGES;
     this._floating = false;
     this._count = 0;
+    this._trailing = false;
   }
 
   private get _input(): HTMLInputElement | null {
@@ -400,6 +408,7 @@ export class ZtTextField extends LitElement {
       labelled ? 'labelled' : '',
       this._floating ? 'floating' : '',
       this.leadingIcon ? 'with-icon' : '',
+      this._trailing ? 'with-trailing' : '',
     ];
     return html`<div class=${classes.join(' ')}>
         <span class="outline" aria-hidden="true">
@@ -423,7 +432,11 @@ export class ZtTextField extends LitElement {
           @focus=${() => this._focusChange(true)}
           @blur=${() => this._focusChange(false)}
         />
-        <slot name="trailing"></slot>
+        <slot
+          name="trailing"
+          @slotchange=${(e: Event) =>
+            (this._trailing = (e.target as HTMLSlotElement).assignedElements().length > 0)}
+        ></slot>
       </div>
       ${
         messages.length > 0

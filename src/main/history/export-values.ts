@@ -2,7 +2,7 @@
 // row per input and per result of every record, each value as a number the spreadsheet reads
 // (Latin digits, a decimal point); the texts as typed stay in the history's CSV export.
 import { csvCell } from '../app/csv';
-import { finiteNumber } from '../record/page-entry';
+import { readNumber } from '../record/page-entry';
 import { recordInputLines } from '../record/record-inputs';
 import { localDateText, type RecordView } from '../record/saved-record';
 
@@ -24,7 +24,7 @@ interface ValueRow {
 
 /** The value of a typed text, in the number form; '' when the text holds no finite number. */
 function typedValue(text: string): string {
-  const value = finiteNumber(text.trim());
+  const value = readNumber(text);
   return value === null ? '' : String(value);
 }
 

@@ -236,8 +236,9 @@ export class HistoryStore {
         // A change that cannot be applied here fails when it is written; it shows nothing meanwhile.
       }
     }
-    // A record stored after all (saved again, or the same saved meanwhile) is not shown twice.
+    // A record stored after all (the same saved again meanwhile) is no longer unsaved.
     const unsaved = this.unsaved.filter((record) => recordIndex(list, record) < 0);
+    if (unsaved.length < this.unsaved.length) this.setUnsaved(unsaved);
     if (unsaved.length > 0) list = [...unsaved, ...list];
     const previous = new Map<string, StoredRecord>();
     for (const record of this.records) previous.set(storedText(record), record);

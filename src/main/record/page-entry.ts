@@ -1,13 +1,7 @@
 // What a calculator page holds, as its record is built from it and a reopened record sets it up: the
 // calculator, unit system, field texts, direction and converter choice, and the field names and
 // defaults both the page and the History read.
-import {
-  commaReadText,
-  convertedFieldText,
-  parseEngineeringNumber,
-  systemUnit,
-  trimNumberSpace,
-} from '../../engineering';
+import { commaReadText, parseEngineeringNumber, systemUnit, trimNumberSpace } from '../../engineering';
 import type { CalcDef, CommaReading, InputDef } from '../../engineering';
 import { SYSTEM_UNITS, type UnitChoice } from './page-units';
 
@@ -57,25 +51,9 @@ export function readNumber(text: string, comma: CommaReading = 'decimal'): numbe
   return translated === null ? null : finiteNumber(translated);
 }
 
-/**
- * The catalogue's default text of an input for one unit system, in the unit the field shows: the
- * default of the system whose unit it is, else the system's default converted as a unit switch would.
- */
-export function defaultText(input: InputDef, oil: boolean, units: UnitChoice = SYSTEM_UNITS): string {
-  const unit = inputUnit(input, oil, units);
-  const own = oil ? input.oilDefault : input.siDefault;
-  if (unit === systemUnit(input, oil)) return own;
-  if (unit === systemUnit(input, !oil)) return oil ? input.siDefault : input.oilDefault;
-  return convertedFieldText(input, own, systemUnit(input, oil), unit);
-}
-
 /** The catalogue's default texts of a calculator for one unit system, by input key. */
-export function defaultTexts(
-  calc: CalcDef,
-  oil: boolean,
-  units: UnitChoice = SYSTEM_UNITS,
-): Map<string, string> {
-  return new Map(calc.inputs.map((input) => [input.key, defaultText(input, oil, units)]));
+export function defaultTexts(calc: CalcDef, oil: boolean): Map<string, string> {
+  return new Map(calc.inputs.map((input) => [input.key, oil ? input.oilDefault : input.siDefault]));
 }
 
 /** Unit of an input's field: the one chosen for it, else its unit in the given system. */

@@ -1,8 +1,7 @@
 // The units a calculator page shows where they differ from its unit system's: a unit by input key for
 // the fields and a unit by label for the results. A saved record keeps them under "units", and the
-// page's last choice is remembered by calculator, in the same form.
-import { inputKind, kindUnit, resultKind } from '../../engineering';
-import type { CalcDef } from '../../engineering';
+// page's last choice is remembered by calculator, in the same form. Which units a calculator can show
+// is usable-units.ts's, kept apart so that reading a record needs none of the unit tables.
 
 export interface UnitChoice {
   /** Field units by input key. */
@@ -34,26 +33,4 @@ export function unitsJson(choice: UnitChoice): UnitsJson | null {
   if (choice.inputs.size > 0) json.inputs = Object.fromEntries(choice.inputs);
   if (choice.results.size > 0) json.results = Object.fromEntries(choice.results);
   return json;
-}
-
-/**
- * The part of `choice` that `calc` can show: a field's unit where it is one of its kind's, a result's
- * where it is one of its label's kind; `dropped` tells whether anything else was left out.
- */
-export function usableUnits(calc: CalcDef, choice: UnitChoice): { units: UnitChoice; dropped: boolean } {
-  const inputs = new Map<string, string>();
-  const results = new Map<string, string>();
-  let dropped = false;
-  for (const [key, unit] of choice.inputs) {
-    const input = calc.inputs.find((i) => i.key === key);
-    const kind = input && inputKind(input);
-    if (kind && kindUnit(kind, unit)) inputs.set(key, unit);
-    else dropped = true;
-  }
-  for (const [label, unit] of choice.results) {
-    const kind = resultKind(label);
-    if (kind && kindUnit(kind, unit)) results.set(label, unit);
-    else dropped = true;
-  }
-  return { units: { inputs, results }, dropped };
 }

@@ -3,7 +3,8 @@ import type { CalcDef } from '../../engineering';
 import { API_FIELD, SG_FIELD, inputUnit } from './page-entry';
 import { recordCalculator } from './reopen-setup';
 import type { RecordView } from './saved-record';
-import { SYSTEM_UNITS, usableUnits, type UnitChoice } from './page-units';
+import { SYSTEM_UNITS, type UnitChoice } from './page-units';
+import { usableUnits } from './usable-units';
 
 export interface InputLine {
   readonly label: string;

@@ -3,9 +3,11 @@
 // direction and converter choice — with the catalogue's defaults wherever a saved value cannot be read.
 import { calculatorById, calculators, converterDimensions, converterUnits } from '../../engineering';
 import type { CalcDef, CommaReading } from '../../engineering';
-import { API_DEFAULT, CONVERTER_START, defaultTexts, readNumber, type PageEntry } from './page-entry';
+import { API_DEFAULT, CONVERTER_START, readNumber, type PageEntry } from './page-entry';
 import type { ConverterChoice, RecordView } from './saved-record';
-import { SYSTEM_UNITS, usableUnits } from './page-units';
+import { SYSTEM_UNITS } from './page-units';
+import { usableUnits } from './usable-units';
+import { defaultTextsIn } from './unit-defaults';
 
 /** Shown on a page reopened with a default in place of a saved value. */
 export const DEFAULTS_NOTE = 'Some saved values could not be read; defaults are shown.';
@@ -90,7 +92,7 @@ export function reopenSetUp(
   const kept = view.units ? usableUnits(calc, view.units) : { units: SYSTEM_UNITS, dropped: false };
   const units = kept.units;
   defaulted ||= kept.dropped;
-  const texts = defaultTexts(calc, oil, units);
+  const texts = defaultTextsIn(calc, oil, units);
   // A text saved in a unit that cannot be shown is not read in another: its default stands in.
   const unshown = new Set([...(view.units?.inputs.keys() ?? [])].filter((key) => !units.inputs.has(key)));
   const saved = (key: string): string | null => {

@@ -7,7 +7,8 @@ import { pageRecord } from './page-record';
 import { inputField } from './record-inputs';
 import { keptConverterChoice, recordApiMode, recordCalculator } from './reopen-setup';
 import { readRecord, type RecordView } from './saved-record';
-import { SYSTEM_UNITS, isSystemUnits, usableUnits } from './page-units';
+import { SYSTEM_UNITS, isSystemUnits } from './page-units';
+import { usableUnits } from './usable-units';
 
 /** The last line of every shared text. */
 export const SHARE_FOOTER = `Zandrix Tools ${APP_VERSION} (Beta) · Verify independently before field use.`;

@@ -35,10 +35,10 @@ import '../components/nav-bar';
 import type { SnackAction, ZtSnackBar } from '../components/snack-bar';
 import { noteOf, readRecord, type HistoryRecord, type StoredRecord } from '../record/saved-record';
 import type { RecordActionDetail } from '../history/record-menu';
-import { reopenSetUp, type PageSetUp } from '../record/reopen-setup';
+import type { PageSetUp } from '../record/reopen-setup';
 import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
-import { UnitMemory } from './unit-memory';
+import { UnitMemory, unitMemoryKey } from './unit-memory';
 import type { TransferRequest } from '../history/history-transfer';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
@@ -163,7 +163,7 @@ export class AppShell extends LitElement {
   /** The comma setting, which the Settings tab shows and every calculator page follows. */
   private readonly _numberComma = new NumberComma(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
-  private readonly _unitMemory = new UnitMemory(preferences);
+  private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
   /** The last write of that note, ended (stored or not). */
   private _noteWrite: Promise<unknown> = Promise.resolve();
   /** Offers a downloaded new version while the shell is connected. */
@@ -513,10 +513,20 @@ export class AppShell extends LitElement {
     return this._details.get(tab)?.at(-1) ?? null;
   }
 
-  /** Opens a saved record's calculator, filled as the record was saved. */
-  _reopen(record: StoredRecord): void {
+  /**
+   * Opens a saved record's calculator, filled as the record was saved. Reading a record into a page
+   * is the calculator page's code (with the unit tables), loaded with it.
+   */
+  async _reopen(record: StoredRecord): Promise<void> {
+    let screens: Screens;
+    try {
+      screens = await loadScreens();
+    } catch {
+      return;
+    }
+    if (!this._mounted) return;
     const view = readRecord(record);
-    const setUp = view && reopenSetUp(view, this._oil, this._comma);
+    const setUp = view && screens.reopenSetUp(view, this._oil, this._comma);
     if (setUp) void this._open(setUp.calc, { setUp, record });
   }
 
@@ -615,7 +625,7 @@ export class AppShell extends LitElement {
       @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
       @clear-history=${() => void this._clearHistory()}
       @history-transfer=${(e: CustomEvent<TransferRequest>) => void this._transferHistory(e.detail)}
-      @open-record=${(e: CustomEvent<StoredRecord>) => this._reopen(e.detail)}
+      @open-record=${(e: CustomEvent<StoredRecord>) => void this._reopen(e.detail)}
       @record-action=${(e: CustomEvent<RecordActionDetail>) => void this._recordAction(e.detail)}
     ></zt-history-view>`;
   }

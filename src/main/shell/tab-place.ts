@@ -4,6 +4,8 @@
 import { calculatorById, converterDimensions, converterUnits } from '../../engineering';
 import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../record/page-entry';
 import type { PageSetUp } from '../record/reopen-setup';
+import { unitsJson } from '../record/page-units';
+import { readUnits } from '../record/saved-record';
 
 /** The key of the place in the tab's own storage. */
 export const tabPlaceKey = 'zandrix_place';
@@ -30,6 +32,7 @@ export function placeText(place: TabPlace): string {
       fromUnit: page.fromUnit,
       toUnit: page.toUnit,
       note: page.note,
+      ...(page.units && unitsJson(page.units) ? { units: unitsJson(page.units) } : {}),
     },
   });
 }
@@ -59,10 +62,16 @@ function readPage(kept: unknown): PageSetUp | null {
   const keptTexts =
     page.texts && typeof page.texts === 'object' ? (page.texts as Record<string, unknown>) : {};
   const texts = defaultTexts(calc, oil);
+  const keptUnits = readUnits(page.units);
+  const inputs = new Map(keptUnits?.inputs);
   for (const key of texts.keys()) {
     const text = Object.hasOwn(keptTexts, key) ? keptTexts[key] : undefined;
     if (typeof text === 'string') texts.set(key, text);
+    // A default is in the unit system's unit.
+    else inputs.delete(key);
   }
+  // The page keeps of these units those it can show.
+  const units = keptUnits && { units: { inputs, results: keptUnits.results } };
   return {
     calc,
     oil,
@@ -72,6 +81,7 @@ function readPage(kept: unknown): PageSetUp | null {
     ...converterChoice(page),
     defaulted: false,
     note: textOr(page.note, ''),
+    ...units,
   };
 }
 

@@ -4,7 +4,7 @@
 import { calculatorById } from '../../engineering';
 import type { PreferenceStore } from '../../platform/preferences';
 import { isObject, readUnits } from '../record/saved-record';
-import { SYSTEM_UNITS, unitsJson, usableUnits, type PageUnits } from '../record/page-units';
+import { SYSTEM_UNITS, unitsJson, type PageUnits } from '../record/page-units';
 
 export const unitMemoryKey = 'zandrix_units';
 
@@ -20,12 +20,13 @@ function parse(text: string | null): Stored {
   }
 }
 
-/** One calculator's stored entry, where it is readable: its units that the calculator can show. */
+/**
+ * One calculator's stored entry, where it is readable (the page keeps of its units those it can
+ * show).
+ */
 function readEntry(id: number, value: unknown): PageUnits | null {
-  const calc = calculatorById(id);
-  if (calc === undefined || !isObject(value) || typeof value['oil'] !== 'boolean') return null;
-  const units = readUnits(value) ?? SYSTEM_UNITS;
-  return { oil: value['oil'], units: usableUnits(calc, units).units };
+  if (calculatorById(id) === undefined || !isObject(value) || typeof value['oil'] !== 'boolean') return null;
+  return { oil: value['oil'], units: readUnits(value) ?? SYSTEM_UNITS };
 }
 
 export class UnitMemory {
@@ -36,7 +37,14 @@ export class UnitMemory {
   private disposed = false;
   private unwatch: (() => void) | null = null;
 
-  constructor(private readonly prefs: PreferenceStore) {}
+  /**
+   * `exclusive` runs a task while this window holds the lock every window of the app takes for the
+   * key, so that one window's read-change-write never interleaves with another's.
+   */
+  constructor(
+    private readonly prefs: PreferenceStore,
+    private readonly exclusive: (task: () => Promise<void>) => Promise<void> = (task) => task(),
+  ) {}
 
   /** The units calculator `id` opens with; null for the default unit system. */
   unitsOf(id: number): PageUnits | null {
@@ -82,6 +90,7 @@ export class UnitMemory {
   remember(id: number, units: PageUnits): Promise<void> {
     const entry = { oil: units.oil, ...unitsJson(units.units) };
     this.stored = { ...this.stored, [String(id)]: entry };
+    // Another window may have stored another calculator's units meanwhile: those are kept.
     return this.write(async (store) => {
       const fresh = parse(await this.prefs.readFresh(unitMemoryKey));
       await store.setString(unitMemoryKey, JSON.stringify({ ...fresh, [String(id)]: entry }));
@@ -100,7 +109,10 @@ export class UnitMemory {
   }
 
   private write(task: (store: PreferenceStore) => Promise<void>): Promise<void> {
-    const write = this.writes.then(async () => task(await this.prefs.obtain()));
+    const write = this.writes.then(async () => {
+      const store = await this.prefs.obtain();
+      await this.exclusive(() => task(store));
+    });
     this.writes = write.catch(() => undefined);
     return write;
   }

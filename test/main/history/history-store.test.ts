@@ -623,6 +623,17 @@ describe('what the store could not keep', () => {
     expect(state.history).toEqual([record(2), record(1)]);
   });
 
+  it('an unsaved record that is stored after all (the same saved again) is no longer unsaved', async () => {
+    const { prefs, state, store } = setUp();
+    await store.load();
+    prefs.failWrite = () => true;
+    await expect(store.save(record(1))).rejects.toThrow();
+    prefs.failWrite = null;
+    await store.save(record(1));
+    expect(state.unsaved).toEqual([]);
+    expect(state.history).toEqual([record(1)]);
+  });
+
   it('an unsaved record removed or cleared only leaves the screen', async () => {
     const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify([record(1)]) });
     await store.load();
