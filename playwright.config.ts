@@ -3,8 +3,8 @@ import { chromiumPath } from './e2e/chromium-path.mjs';
 import { testPort } from './e2e/test-port.mjs';
 
 // Several checkouts or sessions may test at once: each can pick its own port and build folder. With
-// no ZT_PORT the runner takes 4173 when it is free and else any free port (a developer's `npm start`
-// may hold 4173), and hands it to its workers in ZT_PORT.
+// no ZT_PORT the runner takes a free port the system gives (never 4173, which `npm start` may want
+// meanwhile), and hands it to its workers in ZT_PORT.
 const port = await testPort();
 const dist = process.env.ZT_DIST ?? 'dist';
 

@@ -3,19 +3,18 @@
 // of one run agrees on it.
 import { createServer } from 'node:net';
 
-/** The port `npm start` serves on, taken by the tests too when it is free. */
-export const USUAL_PORT = 4173;
+/** The port `npm start` serves on, which the tests leave to it: either may start while the other runs. */
+export const START_PORT = 4173;
 
 /**
- * Whether a server could listen on the port of the loopback address now.
- * @param {number} port 0 for any free port
- * @returns {Promise<number | undefined>} the port listened on, or undefined when it is taken
+ * Listens on a free port of the loopback address that the system gives, and closes it again.
+ * @returns {Promise<number | undefined>} that port, or undefined when none could be had
  */
-function tryListen(port) {
+function freePort() {
   return new Promise((resolve) => {
     const server = createServer();
     server.once('error', () => resolve(undefined));
-    server.listen({ port, host: '127.0.0.1', exclusive: true }, () => {
+    server.listen({ port: 0, host: '127.0.0.1', exclusive: true }, () => {
       const address = server.address();
       server.close(() => resolve(typeof address === 'object' && address ? address.port : undefined));
     });
@@ -23,18 +22,21 @@ function tryListen(port) {
 }
 
 /**
- * ZT_PORT when it is set (a developer's choice, or the runner's for its workers); else the usual port
- * when it is free; else any free port the system gives. The answer is written to ZT_PORT.
+ * ZT_PORT when it is set (a developer's choice, or the runner's for its workers); else a free port
+ * the system gives, never the one of `npm start`. The answer is written to ZT_PORT.
  * @param {Record<string, string | undefined>} [env]
- * @param {(port: number) => Promise<number | undefined>} [listen]
+ * @param {() => Promise<number | undefined>} [free]
  * @returns {Promise<number>}
  */
-export async function testPort(env = process.env, listen = tryListen) {
+export async function testPort(env = process.env, free = freePort) {
   const given = Number(env.ZT_PORT);
   if (env.ZT_PORT && Number.isInteger(given) && given > 0 && given < 65536) return given;
   if (env.ZT_PORT) throw new Error(`ZT_PORT=${env.ZT_PORT} is not a port number`);
-  const port = (await listen(USUAL_PORT)) ?? (await listen(0));
-  if (port === undefined) throw new Error('No free port on 127.0.0.1 for the browser tests');
+  let port = await free();
+  // The system hands out ports far above it; should it ever give that one, ask once more.
+  if (port === START_PORT) port = await free();
+  if (port === undefined || port === START_PORT)
+    throw new Error('No free port on 127.0.0.1 for the browser tests');
   env.ZT_PORT = String(port);
   return port;
 }

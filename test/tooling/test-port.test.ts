@@ -1,37 +1,46 @@
 import { describe, expect, it } from 'vitest';
-import { testPort, USUAL_PORT } from '../../e2e/test-port.mjs';
+import { START_PORT, testPort } from '../../e2e/test-port.mjs';
 
-/** A loopback where these ports are taken; port 0 gets 50123. */
-const loopback = (...taken: number[]) => {
-  const asked: number[] = [];
-  const listen = (port: number) => {
-    asked.push(port);
-    return Promise.resolve(taken.includes(port) ? undefined : port === 0 ? 50123 : port);
-  };
-  return { asked, listen };
+/** A system that gives these free ports in turn. */
+const system = (...ports: Array<number | undefined>) => {
+  let asked = 0;
+  const free = () => Promise.resolve(ports[asked++]);
+  return { free, asked: () => asked };
 };
 
 describe('testPort', () => {
   it.each([
-    { name: 'the usual port when free', env: {}, taken: [], port: USUAL_PORT, asked: [USUAL_PORT] },
+    { name: 'a free port the system gives', env: {}, ports: [50123], port: 50123, asked: 1 },
+    { name: 'never the port of npm start', env: {}, ports: [START_PORT, 50124], port: 50124, asked: 2 },
+    { name: 'ZT_PORT as given, unchecked', env: { ZT_PORT: '4212' }, ports: [], port: 4212, asked: 0 },
     {
-      name: 'any free port when the usual one is taken',
-      env: {},
-      taken: [USUAL_PORT],
-      port: 50123,
-      asked: [USUAL_PORT, 0],
+      name: 'ZT_PORT even when it is that of npm start',
+      env: { ZT_PORT: '4173' },
+      ports: [],
+      port: 4173,
+      asked: 0,
     },
-    { name: 'ZT_PORT as given, unchecked', env: { ZT_PORT: '4212' }, taken: [4212], port: 4212, asked: [] },
-  ])('$name', async ({ env, taken, port, asked }) => {
+  ])('$name', async ({ env, ports, port, asked }) => {
     const environment: Record<string, string | undefined> = { ...env };
-    const system = loopback(...taken);
-    expect(await testPort(environment, system.listen)).toBe(port);
-    expect(system.asked).toEqual(asked);
+    const given = system(...ports);
+    expect(await testPort(environment, given.free)).toBe(port);
+    expect(given.asked()).toBe(asked);
     // The workers and the preview server read the same port from the environment.
     expect(environment.ZT_PORT).toBe(String(port));
   });
 
+  it('gives a real free port of the loopback address', async () => {
+    const environment: Record<string, string | undefined> = {};
+    const port = await testPort(environment);
+    expect(port).toBeGreaterThan(0);
+    expect(port).not.toBe(START_PORT);
+  });
+
   it.each(['abc', '0', '70000', '41.5'])('refuses ZT_PORT=%s', async (value) => {
-    await expect(testPort({ ZT_PORT: value }, loopback().listen)).rejects.toThrow('not a port number');
+    await expect(testPort({ ZT_PORT: value }, system().free)).rejects.toThrow('not a port number');
+  });
+
+  it('says so when the system has no free port', async () => {
+    await expect(testPort({}, system(undefined).free)).rejects.toThrow('No free port');
   });
 });
