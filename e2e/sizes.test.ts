@@ -61,8 +61,8 @@ test.describe('standard sizes', () => {
     const calcPage = await openCalculator(page, 13);
     const dialog = await search(page, sizesButton(calcPage, 'Tubing Inside Diameter'), '3 1/2 9.3');
     await row(dialog, '3 1/2 in 9.30 lb/ft EU tubing').click();
-    const chosen = await field(calcPage, 'Tubing Inside Diameter  (mm)').inputValue();
-    expect(chosen).toBe('75.9968');
+    const chosen = '75.9968';
+    await expect(field(calcPage, 'Tubing Inside Diameter  (mm)')).toHaveValue(chosen);
 
     // The same figure typed in inches and switched to SI reads alike.
     await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
@@ -125,8 +125,10 @@ test.describe('standard sizes', () => {
 
     // Escape closes and changes nothing.
     await page.keyboard.press('Enter');
+    await expect(dialog.getByRole('textbox', { name: 'Search sizes' })).toBeFocused();
     await page.keyboard.type('13 3/8 68');
     await page.keyboard.press('ArrowDown');
+    await expect(row(dialog, '13 3/8 in 68.00 lb/ft casing')).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(dialog).toBeHidden();
     await expect(field(calcPage, 'Hole/Casing Internal Diameter  (in)')).toHaveValue('12.250');
