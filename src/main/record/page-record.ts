@@ -1,18 +1,24 @@
 // The record of the results shown on a calculator page: its typed texts, direction and converter
 // choice, as "Save to History" stores it and "Share" writes it.
-import type { CalcResult } from '../../engineering';
+import { commaReadText, type CalcResult } from '../../engineering';
 import { trimSpace, type PageEntry } from './page-entry';
 import { buildRecord, type HistoryRecord } from './saved-record';
 
-/** The typed texts a record keeps, by input key. */
+/**
+ * The typed texts a record keeps, by input key. Where commas separate thousands, a text keeps its
+ * digits without them ("10,000" is kept as "10000"): a record is read back on any phone and under
+ * either reading of the comma, and kept as typed it would be ten where the comma is the decimal mark.
+ */
 export function recordInputs(entry: PageEntry): Record<string, string> {
+  const kept = (text: string): string =>
+    entry.comma === 'thousands' ? (commaReadText(text, 'thousands') ?? text) : text;
   const inputs: Record<string, string> = {};
   if (entry.calc.form === 'directions') {
-    if (entry.apiMode) inputs['api'] = trimSpace(entry.apiText);
-    else inputs['sg'] = entry.texts.get('sg') ?? '';
+    if (entry.apiMode) inputs['api'] = kept(trimSpace(entry.apiText));
+    else inputs['sg'] = kept(entry.texts.get('sg') ?? '');
     return inputs;
   }
-  for (const input of entry.calc.inputs) inputs[input.key] = entry.texts.get(input.key) ?? '';
+  for (const input of entry.calc.inputs) inputs[input.key] = kept(entry.texts.get(input.key) ?? '');
   return inputs;
 }
 

@@ -52,6 +52,18 @@ describe('saved record', () => {
     expect(record.result).toMatch(/^Hydrostatic ΔP: [0-9.]+ psi • Pressure Gradient: [0-9.]+ psi\/ft$/);
   });
 
+  it('where commas separate thousands, the texts are kept without them; else as typed', () => {
+    const typed = texts({ rho: '1,100', depth: ' 1,234.5 ' });
+    const grouped = JSON.parse(saved(entry(2, { comma: 'thousands', texts: typed })));
+    expect(grouped.inputs).toEqual({ rho: '1100', depth: '1234.5' });
+    const plain = JSON.parse(saved(entry(2, { texts: texts({ rho: '1100', depth: '1234.5' }) })));
+    expect(grouped.result).toBe(plain.result);
+    const api = JSON.parse(saved(entry(1, { comma: 'thousands', apiMode: true, apiText: '1,000' })));
+    expect(api.inputs).toEqual({ api: '1000' });
+    const decimal = JSON.parse(saved(entry(2, { texts: texts({ rho: '1100', depth: '1,5' }) })));
+    expect(decimal.inputs).toEqual({ rho: '1100', depth: '1,5' });
+  });
+
   it('the converter keeps only the amount; the target unit is found in the result', () => {
     const record = JSON.parse(saved(entry(20)));
     expect(record.inputs).toEqual({ amount: '100' });
