@@ -62,12 +62,24 @@ export abstract class FollowedPreference {
    */
   protected write(text: string | null): Promise<void> {
     this.written = true;
-    const write = this.writes.then(async () => {
-      const store = await this.prefs.obtain();
+    return this.queue(async (store) => {
       if (text === null) await store.remove(this.key);
       else await store.setString(this.key, text);
     });
+  }
+
+  /**
+   * Runs `task` on the store once the writes before it are done. Unlike `write`, it leaves the value
+   * read at load as it is: a task that merges into what is stored does not replace it.
+   */
+  protected queue(task: (store: PreferenceStore) => Promise<void>): Promise<void> {
+    const write = this.writes.then(async () => task(await this.prefs.obtain()));
     this.writes = write.catch(() => undefined);
     return write;
+  }
+
+  /** Resolves once the writes asked for so far have ended, stored or not. */
+  idle(): Promise<void> {
+    return this.writes;
   }
 }

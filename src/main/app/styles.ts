@@ -7,6 +7,8 @@
  *   depend on where a component stands (`componentStyles`).
  * - `cardLook`: the declarations of a card's outline, corners and fill.
  * - `labelStyles`: `.zt-section-label` (small, bold, widely spaced, accent text colour) and `.zt-muted` (grey text).
+ * - `pageLayoutStyles`: a page opened over the tabs: the page fill, a scrolling `.content` and its
+ *   centred `.column`.
  */
 import { css, unsafeCSS, type CSSResult } from 'lit';
 import { componentStyles } from './theme';
@@ -93,5 +95,35 @@ export const labelStyles = css`
   }
   .zt-muted {
     color: var(--zt-muted);
+  }
+`;
+
+/**
+ * A page opened over the tabs: it fills the screen with the page colour, its `.content` scrolls
+ * below the app bar, and the `.column` in it is centred, at most 640 wide (a page may widen it).
+ */
+export const pageLayoutStyles = css`
+  :host {
+    display: flex;
+    flex-direction: column;
+    height: 100%;
+    min-height: 0;
+    background: var(--zt-page-bg);
+  }
+  .content {
+    /* In landscape a side navigation bar or a cut-out takes an edge of the screen. */
+    padding: 0 ${inset('right')} 0 ${inset('left')};
+    flex: 1;
+    min-height: 0;
+    overflow-y: auto;
+    overscroll-behavior: contain;
+  }
+  .column {
+    display: flex;
+    flex-direction: column;
+    gap: 16px;
+    max-width: 640px;
+    margin: 0 auto;
+    padding: 16px 16px calc(32px + ${inset('bottom')});
   }
 `;

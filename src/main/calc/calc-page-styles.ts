@@ -1,31 +1,8 @@
 // Look of the calculator page. Colours come from the theme tokens that the app root sets.
 import { css } from 'lit';
-import { inset, labelStyles, screenStyles } from '../app/styles';
+import { labelStyles, pageLayoutStyles, screenStyles } from '../app/styles';
 
 const pageStyles = css`
-  :host {
-    display: flex;
-    flex-direction: column;
-    height: 100%;
-    min-height: 0;
-    background: var(--zt-page-bg);
-  }
-  .content {
-    /* In landscape a side navigation bar or a cut-out takes an edge of the screen. */
-    padding: 0 ${inset('right')} 0 ${inset('left')};
-    flex: 1;
-    min-height: 0;
-    overflow-y: auto;
-    overscroll-behavior: contain;
-  }
-  .column {
-    display: flex;
-    flex-direction: column;
-    gap: 16px;
-    max-width: 640px;
-    margin: 0 auto;
-    padding: 16px 16px calc(32px + ${inset('bottom')});
-  }
   .caption {
     display: flex;
     align-items: center;
@@ -347,4 +324,4 @@ const pageStyles = css`
   }
 `;
 
-export const calcPageStyles = [screenStyles, labelStyles, pageStyles];
+export const calcPageStyles = [screenStyles, labelStyles, pageLayoutStyles, pageStyles];

@@ -12,7 +12,7 @@ import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineer
 import '../components/app-bar';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
-import { inset, labelStyles, screenStyles } from '../app/styles';
+import { labelStyles, pageLayoutStyles, screenStyles } from '../app/styles';
 import { sizeFieldText } from '../calc/size-fields';
 
 /** The kinds in the order the page lists them, with their headings. */
@@ -51,28 +51,11 @@ export class SizesPage extends LitElement {
   static override styles = [
     screenStyles,
     labelStyles,
+    pageLayoutStyles,
     css`
-      :host {
-        display: flex;
-        flex-direction: column;
-        height: 100%;
-        min-height: 0;
-        background: var(--zt-page-bg);
-      }
-      .content {
-        flex: 1;
-        min-height: 0;
-        padding: 0 ${inset('right')} 0 ${inset('left')};
-        overflow-y: auto;
-        overscroll-behavior: contain;
-      }
+      /* The size tables take a wider column than a calculator's. */
       .column {
-        display: flex;
-        flex-direction: column;
-        gap: 16px;
         max-width: 960px;
-        margin: 0 auto;
-        padding: 16px 16px calc(32px + ${inset('bottom')});
       }
       .intro,
       .standard,

@@ -3,6 +3,7 @@
 // the app's other windows. A calculator with none opens in the default unit system.
 import { calculatorById } from '../../engineering';
 import type { PreferenceStore } from '../../platform/preferences';
+import { FollowedPreference } from '../app/followed-preference';
 import { isObject, readUnits } from '../record/saved-record';
 import { SYSTEM_UNITS, unitsJson, type PageUnits } from '../record/page-units';
 
@@ -29,61 +30,27 @@ function readEntry(id: number, value: unknown): PageUnits | null {
   return { oil: value['oil'], units: readUnits(value) ?? SYSTEM_UNITS };
 }
 
-export class UnitMemory {
+export class UnitMemory extends FollowedPreference {
   private stored: Stored = {};
-  /** Writes run one after another, each on the text as stored at that moment. */
-  private writes: Promise<void> = Promise.resolve();
-  private loaded = false;
-  private disposed = false;
-  private unwatch: (() => void) | null = null;
 
   /**
    * `exclusive` runs a task while this window holds the lock every window of the app takes for the
    * key, so that one window's read-change-write never interleaves with another's.
    */
   constructor(
-    private readonly prefs: PreferenceStore,
+    prefs: PreferenceStore,
     private readonly exclusive: (task: () => Promise<void>) => Promise<void> = (task) => task(),
-  ) {}
+  ) {
+    super(prefs, unitMemoryKey);
+  }
+
+  protected take(text: string | null): void {
+    this.stored = parse(text);
+  }
 
   /** The units calculator `id` opens with; null for the default unit system. */
   unitsOf(id: number): PageUnits | null {
     return Object.hasOwn(this.stored, String(id)) ? readEntry(id, this.stored[String(id)]) : null;
-  }
-
-  /** Reads the stored units; from then on, those another window stores are read again. */
-  async load(): Promise<void> {
-    const store = await this.prefs.obtain();
-    this.stored = parse(store.getString(unitMemoryKey));
-    this.loaded = true;
-    if (!this.disposed) this.follow();
-  }
-
-  private follow(): void {
-    this.unwatch ??= this.prefs.watch(unitMemoryKey, () => void this.reread());
-  }
-
-  private reread(): Promise<void> {
-    return this.prefs.readFresh(unitMemoryKey).then(
-      (text) => void (this.stored = parse(text)),
-      () => undefined,
-    );
-  }
-
-  /** Stops following other windows (the shell that opens the pages has gone). */
-  dispose(): void {
-    this.disposed = true;
-    this.unwatch?.();
-    this.unwatch = null;
-  }
-
-  /** Follows other windows again after `dispose`, first reading what they stored meanwhile. */
-  async resume(): Promise<void> {
-    if (!this.disposed) return;
-    this.disposed = false;
-    if (!this.loaded) return;
-    this.follow();
-    await this.reread();
   }
 
   /** Keeps `units` for calculator `id`, at once for this window and then on the device. */
@@ -91,7 +58,7 @@ export class UnitMemory {
     const entry = { oil: units.oil, ...unitsJson(units.units) };
     this.stored = { ...this.stored, [String(id)]: entry };
     // Another window may have stored another calculator's units meanwhile: those are kept.
-    return this.write(async (store) => {
+    return this.locked(async (store) => {
       const fresh = parse(await this.prefs.readFresh(unitMemoryKey));
       await store.setString(unitMemoryKey, JSON.stringify({ ...fresh, [String(id)]: entry }));
     });
@@ -100,20 +67,11 @@ export class UnitMemory {
   /** Forgets every calculator's units: each opens in the default unit system again. */
   clear(): Promise<void> {
     this.stored = {};
-    return this.write((store) => store.remove(unitMemoryKey));
+    return this.locked((store) => store.remove(unitMemoryKey));
   }
 
-  /** Resolves once the writes asked for so far have ended, stored or not. */
-  idle(): Promise<void> {
-    return this.writes;
-  }
-
-  private write(task: (store: PreferenceStore) => Promise<void>): Promise<void> {
-    const write = this.writes.then(async () => {
-      const store = await this.prefs.obtain();
-      await this.exclusive(() => task(store));
-    });
-    this.writes = write.catch(() => undefined);
-    return write;
+  /** Writes each on the text as stored at that moment, holding the lock of all windows. */
+  private locked(task: (store: PreferenceStore) => Promise<void>): Promise<void> {
+    return this.queue((store) => this.exclusive(() => task(store)));
   }
 }
