@@ -14,6 +14,7 @@ import type { SizeChoice, SizeField, SizesModule } from '../../engineering';
 import { loadSizes } from '../../engineering';
 import '@material/web/iconbutton/icon-button.js';
 import '../components/text-field';
+import { sizeSearchField } from './size-search-field';
 import { icon } from '../components/icons';
 import { screenStyles } from '../app/styles';
 
@@ -241,14 +242,7 @@ export class ZtSizeChooser extends LitElement {
           >${icon('close')}</md-icon-button
         >
       </div>
-      <zt-text-field
-        accessible-name="Search sizes"
-        leading-icon="search"
-        placeholder="9 5/8 47, drill pipe 19.5"
-        enterkeyhint="search"
-        @input=${(e: Event) => (this._query = (e.target as HTMLInputElement).value)}
-        @keydown=${this._searchKey}
-      ></zt-text-field>
+      ${sizeSearchField((query) => (this._query = query), this._searchKey)}
       ${
         rows.length === 0
           ? html`<p class="empty" role="status">No size matches “${query}”.</p>`

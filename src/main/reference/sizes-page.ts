@@ -10,8 +10,7 @@ import type { TemplateResult } from 'lit';
 import type { SizeKind, SizesModule, StandardSize } from '../../engineering';
 import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineering';
 import '../components/app-bar';
-import '../components/text-field';
-import type { ZtTextField } from '../components/text-field';
+import { sizeSearchField } from '../calc/size-search-field';
 import { labelStyles, pageLayoutStyles, screenStyles } from '../app/styles';
 import { sizeFieldText } from '../calc/size-fields';
 
@@ -201,13 +200,7 @@ export class SizesPage extends LitElement {
           <p class="intro">
             Capacity per length of the bore (of the hole for a bit), as Pipe Internal Capacity gives it.
           </p>
-          <zt-text-field
-            accessible-name="Search sizes"
-            leading-icon="search"
-            placeholder="9 5/8 47, drill pipe 19.5"
-            enterkeyhint="search"
-            @input=${(e: Event) => (this._query = (e.target as ZtTextField).value)}
-          ></zt-text-field>
+          ${sizeSearchField((query) => (this._query = query))}
           ${this._sizes === null ? nothing : this._tables(this._sizes)}
         </div>
       </div>`;
