@@ -71,6 +71,29 @@ test('the About section and the website row open the https /en/ address in a new
   ]) {
     await expect(settings(page).getByText(text, { exact: true })).toBeVisible();
   }
+  // The page shows its own texts and nothing else, line by line.
+  const lines = (await settings(page).locator('.page').innerText())
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
+  expect(lines).toEqual([
+    'Preferences',
+    'Oilfield units',
+    'SI defaults (m, MPa, m³, kg/m³)',
+    'Comma in typed numbers',
+    'Decimal mark (3,5 = 3.5)',
+    'Thousands separator (10,000 = 10000)',
+    'Reset units to the default system',
+    'Forget the units chosen on each calculator',
+    'ABOUT',
+    'Zandrix Tools',
+    'Oil & Gas Engineering Toolbox',
+    'Version 0.1.4 (Beta)',
+    'Visit Zandrix Website',
+    'zandrix.com',
+    'All calculations work without internet. Saved records remain on this phone. No account is required.',
+    'Engineering notice: These are preliminary calculations with stated assumptions. Independently verify all results before field or safety-critical decisions.',
+  ]);
   const row = settings(page).getByRole('button', { name: /Visit Zandrix Website/ });
   await expect(row).toContainText('zandrix.com');
   await row.click();

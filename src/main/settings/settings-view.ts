@@ -227,7 +227,6 @@ export class ZtSettingsView extends LitElement {
             </label>`,
         )}
       </div>
-      }
 
       <button class="row reset-row" type="button" @click=${this._resetUnits}>
         <md-focus-ring></md-focus-ring>
