@@ -95,9 +95,12 @@ export function reopenSetUp(
   const texts = defaultTextsIn(calc, oil, units);
   // A text saved in a unit that cannot be shown is not read in another: its default stands in.
   const unshown = new Set([...(view.units?.inputs.keys() ?? [])].filter((key) => !units.inputs.has(key)));
+  // A record keeps no grouping commas, so its comma is the decimal mark whatever the setting; where
+  // commas separate thousands, the page is given a point instead.
   const saved = (key: string): string | null => {
     const text = view.inputs?.get(key);
-    if (readable(text, comma) && !unshown.has(key)) return text;
+    if (readable(text, 'decimal') && !unshown.has(key))
+      return comma === 'thousands' ? text.replace(',', '.') : text;
     defaulted = true;
     return null;
   };

@@ -81,13 +81,13 @@ describe('odd records open with defaults and say so', () => {
     expect(setUp.defaulted).toBe(true);
   });
 
-  it('reads the saved texts with the comma as the page will: grouped thousands kept where so read', () => {
-    const record = { id: 2, oil: false, inputs: { rho: '1,100', depth: '1,234,567.5' } };
+  it('reads a saved comma as the decimal mark whatever the setting, handing a point to a page that groups thousands', () => {
+    const record = { id: 2, oil: false, inputs: { rho: '10,000', depth: '1,234,567.5' } };
     const grouped = reopenSetUp(stored(record), false, 'thousands')!;
-    expect(Object.fromEntries(grouped.texts)).toEqual({ rho: '1,100', depth: '1,234,567.5' });
-    expect(grouped.defaulted).toBe(false);
+    expect(Object.fromEntries(grouped.texts)).toEqual({ rho: '10.000', depth: '1500' });
+    expect(grouped.defaulted).toBe(true);
     const decimal = reopenSetUp(stored(record), false, 'decimal')!;
-    expect(Object.fromEntries(decimal.texts)).toEqual({ rho: '1,100', depth: '1500' });
+    expect(Object.fromEntries(decimal.texts)).toEqual({ rho: '10,000', depth: '1500' });
     expect(decimal.defaulted).toBe(true);
   });
 
