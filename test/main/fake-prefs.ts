@@ -5,6 +5,9 @@ import type { PreferenceStore } from '../../src/platform/preferences';
 /** Preference stores over one shared map, as windows share a device; writes can be made to fail. */
 export class FakePrefs implements PreferenceStore {
   failWrite = false;
+  /** While set, a write waits until `releaseWrites` is called. */
+  holdWrites = false;
+  private held: Array<() => void> = [];
   private readonly listeners = new Map<string, Array<() => void>>();
   constructor(readonly values: Map<string, string>) {}
   async obtain(): Promise<PreferenceStore> {
@@ -18,6 +21,7 @@ export class FakePrefs implements PreferenceStore {
   }
   async setString(key: string, value: string): Promise<void> {
     await Promise.resolve();
+    if (this.holdWrites) await new Promise<void>((resolve) => this.held.push(resolve));
     if (this.failWrite) throw new Error('write failed');
     this.values.set(key, value);
   }
@@ -38,6 +42,10 @@ export class FakePrefs implements PreferenceStore {
         key,
         this.listeners.get(key)!.filter((l) => l !== listener),
       );
+  }
+  releaseWrites(): void {
+    this.holdWrites = false;
+    for (const resolve of this.held.splice(0)) resolve();
   }
   notify(key: string): void {
     for (const listener of this.listeners.get(key) ?? []) listener();

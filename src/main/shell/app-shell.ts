@@ -295,7 +295,13 @@ export class AppShell extends LitElement {
    * chosen, have ended.
    */
   private async _settled(): Promise<void> {
-    await Promise.all([this._store.idle(), this._noteWrite, this._unitMemory.idle()]);
+    await Promise.all([
+      this._store.idle(),
+      this._noteWrite,
+      this._unitMemory.idle(),
+      this._toolLists.idle(),
+      this._numberComma.idle(),
+    ]);
   }
 
   // ---- App-wide state: history and default unit system --------------------------------------

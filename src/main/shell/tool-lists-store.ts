@@ -73,6 +73,11 @@ class StoredList {
     return write;
   }
 
+  /** Resolves once every change made so far has been stored or has failed. */
+  idle(): Promise<void> {
+    return this.writes.then(() => undefined);
+  }
+
   private async write(change: ListChange): Promise<void> {
     const store = await this.prefs.obtain();
     const text = await store.readFresh(this.key);
@@ -102,6 +107,11 @@ export class ToolListsStore implements FavouriteMarks {
     const changed = (): void => this.changed();
     this.favourites = new StoredList(favouritesKey, prefs, lock, changed);
     this.recent = new StoredList(recentKey, prefs, lock, changed);
+  }
+
+  /** Resolves once every change to either list made so far has been stored or has failed. */
+  async idle(): Promise<void> {
+    await Promise.all([this.favourites.idle(), this.recent.idle()]);
   }
 
   get lists(): ToolLists {

@@ -107,6 +107,19 @@ describe('ToolListsStore', () => {
     expect(device.has(recentKey + unreadableSuffix)).toBe(false);
   });
 
+  it('is idle only once every change made so far is stored', async () => {
+    const { a, device } = await twoWindows();
+    a.prefs.holdWrites = true;
+    const toggle = a.store.toggleFavourite(7);
+    let idle = false;
+    const waited = a.store.idle().then(() => (idle = true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(idle).toBe(false);
+    a.prefs.releaseWrites();
+    await Promise.all([toggle, waited]);
+    expect(device.get(favouritesKey)).toBe('[7]');
+  });
+
   it('tells every page watching it of each change, until it stops', async () => {
     const { a } = await twoWindows();
     let heard = 0;
