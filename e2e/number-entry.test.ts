@@ -147,16 +147,37 @@ test('the field a sentence is about is marked, and unmarked once its value is ac
   await expect(calcPage.locator('.error')).toHaveCount(0);
 });
 
-test('an unusual value is flagged and still computes', async ({ page }) => {
+test('an unusual value is flagged once typing pauses or leaves the field, and still computes', async ({
+  page,
+}) => {
   await openApp(page);
   const calcPage = await openCalculator(page, 9);
   const mud = field(calcPage, 'Mud Density  (kg/m³)');
-  await mud.fill('1234567890');
-  expect(await described(mud)).toEqual([
+  const flagged = [
     'Unusual for a drilling fluid density (typical 800–2700 kg/m³). Check the value and its unit.',
-  ]);
-  await expect(mud).not.toHaveAttribute('aria-invalid');
+  ];
+  await mud.fill('1234567890');
   await expect(calcPage.locator('.result')).toHaveCount(2);
+  // Still typing: the flag waits for a pause.
+  await page.clock.runFor(700);
+  expect(await described(mud)).toEqual([]);
+  await page.clock.runFor(100);
+  await expect.poll(() => described(mud)).toEqual(flagged);
+  await expect(mud).not.toHaveAttribute('aria-invalid');
+
+  // A typical value takes the flag away at once; the digits typed on the way to it never raise it.
+  await mud.fill('1200');
+  expect(await described(mud)).toEqual([]);
+  await mud.fill('');
+  await mud.pressSequentially('1500');
+  await page.clock.runFor(1000);
+  expect(await described(mud)).toEqual([]);
+
+  // Leaving the field shows it at once.
+  await mud.fill('99999');
+  await page.keyboard.press('Tab');
+  await expect.poll(() => described(mud)).toEqual(flagged);
+
   await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
   const ppg = field(calcPage, 'Mud Density  (ppg)');
   expect(await described(ppg)).toEqual([

@@ -65,7 +65,8 @@ import { favouriteButton, type FavouriteMarks } from './favourite-button';
 import { sizeChooser, sizeFieldRow, sizeFieldStyles, withSizeNames } from './size-field';
 import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
-import { fieldMessages } from './field-messages';
+import { fieldMessages, sameFieldMessages } from './field-messages';
+import { heldWhileTyping, PauseTimer, WARNING_PAUSE_MS } from './typing-warnings';
 import { decimalComma, type CommaSource } from '../settings/number-comma';
 import {
   API_FIELD_TITLE,
@@ -138,9 +139,14 @@ export class CalcPage extends LitElement {
   /** What a comma in the fields means, as `numberComma` said when last read. */
   private _comma: CommaReading = 'decimal';
   private _unwatchComma: (() => void) | null = null;
-  /** The messages under each field, by input key, and their texts as one key (for the fields' guard). */
+  /** The messages under each field, by input key, and a count of their changes (for the fields' guard). */
   private _messages: ReadonlyMap<string, readonly FieldMessage[]> = new Map();
-  private _messagesKey = '';
+  private _messagesChanges = 0;
+  /** Every message the last calculation gave, the warnings held back while typing included. */
+  private _allMessages: ReadonlyMap<string, readonly FieldMessage[]> = new Map();
+  /** The field being typed into until typing pauses or it loses the focus; null when none is. */
+  private _typedKey: string | null = null;
+  private readonly _pause = new PauseTimer(WARNING_PAUSE_MS, () => this._typingPaused());
   /** Where "Share" hands the text over. */
   sharing: TextSharing;
   declare oil: boolean;
@@ -249,6 +255,8 @@ export class CalcPage extends LitElement {
     this._unwatchFavourites = null;
     this._cancelPrefetch?.();
     this._cancelPrefetch = null;
+    this._pause.cancel();
+    this._typedKey = null;
     // A confirmation still showing goes with the page, and so does its timer.
     this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.hide();
   }
@@ -295,9 +303,28 @@ export class CalcPage extends LitElement {
     const { outcome, fault } = pageOutcome(entry);
     this._results = outcome.results;
     this._error = outcome.error;
-    this._messages = withSizeNames(fieldMessages(entry, fault), this._sizeNames);
-    this._messagesKey = JSON.stringify([...this._messages]);
+    this._allMessages = withSizeNames(fieldMessages(entry, fault), this._sizeNames);
+    this._showMessages(
+      this._typedKey === null
+        ? this._allMessages
+        : heldWhileTyping(this._allMessages, this._messages, this._typedKey),
+    );
     if (outcome.calculated) this._calculatedUnits = new Map(outcome.calculated.map((r) => [r.label, r.unit]));
+  }
+
+  private _showMessages(messages: ReadonlyMap<string, readonly FieldMessage[]>): void {
+    if (!sameFieldMessages(messages, this._messages)) this._messagesChanges++;
+    this._messages = messages;
+  }
+
+  /** Typing paused or left its field: the warnings held back show. */
+  private _typingPaused(): void {
+    this._pause.cancel();
+    if (this._typedKey === null) return;
+    this._typedKey = null;
+    if (this._messages === this._allMessages) return;
+    this._showMessages(this._allMessages);
+    this.requestUpdate();
   }
 
   /** Whether some field or result shows another unit than the unit system's. */
@@ -428,7 +455,10 @@ export class CalcPage extends LitElement {
     controller.text = (event.target as ZtTextField).value;
     // Typed over, the value no longer is the size chosen.
     if (key !== undefined) this._dropSizeName(key);
+    this._typedKey = key ?? null;
     this._calculate();
+    // Only a warning held back has to wait for the pause.
+    if (this._messages !== this._allMessages) this._pause.restart();
     this.requestUpdate();
   }
 
@@ -599,6 +629,7 @@ export class CalcPage extends LitElement {
       .messages=${this._messages.get(key) ?? []}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e, key)}
+      @focusout=${this._typingPaused}
     ></zt-text-field>`;
   }
 
@@ -667,6 +698,7 @@ export class CalcPage extends LitElement {
       .messages=${this._messages.get(input.key) ?? []}
       .value=${live(controller.text)}
       @input=${(e: Event) => this._edit(controller, e, input.key)}
+      @focusout=${this._typingPaused}
       >${this._unitButton('unit-button', input.label, unit, kind.units, (u) => this._chooseFieldUnit(input, u))}</zt-text-field
     >`;
   }
@@ -795,7 +827,7 @@ export class CalcPage extends LitElement {
               this._fromUnit,
               this._toUnit,
               this._sizeFills,
-              this._messagesKey,
+              this._messagesChanges,
             ],
             () => this._controls(),
           )}

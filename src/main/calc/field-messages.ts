@@ -8,7 +8,7 @@ import {
   typicalRange,
 } from '../../engineering';
 import type { AmbiguousMark, FieldFault, InputDef } from '../../engineering';
-import type { FieldMessage } from '../components/text-field';
+import { sameMessages, type FieldMessage } from '../components/text-field';
 import { API_FIELD, inputUnit, type PageEntry } from '../record/page-entry';
 import { commaReading, readValue } from './number-reading';
 
@@ -130,4 +130,17 @@ export function fieldMessages(entry: PageEntry, fault: FieldFault | null): Map<s
     if (messages.length > 0) out.set(input.key, messages);
   }
   return out;
+}
+
+/** Whether two sets of messages by field say the same under every field. */
+export function sameFieldMessages(
+  a: ReadonlyMap<string, readonly FieldMessage[]>,
+  b: ReadonlyMap<string, readonly FieldMessage[]>,
+): boolean {
+  if (a.size !== b.size) return false;
+  for (const [key, messages] of a) {
+    const other = b.get(key);
+    if (!other || !sameMessages(messages, other)) return false;
+  }
+  return true;
 }

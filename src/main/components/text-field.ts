@@ -10,8 +10,7 @@
  * input's current text. The accessible name is the label, or `accessible-name`.
  *
  * With the `maxlength` attribute, no more than that many characters can be typed or pasted in, and
- * a counter ("12/200") under the field says how many it holds; the field's fill then covers the
- * field only.
+ * a counter ("12/200") under the field says how many it holds.
  *
  * `messages` are supporting texts under the field, in the order given, each tied to the input by
  * `aria-describedby` (with the counter): an `error` (in the error colour; the field is then marked
@@ -62,8 +61,6 @@ const styles = css`
   :host {
     display: block;
     position: relative;
-    border-radius: 12px;
-    background: var(--zt-field-fill);
     color: var(--md-sys-color-on-surface);
     font-family: var(--zt-font);
     --_outline: var(--zt-field-outline);
@@ -85,14 +82,6 @@ const styles = css`
   :host([invalid]) {
     --_outline: var(--md-sys-color-error);
     --_label: var(--md-sys-color-error);
-  }
-  :host([maxlength]) {
-    background: none;
-  }
-  :host([maxlength]) .field {
-    border-radius: 12px;
-    background: var(--zt-field-fill);
-    ${themeTransition}
   }
   .counter {
     display: block;
@@ -127,22 +116,19 @@ const styles = css`
   .message[data-kind='warning'] {
     color: var(--zt-warning-text);
   }
-  /* the messages stand on the page's ground, below the field's fill */
-  :host([data-messages]) {
-    background: none;
-  }
-  :host([data-messages]) .field {
-    border-radius: 12px;
-    background: var(--zt-field-fill);
-    ${themeTransition}
-  }
   * {
     box-sizing: border-box;
   }
+  /* The fill covers the field alone: the messages and the counter stand on the page's ground below
+     it. It stays on the same box whether messages show or not, so that a message coming or going as
+     the user types starts no colour transition. */
   .field {
     position: relative;
     display: flex;
     align-items: center;
+    border-radius: 12px;
+    background: var(--zt-field-fill);
+    ${themeTransition}
   }
   ::slotted([slot='trailing']) {
     flex: none;
@@ -363,7 +349,6 @@ export class ZtTextField extends LitElement {
 
   protected override willUpdate(): void {
     this.toggleAttribute('invalid', this._invalid);
-    this.toggleAttribute('data-messages', this.messages.length > 0);
   }
 
   protected override updated(changed: PropertyValues<this>): void {
