@@ -1,8 +1,9 @@
 /**
  * Values and texts in the unit chosen for a field or a result. Between an input's own SI and oilfield
  * unit a value converts exactly as the unit switch converts it (`convertedInput`); between any other
- * two units of its kind, as value × factor of the one ÷ factor of the other.
+ * two units of its kind, as value × factor of the one ÷ factor of the other (as the converter does).
  */
+import { byFactors } from './converter/converter';
 import { parseEngineeringNumber } from './numbers/entry';
 import { convertedInput } from './numbers/input-conversion';
 import { numberText, roundSignificant } from './numbers/text';
@@ -15,7 +16,10 @@ export function systemUnit(input: InputDef, oil: boolean): string {
   return oil ? input.oilUnit : input.siUnit;
 }
 
-/** `value` in `from` converted to `to`, both units of `kind`; the value itself where they are one. */
+/**
+ * `value` in `from` converted to `to`, both units of `kind`; the value itself where they are one. A
+ * value whose route through the base unit overflows is converted by the ratio of the two factors.
+ */
 export function convertUnit(kind: UnitKind, from: string, to: string, value: number): number {
   if (from === to) return value;
   const source = kindUnit(kind, from);
@@ -23,7 +27,7 @@ export function convertUnit(kind: UnitKind, from: string, to: string, value: num
   if (source === undefined || target === undefined) {
     throw new FormatException(`Unsupported unit conversion: ${from}|${to}.`);
   }
-  return (value * source.factor) / target.factor;
+  return byFactors(value, source.factor, target.factor);
 }
 
 /** The units an input can be shown in: its kind's, or its one unit. */

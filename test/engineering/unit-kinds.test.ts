@@ -157,6 +157,12 @@ describe('unit kinds', () => {
     }
   });
 
+  it('converts a value whose route through the base unit overflows by the ratio of the factors', () => {
+    // 1e308 psi is 6.9e311 Pa, past the largest double; in bar it is 6.9e306.
+    expect(convertUnit(unitKinds.pressure, 'psi', 'bar', 1e308)).toBeCloseTo(6.894757293168e306, -294);
+    expect(convertUnit(unitKinds.pressure, 'psi', 'kPa', 1e308)).toBe(Infinity);
+  });
+
   it('refuses a unit that is not of the kind', () => {
     expect(() => convertUnit(unitKinds.pressure, 'psi', 'ft', 1)).toThrow(
       'Unsupported unit conversion: psi|ft.',
