@@ -141,6 +141,27 @@ test.describe('How it is calculated', () => {
     await expect(section(calcPage).locator('.worked .step').first()).toContainText('3000');
   });
 
+  test('beside units of their own: the typed value converted to the unit worked in, the result to the unit shown', async ({
+    page,
+  }) => {
+    const calcPage = await openWorking(page, 9);
+    await calcPage.getByRole('button', { name: 'Mud Density unit, kg/m³', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^ppg( |$)/ }).click();
+    await field(calcPage, 'Mud Density  (ppg)').fill('10');
+    await calcPage.getByRole('button', { name: 'Mud Hydrostatic ΔP unit, MPa', exact: true }).click();
+    await page.getByRole('menuitem', { name: /^bar( |$)/ }).click();
+    await expect(calcPage.locator('.result-value').first()).toHaveText(/179\.0846\s+bar/);
+    expect(await folded(section(calcPage).locator('.conversions li'))).toEqual([
+      'Mud Density: 10 ppg = 1198.26427316 kg/m³',
+      'Mud Hydrostatic ΔP: 17.9085 MPa = 179.0846 bar',
+    ]);
+    // The worked line uses the converted value.
+    await expect(section(calcPage).locator('.worked .step').first()).toContainText('1198.26427316');
+
+    await calcPage.getByRole('button', { name: 'SI Units' }).click();
+    await expect(section(calcPage).locator('.conversions li')).toHaveCount(0);
+  });
+
   test('with inputs the page cannot use: the formulas, constants and checks, and the page’s sentence', async ({
     page,
   }) => {

@@ -14,6 +14,7 @@ import { CalcResult } from './result';
 import { FormatException } from './types';
 import type { WorkingDef } from './working-engine/define';
 import type { Working, WorkingChoice } from './working-engine/model';
+import { exactText, numberUnicode } from './working-engine/numbers';
 import { resolveWorking, type Outcome } from './working-engine/resolve';
 
 /** The converter's one result, as the calculator page shows it. */
@@ -83,4 +84,9 @@ export function workingFor(
   const def = workingDefinition(id, oil, choice, inputs);
   const outcome = inputs ? outcomeOf(id, inputs, oil, choice) : null;
   return resolveWorking(def, inputs, outcome, oil);
+}
+
+/** A value as the working writes a typed one: exactly, in plain Unicode ("1198.2643000011196"). */
+export function workingNumber(value: number): string {
+  return numberUnicode(exactText(value));
 }

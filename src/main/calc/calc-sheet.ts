@@ -5,14 +5,14 @@
  * Loaded when the page's print action is first used.
  */
 import { html, nothing, type TemplateResult } from 'lit';
-import { loadWorking, type CalcResult, type Working } from '../../engineering';
+import { loadWorking, type CalcResult } from '../../engineering';
 import type { PageEntry } from '../record/page-entry';
 import { pageRecord } from '../record/page-record';
 import { recordInputLines, type InputLine } from '../record/record-inputs';
 import { readRecord } from '../record/saved-record';
 import { printSheet } from '../print/print-sheet';
 import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
-import { pageWorking, workingContent } from './working-section';
+import { pageWorking, workingContent, type PageWorking } from './working-section';
 import { calcSheetStyles } from './calc-sheet-styles';
 
 /** One result as the page shows it. */
@@ -35,7 +35,7 @@ export interface CalcSheet {
   readonly results: readonly SheetResult[];
   readonly note: string | null;
   readonly assumptions: string;
-  readonly working: Working;
+  readonly working: PageWorking;
 }
 
 /** The unit system, and the fields and results shown in units of their own ("…, except …"). */
@@ -66,7 +66,7 @@ export function calcSheet(
   entry: PageEntry,
   results: readonly CalcResult[],
   note: string,
-  working: Working,
+  working: PageWorking,
 ): CalcSheet {
   const view = readRecord(pageRecord(entry, results, new Date(0), note));
   return {
@@ -147,6 +147,6 @@ export async function printCalcSheet(
   note: string,
 ): Promise<void> {
   const module = await loadWorking();
-  const sheet = calcSheet(entry, results, note, pageWorking(module.workingFor, entry, null));
+  const sheet = calcSheet(entry, results, note, pageWorking(module, entry, null));
   await printSheet(calcSheetView(sheet, new Date()), `${sheet.title} – calculation sheet`, calcSheetStyles);
 }

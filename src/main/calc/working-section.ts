@@ -13,31 +13,52 @@ import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import type { Working, WorkingModule } from '../../engineering';
 import { inputMap } from './calc-page-logic';
 import type { PageEntry } from '../record/page-entry';
+import {
+  NO_CONVERSIONS,
+  workingConversions,
+  type ConversionLine,
+  type WorkingConversions,
+} from './working-units';
 import { drawing } from './working-drawing';
 import { equationView, mathInline } from './working-math-view';
 import { workingStyles } from './working-styles';
 
+/** The working of a page, with the conversions between the units it shows and those worked in. */
+export type PageWorking = Working & { readonly conversions?: WorkingConversions };
+
 /** The working for what the page shows; without values when the page shows a sentence instead. */
-export function pageWorking(
-  workingFor: WorkingModule['workingFor'],
-  entry: PageEntry,
-  error: string | null,
-): Working {
+export function pageWorking(module: WorkingModule, entry: PageEntry, error: string | null): PageWorking {
   const choice = {
     apiMode: entry.apiMode,
     dimension: entry.dimension,
     fromUnit: entry.fromUnit,
     toUnit: entry.toUnit,
   };
-  return workingFor(entry.calc.id, error === null ? inputMap(entry) : null, entry.oil, choice);
+  const working = module.workingFor(
+    entry.calc.id,
+    error === null ? inputMap(entry) : null,
+    entry.oil,
+    choice,
+  );
+  const conversions = error === null ? workingConversions(entry, module.workingNumber) : NO_CONVERSIONS;
+  return { ...working, conversions };
+}
+
+function conversionList(title: string, lines: readonly ConversionLine[]): TemplateResult | typeof nothing {
+  if (lines.length === 0) return nothing;
+  return html`<p class="meaning">${title}</p>
+    <ul class="conversions">
+      ${lines.map((l) => html`<li>${l.label}: ${l.from} = ${l.to}</li>`)}
+    </ul>`;
 }
 
 /**
  * The working as the section shows it; the calculation sheet prints the same content with styles of
  * its own. `error` is the page's sentence, shown where the worked values would stand.
  */
-export function workingContent(w: Working, error: string | null): TemplateResult {
+export function workingContent(w: PageWorking, error: string | null): TemplateResult {
   const worked = w.worked?.kind === 'values' ? w.worked : null;
+  const conversions = w.conversions ?? NO_CONVERSIONS;
   return html`${w.geometry ? html`<figure class="figure">${drawing(w.geometry)}</figure>` : nothing}
     <section aria-labelledby="formulas">
       <h3 id="formulas" class="title">Formulas</h3>
@@ -83,16 +104,18 @@ export function workingContent(w: Working, error: string | null): TemplateResult
       <h3 id="worked" class="title">Worked</h3>
       ${
         worked
-          ? html`<ol class="steps worked">
-              ${worked.lines.map((l) =>
-                l.result === null
-                  ? html`<li class="step">${equationView(l.equation)}</li>`
-                  : html`<li class="step result">
-                      <span class="result-label">${worked.results[l.result]?.label}</span>
-                      ${equationView(l.equation)}
-                    </li>`,
-              )}
-            </ol>`
+          ? html`${conversionList('Typed in other units, converted first:', conversions.typed)}
+              <ol class="steps worked">
+                ${worked.lines.map((l) =>
+                  l.result === null
+                    ? html`<li class="step">${equationView(l.equation)}</li>`
+                    : html`<li class="step result">
+                        <span class="result-label">${worked.results[l.result]?.label}</span>
+                        ${equationView(l.equation)}
+                      </li>`,
+                )}
+              </ol>
+              ${conversionList('Shown in the units chosen:', conversions.shown)}`
           : html`<p class="error">${error ?? (w.worked?.kind === 'failed' ? w.worked.sentence : '')}</p>`
       }
     </section>
@@ -124,7 +147,7 @@ export class ZtWorkingSection extends LitElement {
 
   override render() {
     if (this.working === null || this.entry === null) return nothing;
-    return workingContent(pageWorking(this.working.workingFor, this.entry, this.error), this.error);
+    return workingContent(pageWorking(this.working, this.entry, this.error), this.error);
   }
 }
 

@@ -44,6 +44,10 @@ const sectionStyles = css`
     flex-direction: column;
     gap: 2px;
   }
+  .conversions li {
+    font-size: 0.9rem;
+    overflow-wrap: anywhere;
+  }
   .worked .result {
     padding: 6px 10px;
     border-radius: 10px;
