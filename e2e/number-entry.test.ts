@@ -31,6 +31,13 @@ async function chooseComma(page: Page, choice: string): Promise<void> {
   await tab(page, 'Tools').click();
 }
 
+/** In `page`, brought to the front: the comma chosen as the thousands separator, then calculator 2. */
+async function hydrostaticWithThousands(page: Page): Promise<Locator> {
+  await page.bringToFront();
+  await chooseComma(page, 'Thousands separator (10,000 = 10000)');
+  return openCalculator(page, 2);
+}
+
 test('a comma before three digits says how it was read; one that cannot group thousands says nothing', async ({
   page,
 }) => {
@@ -62,10 +69,7 @@ test('the comma as a thousands separator: kept on the device and followed by oth
   context,
 }) => {
   const [a, b] = await twoTabs(context);
-  await a.bringToFront();
-  await chooseComma(a, 'Thousands separator (10,000 = 10000)');
-
-  const calcPage = await openCalculator(a, 2);
+  const calcPage = await hydrostaticWithThousands(a);
   const depth = field(calcPage, 'True Vertical Depth  (m)');
   await depth.fill('1,500');
   expect(await described(depth)).toEqual([]);
@@ -105,6 +109,29 @@ test('the comma as a thousands separator: kept on the device and followed by oth
   await a.clock.runFor(2600);
   await tab(a, 'Settings').click();
   await expect(a.getByRole('radio', { name: 'Decimal mark (3,5 = 3.5)' })).toBeChecked();
+});
+
+test('a value made unusual by the comma setting of another tab, while typing, is flagged once typing pauses', async ({
+  context,
+}) => {
+  const [a, b] = await twoTabs(context);
+  const calcPage = await hydrostaticWithThousands(b);
+  const density = field(calcPage, 'Fluid Density  (kg/m³)');
+  await density.fill('1,100');
+  await b.clock.runFor(1000);
+  expect(await described(density)).toEqual([]);
+
+  // Read with a decimal comma, the same text is 1.1 kg/m³.
+  await a.bringToFront();
+  await chooseComma(a, 'Decimal mark (3,5 = 3.5)');
+  await b.bringToFront();
+  await expect
+    .poll(() => described(density))
+    .toContain('Read as 1.1 (the comma is the decimal mark). For one thousand one hundred, type 1100.');
+  await b.clock.runFor(1000);
+  await expect
+    .poll(() => described(density))
+    .toContain('Unusual for a fluid density (typical 50–3000 kg/m³). Check the value and its unit.');
 });
 
 test('the field a sentence is about is marked, and unmarked once its value is accepted', async ({ page }) => {

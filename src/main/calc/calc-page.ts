@@ -309,6 +309,9 @@ export class CalcPage extends LitElement {
         ? this._allMessages
         : heldWhileTyping(this._allMessages, this._messages, this._typedKey),
     );
+    // A warning held back, whether after a keystroke or another change (the comma setting read anew
+    // while the field is typed into), shows once typing pauses.
+    if (this._messages !== this._allMessages) this._pause.restart();
     if (outcome.calculated) this._calculatedUnits = new Map(outcome.calculated.map((r) => [r.label, r.unit]));
   }
 
@@ -457,8 +460,6 @@ export class CalcPage extends LitElement {
     if (key !== undefined) this._dropSizeName(key);
     this._typedKey = key ?? null;
     this._calculate();
-    // Only a warning held back has to wait for the pause.
-    if (this._messages !== this._allMessages) this._pause.restart();
     this.requestUpdate();
   }
 
