@@ -35,7 +35,12 @@ export function csvCell(text: string): string {
 
 const BYTE_ORDER_MARK = '\uFEFF';
 
-/** A whole file: the byte-order mark (spreadsheet apps then read UTF-8), and rows ended by CRLF. */
+/** A whole file of lines already written: the byte-order mark (spreadsheet apps then read UTF-8), each line ended by CRLF. */
+export function csvFile(lines: readonly string[]): string {
+  return BYTE_ORDER_MARK + lines.map((line) => `${line}\r\n`).join('');
+}
+
+/** A whole file of rows, every cell written by `csvCell`. */
 export function csvText(rows: readonly (readonly string[])[]): string {
-  return BYTE_ORDER_MARK + rows.map((row) => row.map(csvCell).join(',') + '\r\n').join('');
+  return csvFile(rows.map((row) => row.map(csvCell).join(',')));
 }

@@ -32,9 +32,12 @@ export const DEPTH_LIMIT = 32;
 export const TEXT_LIMIT = 4000;
 export const ALL_TOO_LONG = 'Every saved calculation in this backup holds a text over 4,000 characters.';
 
-/** "zandrix-history-YYYY-MM-DD" and the extension, with the local date of `date`. */
-export function exportFileName(extension: 'csv' | 'json', date: Date): string {
-  return `zandrix-history-${localDateText(date).slice(0, 10)}.${extension}`;
+/**
+ * "zandrix-history-YYYY-MM-DD" (with the kind of file after "history" where given: "values",
+ * "unreadable") and the extension, with the local date of `date`: every file the History hands out.
+ */
+export function exportFileName(extension: string, date: Date, kind?: string): string {
+  return `zandrix-history${kind ? `-${kind}` : ''}-${localDateText(date).slice(0, 10)}.${extension}`;
 }
 
 /** The stored history text as the array it holds; an absent or unreadable text holds none. */

@@ -1,14 +1,12 @@
 // The values of the records as a CSV file (RFC 4180) for a spreadsheet's own sums and charts: one
 // row per input and per result of every record, each value as a number the spreadsheet reads
 // (Latin digits, a decimal point); the texts as typed stay in the history's CSV export.
-import { csvCell } from '../app/csv';
+import { csvCell, csvFile } from '../app/csv';
 import { readNumber } from '../record/page-entry';
 import { recordInputLines } from '../record/record-inputs';
-import { localDateText, type RecordView } from '../record/saved-record';
+import type { RecordView } from '../record/saved-record';
 
 export const VALUES_HEADER = ['Date', 'Calculator', 'Note', 'Kind', 'Label', 'Value', 'Unit'] as const;
-
-const BYTE_ORDER_MARK = '\uFEFF';
 
 /** A number as a spreadsheet reads it: JavaScript's shortest form (1250, 0.85, -131.5, 1e+21). */
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?(e[+-]\d+)?$/;
@@ -81,10 +79,5 @@ export function valuesCsv(views: readonly RecordView[]): string {
       );
     }
   }
-  return BYTE_ORDER_MARK + lines.map((line) => `${line}\r\n`).join('');
-}
-
-/** The file's name: the day of the export, as the other exports are named. */
-export function valuesFileName(date: Date): string {
-  return `zandrix-history-values-${localDateText(date).slice(0, 10)}.csv`;
+  return csvFile(lines);
 }

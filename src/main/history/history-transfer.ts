@@ -4,7 +4,7 @@ import { files as systemFiles, type FileService } from '../../platform/files';
 import type { SnackAction } from '../components/snack-bar';
 import { BACKUP_SIZE_LIMIT, TOO_LARGE, backupText, exportFileName, readBackup, storedArray } from './backup';
 import { historyCsv } from './export-csv';
-import { valuesCsv, valuesFileName } from './export-values';
+import { valuesCsv } from './export-values';
 import { historyLimit } from './history-changes';
 import { planRestore } from './history-merge';
 import type { TransferKind } from './history-menu';
@@ -74,7 +74,11 @@ async function exportTo(kind: 'csv' | 'backup', context: TransferContext): Promi
 async function exportValues(request: ShownTransfer, context: TransferContext): Promise<void> {
   const { files = systemFiles, say, now } = context;
   try {
-    await files.save({ name: valuesFileName(now()), type: 'text/csv', text: valuesCsv(request.records) });
+    await files.save({
+      name: exportFileName('csv', now(), 'values'),
+      type: 'text/csv',
+      text: valuesCsv(request.records),
+    });
   } catch {
     say(EXPORT_FAILED);
   }

@@ -1,7 +1,6 @@
 // A kind of copy kept aside (kept-aside.ts) as a file for the user, loaded when first asked for.
 import { files, type TextFile } from '../../platform/files';
-import { localDateText } from '../record/saved-record';
-import { backupText, storedArray } from './backup';
+import { backupText, exportFileName, storedArray } from './backup';
 import type { KeptKind } from './kept-aside';
 
 /**
@@ -9,13 +8,12 @@ import type { KeptKind } from './kept-aside';
  * a blank line between), the records beyond 100 as a backup that Restore reads.
  */
 export function keptFile(kind: KeptKind, copies: readonly string[], date: Date): TextFile {
-  const day = localDateText(date).slice(0, 10);
   if (kind === 'unreadable') {
-    return { name: `zandrix-history-unreadable-${day}.txt`, type: 'text/plain', text: copies.join('\n\n') };
+    return { name: exportFileName('txt', date, 'unreadable'), type: 'text/plain', text: copies.join('\n\n') };
   }
   const records = copies.flatMap((copy) => storedArray(copy));
   return {
-    name: `zandrix-history-kept-aside-${day}.json`,
+    name: exportFileName('json', date, 'kept-aside'),
     type: 'application/json',
     text: backupText(records, date),
   };
