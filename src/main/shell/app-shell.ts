@@ -164,8 +164,6 @@ export class AppShell extends LitElement {
   private readonly _numberComma = new NumberComma(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
-  /** The last write of that note, ended (stored or not). */
-  private _noteWrite: Promise<unknown> = Promise.resolve();
   /** Offers a downloaded new version while the shell is connected. */
   private _updateNotice: UpdateNotice | null = null;
   /** The persistent copies of the favourites and the calculators opened last. */
@@ -297,7 +295,7 @@ export class AppShell extends LitElement {
   private async _settled(): Promise<void> {
     await Promise.all([
       this._store.idle(),
-      this._noteWrite,
+      this._lastNote.idle(),
       this._unitMemory.idle(),
       this._toolLists.idle(),
       this._numberComma.idle(),
@@ -327,7 +325,7 @@ export class AppShell extends LitElement {
   async _saveRecord(record: HistoryRecord): Promise<void> {
     await this._store.save(record);
     // The record is stored: a failure to keep its note for the next page does not undo that.
-    this._noteWrite = this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
+    void this._lastNote.remember(noteOf(record.note) ?? '').catch(() => undefined);
   }
 
   /** Saves again a record whose save failed. */
