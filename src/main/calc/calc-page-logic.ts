@@ -4,20 +4,19 @@ import {
   CalcResult,
   FormatException,
   calculate,
-  commaReadText,
   convertFieldValue,
-  convertedFieldText,
   converterUnits,
+  fieldValueText,
   resultIn,
   resultUnits,
   systemUnit,
   unitConvert,
 } from '../../engineering';
 import type { CalcDef, CommaReading, FieldFault, InputDef } from '../../engineering';
-import { API_FIELD, SG_FIELD, inputUnit, type PageEntry } from '../record/page-entry';
+import { API_FIELD, SG_FIELD, inputUnit, readNumber, type PageEntry } from '../record/page-entry';
 import { defaultText } from '../record/unit-defaults';
 import { SYSTEM_UNITS, type UnitChoice } from '../record/page-units';
-import { commaReading, readValue, unreadableNote } from './number-reading';
+import { commaReading, unreadableNote } from './number-reading';
 
 /** Hint of its specific gravity field. */
 export const SG_HINT = '0.85';
@@ -69,7 +68,7 @@ export function inputMap(entry: PageEntry): Map<string, number> {
   const map = new Map<string, number>();
   const comma = commaReading(entry);
   if (entry.calc.form === 'directions' && entry.apiMode) {
-    const api = readValue(entry.apiText, comma);
+    const api = readNumber(entry.apiText, comma);
     if (api === null) {
       const note = unreadableNote(entry.apiText, comma);
       throw new FormatException('Enter a valid API gravity.', { key: 'api', note });
@@ -79,7 +78,7 @@ export function inputMap(entry: PageEntry): Map<string, number> {
   }
   for (const input of entry.calc.inputs) {
     const text = entry.texts.get(input.key) ?? '';
-    const value = readValue(text, comma);
+    const value = readNumber(text, comma);
     if (value === null) {
       const note = unreadableNote(text, comma);
       throw new FormatException(`Enter a valid number for ${input.label}.`, { key: input.key, note });
@@ -149,11 +148,11 @@ export function toggledTexts(
     const text = texts.get(input.key);
     if (text === undefined) continue;
     // A text that is not a number (with the commas as `comma` has them) stays as typed.
-    const read = commaReadText(text, comma);
-    if (read === null || readValue(text, comma) === null) continue;
+    const value = readNumber(text, comma);
+    if (value === null) continue;
     out.set(
       input.key,
-      convertedFieldText(input, read, inputUnit(input, fromOil, units), systemUnit(input, toOil)),
+      fieldValueText(input, value, inputUnit(input, fromOil, units), systemUnit(input, toOil)),
     );
   }
   return out;

@@ -9,8 +9,8 @@ import {
 } from '../../engineering';
 import type { AmbiguousMark, FieldFault, InputDef } from '../../engineering';
 import { sameMessages, type FieldMessage } from '../components/text-field';
-import { API_FIELD, inputUnit, type PageEntry } from '../record/page-entry';
-import { commaReading, readValue } from './number-reading';
+import { API_FIELD, inputUnit, readNumber, type PageEntry } from '../record/page-entry';
+import { commaReading } from './number-reading';
 
 const ONES = [
   '',
@@ -123,7 +123,7 @@ export function fieldMessages(entry: PageEntry, fault: FieldFault | null): Map<s
     if (faulty) messages.push({ kind: 'error', text: fault.note });
     const mark = ambiguousMark(text, comma);
     if (mark) messages.push({ kind: 'info', text: commaHint(mark) });
-    const value = faulty ? null : readValue(text, comma);
+    const value = faulty ? null : readNumber(text, comma);
     const unit = inputUnit(input, entry.oil, entry.units);
     const unusual = value === null ? null : unusualNote(entry.calc.id, input, unit, value);
     if (unusual) messages.push({ kind: 'warning', text: unusual });

@@ -2,15 +2,12 @@
 // the core's number reader; and what it says at a field whose text it cannot read.
 import { commaReadText } from '../../engineering';
 import type { CommaReading } from '../../engineering';
-import { readNumber, trimSpace, type PageEntry } from '../record/page-entry';
+import { trimSpace, type PageEntry } from '../record/page-entry';
 
 /** The comma reading of an entry: the decimal comma unless the page was given another. */
 export function commaReading(entry: PageEntry): CommaReading {
   return entry.comma ?? 'decimal';
 }
-
-/** A typed text as a finite number read with `comma`, or null for no number, NaN and the infinities. */
-export const readValue: (text: string, comma: CommaReading) => number | null = readNumber;
 
 /** The note at a field whose text is not a number. */
 export function unreadableNote(text: string, comma: CommaReading): string {

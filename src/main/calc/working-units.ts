@@ -3,8 +3,8 @@
 // converted to the unit shown, so that the values on the page and in the working can be matched.
 import { systemUnit } from '../../engineering';
 import { inputMap, pageOutcome } from './calc-page-logic';
-import { commaReading, readValue } from './number-reading';
-import { inputUnit, type PageEntry } from '../record/page-entry';
+import { commaReading } from './number-reading';
+import { inputUnit, readNumber, type PageEntry } from '../record/page-entry';
 
 /** One value in two units: "Mud Density: 10 ppg = 1198.2643000011196 kg/m³". */
 export interface ConversionLine {
@@ -42,7 +42,7 @@ export function workingConversions(entry: PageEntry, number: (value: number) => 
   const typed = entry.calc.inputs.flatMap((input) => {
     const unit = inputUnit(input, entry.oil, entry.units);
     const system = systemUnit(input, entry.oil);
-    const value = readValue(entry.texts.get(input.key) ?? '', comma);
+    const value = readNumber(entry.texts.get(input.key) ?? '', comma);
     if (unit === system || value === null) return [];
     return [
       {
