@@ -130,8 +130,8 @@ export class CalcPage extends LitElement {
   declare beside: boolean;
   /** The units shown where they are not those of `oil`. */
   declare _unitChoice: UnitChoice;
-  /** The results' units in the unit system, by label, from the last calculation. */
-  private _calculatedUnits = new Map<string, string>();
+  /** The last calculation's results, in the unit system's units. */
+  private _calculated: readonly CalcResult[] = [];
   /** The favourites the star marks the calculator in; none, no star. */
   declare favourites: FavouriteMarks | null;
   private _unwatchFavourites: (() => void) | null = null;
@@ -312,7 +312,7 @@ export class CalcPage extends LitElement {
     // A warning held back, whether after a keystroke or another change (the comma setting read anew
     // while the field is typed into), shows once typing pauses.
     if (this._messages !== this._allMessages) this._pause.restart();
-    if (outcome.calculated) this._calculatedUnits = new Map(outcome.calculated.map((r) => [r.label, r.unit]));
+    if (outcome.calculated) this._calculated = outcome.calculated;
   }
 
   private _showMessages(messages: ReadonlyMap<string, readonly FieldMessage[]>): void {
@@ -364,7 +364,7 @@ export class CalcPage extends LitElement {
   /** Shows the result labelled `label` in `unit`. */
   _chooseResultUnit(label: string, unit: string): void {
     const results = new Map(this._unitChoice.results);
-    if (unit === this._calculatedUnits.get(label)) results.delete(label);
+    if (unit === this._calculated.find((r) => r.label === label)?.unit) results.delete(label);
     else results.set(label, unit);
     this._unitsChanged({ inputs: this._unitChoice.inputs, results });
     this._calculate();
