@@ -11,11 +11,13 @@ async function restart(page: Page): Promise<void> {
   await expect(page.locator('app-shell')).toBeVisible();
 }
 
-/** Whether calculator 2 opens in oilfield units: the unit of its density field. */
-async function opensInOilfield(page: Page): Promise<boolean> {
+/** Whether calculator `id` (2 unless given) opens in oilfield units: the unit of its first density field. */
+async function opensInOilfield(page: Page, id = 2): Promise<boolean> {
   await tab(page, 'Tools').click();
-  const calcPage = await openCalculator(page, 2);
-  const oil = (await calcPage.getByRole('button', { name: 'Fluid Density unit, ppg' }).count()) > 0;
+  const calcPage = await openCalculator(page, id);
+  const label = id === 2 ? 'Fluid Density' : 'Oil Density';
+  await expect(calcPage.getByRole('button', { name: new RegExp(`^${label} unit, `) })).toBeVisible();
+  const oil = (await calcPage.getByRole('button', { name: `${label} unit, ppg` }).count()) > 0;
   await calcPage.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('calc-page')).toHaveCount(0);
   return oil;
@@ -48,6 +50,29 @@ test('the unit switch: subtitle, survives a restart, and sets the units of the n
   await restart(page);
   await tab(page, 'Settings').click();
   await expect(unitSwitch(page)).toHaveJSProperty('selected', false);
+});
+
+test('a calculator whose system buttons were pressed still follows the default of Settings', async ({
+  page,
+}) => {
+  await openApp(page);
+  const calcPage = await openCalculator(page, 2);
+  await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
+  await expect(calcPage.getByRole('button', { name: 'Fluid Density unit, ppg' })).toBeVisible();
+  await calcPage.getByRole('button', { name: 'SI Units' }).click();
+  await expect(calcPage.getByRole('button', { name: 'Fluid Density unit, kg/m³' })).toBeVisible();
+  await calcPage.getByRole('button', { name: 'Back' }).click();
+  await expect(page.locator('calc-page')).toHaveCount(0);
+
+  await tab(page, 'Settings').click();
+  await settings(page).getByText('Oilfield units').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.oilfield_units')))
+    .toBe('true');
+  expect(await opensInOilfield(page)).toBe(true);
+  expect(await opensInOilfield(page, 3)).toBe(true);
+  await restart(page);
+  expect(await opensInOilfield(page)).toBe(true);
 });
 
 test('the About section and the website row open the https /en/ address in a new window', async ({

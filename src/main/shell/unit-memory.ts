@@ -1,11 +1,12 @@
-// The units last chosen on each calculator, which it opens with again: its unit system and the units
-// chosen beside it, kept on the device under one preference key (by calculator id) and followed from
-// the app's other windows. A calculator with none opens in the default unit system.
+// The custom units last chosen on each calculator, which it opens with again: the unit system they
+// depart from and the units chosen beside it, kept on the device under one preference key (by
+// calculator id) and followed from the app's other windows. A calculator last shown in a whole unit
+// system keeps nothing here: it opens in the default unit system of Settings, as every other does.
 import { calculatorById } from '../../engineering';
 import type { PreferenceStore } from '../../platform/preferences';
 import { FollowedPreference } from '../app/followed-preference';
 import { isObject, readUnits } from '../record/saved-record';
-import { SYSTEM_UNITS, unitsJson, type PageUnits } from '../record/page-units';
+import { SYSTEM_UNITS, isSystemUnits, unitsJson, type PageUnits } from '../record/page-units';
 
 export const unitMemoryKey = 'zandrix_units';
 
@@ -22,12 +23,14 @@ function parse(text: string | null): Stored {
 }
 
 /**
- * One calculator's stored entry, where it is readable (the page keeps of its units those it can
- * show).
+ * One calculator's stored entry, where it is readable and names units beside its unit system (the
+ * page keeps of those the ones it can show). An entry of a whole unit system, as earlier versions
+ * kept after a press of a system button, is no choice: the default of Settings applies.
  */
 function readEntry(id: number, value: unknown): PageUnits | null {
   if (calculatorById(id) === undefined || !isObject(value) || typeof value['oil'] !== 'boolean') return null;
-  return { oil: value['oil'], units: readUnits(value) ?? SYSTEM_UNITS };
+  const units = readUnits(value) ?? SYSTEM_UNITS;
+  return isSystemUnits(units) ? null : { oil: value['oil'], units };
 }
 
 export class UnitMemory extends FollowedPreference {
@@ -53,14 +56,32 @@ export class UnitMemory extends FollowedPreference {
     return Object.hasOwn(this.stored, String(id)) ? readEntry(id, this.stored[String(id)]) : null;
   }
 
-  /** Keeps `units` for calculator `id`, at once for this window and then on the device. */
+  /**
+   * Keeps `units` for calculator `id`, at once for this window and then on the device; units of a
+   * whole unit system forget what was kept for it instead.
+   */
   remember(id: number, units: PageUnits): Promise<void> {
-    const entry = { oil: units.oil, ...unitsJson(units.units) };
-    this.stored = { ...this.stored, [String(id)]: entry };
+    const key = String(id);
+    const custom = unitsJson(units.units);
+    if (custom === null) return this.forget(key);
+    const entry = { oil: units.oil, ...custom };
+    this.stored = { ...this.stored, [key]: entry };
     // Another window may have stored another calculator's units meanwhile: those are kept.
     return this.locked(async (store) => {
       const fresh = parse(await this.prefs.readFresh(unitMemoryKey));
-      await store.setString(unitMemoryKey, JSON.stringify({ ...fresh, [String(id)]: entry }));
+      await store.setString(unitMemoryKey, JSON.stringify({ ...fresh, [key]: entry }));
+    });
+  }
+
+  /** Drops what is kept for one calculator, where anything is. */
+  private forget(key: string): Promise<void> {
+    const { [key]: _dropped, ...rest } = this.stored;
+    this.stored = rest;
+    return this.locked(async (store) => {
+      const fresh = parse(await this.prefs.readFresh(unitMemoryKey));
+      if (!Object.hasOwn(fresh, key)) return;
+      const { [key]: _gone, ...kept } = fresh;
+      await store.setString(unitMemoryKey, JSON.stringify(kept));
     });
   }
 

@@ -60,11 +60,24 @@ describe('the units remembered by calculator', () => {
     expect(broken.unitsOf(2)).toBeNull();
   });
 
+  it('a whole unit system is no choice: it forgets the calculator, and one stored so is not read', async () => {
+    const stored = { '2': { oil: true }, '3': { oil: false, inputs: { oil: 'lb/ft³' } } };
+    const values = new Map([[unitMemoryKey, JSON.stringify(stored)]]);
+    const memory = new UnitMemory(device(values));
+    await memory.load();
+    // Kept so by an earlier version after a press of "Oilfield Units": the default of Settings applies.
+    expect(memory.unitsOf(2)).toBeNull();
+    await memory.remember(3, { oil: true, units: choice({}) });
+    expect(memory.unitsOf(3)).toBeNull();
+    expect(JSON.parse(values.get(unitMemoryKey)!)).toEqual({ '2': { oil: true } });
+  });
+
   it('a reset forgets every calculator', async () => {
     const values = new Map<string, string>();
     const memory = new UnitMemory(device(values));
     await memory.load();
-    await memory.remember(2, { oil: true, units: choice({}) });
+    await memory.remember(2, { oil: true, units: choice({ rho: 'kg/m³' }) });
+    expect(memory.unitsOf(2)).not.toBeNull();
     await memory.clear();
     expect(memory.unitsOf(2)).toBeNull();
     expect(values.has(unitMemoryKey)).toBe(false);
