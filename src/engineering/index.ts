@@ -1,5 +1,5 @@
 // Public entry of the engineering core: pure functions over constant tables, no DOM, no platform.
-export type { CalcDef, CalcForm, FieldFault, InputDef, TypicalRange } from './types';
+export type { CalcDef, CalcForm, FieldFault, InputDef, ResultDef, TypicalRange } from './types';
 export { FormatException } from './types';
 export { CalcResult } from './result';
 export { calculators, calculatorById, categories } from './catalogue';
@@ -23,6 +23,7 @@ export type { KindUnit, UnitKind, UnitKindName } from './unit-kinds';
 export { unitKinds, inputKind, resultKind, kindUnit } from './unit-kinds';
 export {
   systemUnit,
+  systemUnits,
   convertUnit,
   inputUnits,
   convertFieldValue,
@@ -31,6 +32,7 @@ export {
   resultUnits,
   resultIn,
 } from './unit-choice';
+export type { UnitSet } from './unit-choice';
 /**
  * The working of each calculator (formulas, constants, checks, values worked through), loaded on
  * demand as a chunk of its own: a static export would put it into the start-up bundle.

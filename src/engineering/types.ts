@@ -1,3 +1,5 @@
+import type { UnitKindName } from './unit-kinds';
+
 /** One input field of a calculator. */
 export interface InputDef {
   /** Key of the value in the input map handed to `calculate`. */
@@ -10,6 +12,16 @@ export interface InputDef {
   readonly siDefault: string;
   /** Initial field text in oilfield units. */
   readonly oilDefault: string;
+  /** The kind of its quantity: the units its field can show. */
+  readonly kind: UnitKindName;
+}
+
+/** One result a calculator gives: its label, its unit in each unit system and its quantity's kind. */
+export interface ResultDef {
+  readonly label: string;
+  readonly siUnit: string;
+  readonly oilUnit: string;
+  readonly kind: UnitKindName;
 }
 
 /**
@@ -29,6 +41,8 @@ export interface CalcDef {
   readonly category: string;
   readonly description: string;
   readonly inputs: readonly InputDef[];
+  /** Every result it gives, whichever way it runs. */
+  readonly results: readonly ResultDef[];
   readonly assumptions: string;
 }
 

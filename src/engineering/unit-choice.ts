@@ -8,12 +8,35 @@ import { parseEngineeringNumber } from './numbers/entry';
 import { convertedInput } from './numbers/input-conversion';
 import { numberText, roundSignificant } from './numbers/text';
 import { CalcResult } from './result';
-import { FormatException, type InputDef } from './types';
+import { FormatException, type CalcDef, type InputDef, type ResultDef } from './types';
 import { inputKind, kindUnit, resultKind, type UnitKind } from './unit-kinds';
 
-/** The unit of an input in a unit system (true: oilfield). */
-export function systemUnit(input: InputDef, oil: boolean): string {
-  return oil ? input.oilUnit : input.siUnit;
+/** The unit of an input or a result in a unit system (true: oilfield). */
+export function systemUnit(quantity: InputDef | ResultDef, oil: boolean): string {
+  return oil ? quantity.oilUnit : quantity.siUnit;
+}
+
+/** Every unit of a calculator's page: a unit by input key, a unit by result label. */
+export interface UnitSet {
+  readonly inputs: ReadonlyMap<string, string>;
+  readonly results: ReadonlyMap<string, string>;
+}
+
+const presets = new Map<CalcDef, readonly [si: UnitSet, oil: UnitSet]>();
+
+/** The unit system `oil` as a preset: every input and result of `calc` in that system's unit. */
+export function systemUnits(calc: CalcDef, oil: boolean): UnitSet {
+  let pair = presets.get(calc);
+  if (pair === undefined) {
+    const preset = (inOil: boolean): UnitSet =>
+      Object.freeze({
+        inputs: new Map(calc.inputs.map((i) => [i.key, systemUnit(i, inOil)])),
+        results: new Map(calc.results.map((r) => [r.label, systemUnit(r, inOil)])),
+      });
+    pair = [preset(false), preset(true)];
+    presets.set(calc, pair);
+  }
+  return pair[oil ? 1 : 0];
 }
 
 /**
@@ -63,18 +86,18 @@ export function convertedFieldText(input: InputDef, text: string, from: string, 
   return fieldValueText(input, value, from, to);
 }
 
-/** The units a result can be shown in: its kind's, or its one unit. */
-export function resultUnits(result: CalcResult): readonly string[] {
-  const kind = resultKind(result.label);
+/** The units a result of `calc` can be shown in: its kind's, or its one unit. */
+export function resultUnits(calc: CalcDef, result: CalcResult): readonly string[] {
+  const kind = resultKind(calc, result.label);
   return kind === null || kindUnit(kind, result.unit) === undefined
     ? [result.unit]
     : kind.units.map((entry) => entry.unit);
 }
 
 /** A result shown in `unit`, one of its kind's, with its own decimals; the result itself in its unit. */
-export function resultIn(result: CalcResult, unit: string): CalcResult {
+export function resultIn(calc: CalcDef, result: CalcResult, unit: string): CalcResult {
   if (unit === result.unit) return result;
-  const kind = resultKind(result.label);
+  const kind = resultKind(calc, result.label);
   if (kind === null) throw new FormatException(`Unsupported unit conversion: ${result.unit}|${unit}.`);
   return new CalcResult(
     result.label,

@@ -2,10 +2,11 @@
  * The kinds of quantity whose unit the calculator page lets the user choose field by field and result
  * by result, each with its units in menu order and their factors: the number of the kind's base units
  * (the coherent SI unit) in one such unit. Every factor comes from the factor table `F` or from `UF`
- * beside it. A quantity with one unit only (%, rpm, V, A, a ratio) has no kind.
+ * beside it. A quantity with one unit only (%, rpm, V, A, a ratio) is a kind of that one unit, which
+ * offers no choice. Every input and result of the catalogue names its kind.
  */
 import { F, UF } from './factors';
-import type { InputDef } from './types';
+import type { CalcDef, InputDef } from './types';
 
 export interface KindUnit {
   readonly unit: string;
@@ -84,69 +85,36 @@ export const unitKinds = Object.freeze({
   standardGasRate: kind('standard gas rate', u('Sm³/d', m3PerDay), u('scf/d', F.ft3ToM3 / F.secondsPerDay)),
   gasOilRatio: kind('gas–oil ratio', u('Sm³/Sm³', 1), u('scf/STB', F.ft3ToM3 / F.bblToM3)),
   strokeDisplacement: kind('displacement per stroke', u('m³/stroke', 1), u('bbl/stroke', F.bblToM3)),
+  // The quantities of one unit.
+  percent: kind('percentage', u('%', 1)),
+  ratio: kind('ratio', u('ratio', 1)),
+  specificGravity: kind('specific gravity', u('60°F/60°F', 1)),
+  apiGravity: kind('API gravity', u('°API', 1)),
+  rotationalSpeed: kind('rotational speed', u('rpm', 1)),
+  strokeRate: kind('stroke rate', u('strokes/min', 1)),
+  voltage: kind('voltage', u('V', 1)),
+  current: kind('current', u('A', 1)),
+  activePower: kind('active power', u('kW', 1)),
+  apparentPower: kind('apparent power', u('kVA', 1)),
+  reactivePower: kind('reactive power', u('kvar', 1)),
+  // The converter's amount, whose units the converter's own table gives.
+  amount: kind('amount', u('value', 1)),
 });
 
 export type UnitKindName = keyof typeof unitKinds;
 
-/** The kind of an input by its SI and oilfield unit, "siUnit|oilUnit". */
-const inputKinds: Readonly<Record<string, UnitKindName>> = Object.freeze({
-  'kg/m³|ppg': 'density',
-  'kg/m³|lb/ft³': 'density',
-  'm|ft': 'length',
-  'm MD|ft MD': 'measuredDepth',
-  'mm|in': 'diameter',
-  'kPa|psi': 'pressure',
-  'm³/d|bbl/d': 'flow',
-  'm³/h|bbl/d': 'flow',
-  'm³/d|STB/d': 'stockTankRate',
-  'Sm³/d|STB/d': 'standardOilRate',
-  'kW|hp': 'power',
-  'Sm³/d|scf/d': 'standardGasRate',
-});
-
-/** The kind of each result that has more than one unit, by its label. */
-const resultKinds: Readonly<Record<string, UnitKindName>> = Object.freeze({
-  'Hydrostatic ΔP': 'pressure',
-  'Mud Hydrostatic ΔP': 'pressure',
-  'Pressure Gradient': 'pressureGradient',
-  'Mixture Density': 'density',
-  'Equivalent Pressure Head': 'length',
-  'Average Flow Velocity': 'velocity',
-  'New Flow': 'flow',
-  'New Head': 'length',
-  'New Shaft Power': 'power',
-  'Hydraulic Power': 'power',
-  'Estimated Shaft Power': 'power',
-  'Assembly Length': 'length',
-  'Bottom MD': 'measuredDepth',
-  'Annular Volume': 'volume',
-  'Capacity per Length': 'capacity',
-  'Theoretical Displacement': 'strokeDisplacement',
-  'Estimated Pump Output': 'flow',
-  'Tubing Body Displacement': 'volume',
-  'Tubing Fill Volume': 'volume',
-  'Total Liquid Rate': 'stockTankRate',
-  'Produced GOR': 'gasOilRatio',
-  'Pipe Body Mass': 'mass',
-  'Mass per Length': 'massPerLength',
-  'Internal Volume': 'volume',
-});
-
-/**
- * The kind of an input field, or null when its quantity has one unit only. A length keyed "depth" (a
- * true vertical depth) is a depth, which also comes in kilometres.
- */
+/** The kind of an input field where its quantity has more than one unit; null where it has one. */
 export function inputKind(input: InputDef): UnitKind | null {
-  const pair = `${input.siUnit}|${input.oilUnit}`;
-  const name = Object.hasOwn(inputKinds, pair) ? inputKinds[pair]! : null;
-  if (name === 'length' && input.key === 'depth') return unitKinds.depth;
-  return name === null ? null : unitKinds[name];
+  return choosable(unitKinds[input.kind]);
 }
 
-/** The kind of the result labelled `label`, or null when it has one unit only. */
-export function resultKind(label: string): UnitKind | null {
-  return Object.hasOwn(resultKinds, label) ? unitKinds[resultKinds[label]!] : null;
+/** The kind of the result labelled `label` of `calc` where it has more than one unit; else null. */
+export function resultKind(calc: CalcDef, label: string): UnitKind | null {
+  const result = calc.results.find((r) => r.label === label);
+  return result === undefined ? null : choosable(unitKinds[result.kind]);
 }
+
+const choosable = (kind: UnitKind): UnitKind | null => (kind.units.length > 1 ? kind : null);
 
 /** The entry of `unit` in `kind`, or undefined when the kind has no such unit. */
 export function kindUnit(kind: UnitKind, unit: string): KindUnit | undefined {

@@ -73,6 +73,7 @@ describe('catalogue', () => {
       oilUnit: 'in',
       siDefault: '100',
       oilDefault: '3.9370',
+      kind: 'diameter',
     });
     expect(calculatorById(1)!.description).toBe(
       'Convert API gravity and specific gravity in either direction at 60°F/60°F.',
@@ -85,6 +86,7 @@ describe('catalogue', () => {
         oilUnit: 'value',
         siDefault: '100',
         oilDefault: '100',
+        kind: 'amount',
       },
     ]);
   });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  calculatorById,
+  systemUnits,
   CalcResult,
   calculate,
   calculators,
@@ -105,9 +107,13 @@ describe('unit kinds', () => {
     expect(Math.abs(factor - definition) / definition).toBeLessThanOrEqual(within);
   });
 
-  it('has a definition checked for every unit of every kind', () => {
+  it('has a definition checked for every unit of every kind, and a kind of one unit is that unit', () => {
     const checked = new Set(definitions.map(([name, unit]) => `${name}|${unit}`));
     for (const [name, kind] of Object.entries(unitKinds)) {
+      if (kind.units.length === 1) {
+        expect(kind.units[0]!.factor, name).toBe(1);
+        continue;
+      }
       for (const { unit } of kind.units) expect(checked.has(`${name}|${unit}`), `${name} ${unit}`).toBe(true);
     }
   });
@@ -193,6 +199,27 @@ describe('the catalogue in kinds', () => {
     }
   });
 
+  it('lists every result a calculator gives, in each unit system in the unit its preset names', () => {
+    for (const calc of calculators.filter((c) => c.id !== 20)) {
+      for (const oil of [false, true]) {
+        const runs = [defaults(calc.id, oil)];
+        if (calc.id === 1) runs.push(new Map([['api', 34.9706]]));
+        const preset = systemUnits(calc, oil);
+        for (const run of runs) {
+          const given = calculate(calc.id, run, oil).map((r) => [r.label, r.unit]);
+          expect(given, `${calc.id} ${oil}`).toEqual(
+            given.map(([label]) => [label, preset.results.get(label!)]),
+          );
+        }
+        const listed = new Set(calc.results.map((r) => r.label));
+        expect(listed.size, `${calc.id}`).toBe(calc.results.length);
+        expect(calc.inputs.map((i) => preset.inputs.get(i.key))).toEqual(
+          calc.inputs.map((i) => (oil ? i.oilUnit : i.siUnit)),
+        );
+      }
+    }
+  });
+
   it('offers km only for a true vertical depth', () => {
     expect(inputUnits(input(2, 'depth'))).toEqual(['m', 'ft', 'km']);
     expect(inputUnits(input(10, 'length'))).toEqual(['m', 'ft']);
@@ -204,7 +231,7 @@ describe('the catalogue in kinds', () => {
       const si = calculate(calc.id, defaults(calc.id, false), false);
       const oil = calculate(calc.id, defaults(calc.id, true), true);
       si.forEach((r, n) => {
-        const kind = resultKind(r.label);
+        const kind = resultKind(calc, r.label);
         const units = kind?.units.map((u) => u.unit) ?? null;
         if (r.unit === oil[n]!.unit) expect(units, `${calc.id} ${r.label}`).toBeNull();
         else expect(units, `${calc.id} ${r.label}`).toEqual(expect.arrayContaining([r.unit, oil[n]!.unit]));
@@ -234,14 +261,18 @@ describe('a field written in another unit', () => {
 
 describe('a result shown in another unit', () => {
   it('keeps its label and decimals', () => {
-    const shown = resultIn(new CalcResult('Hydrostatic ΔP', 16.18, 'MPa', 4), 'bar');
+    const shown = resultIn(calculatorById(2)!, new CalcResult('Hydrostatic ΔP', 16.18, 'MPa', 4), 'bar');
     expect([shown.label, shown.unit, shown.decimals, shown.formatted]).toEqual([
       'Hydrostatic ΔP',
       'bar',
       4,
       '161.8000',
     ]);
-    const capacity = resultIn(new CalcResult('Capacity per Length', 0.0078, 'm³/m', 6), 'L/m');
+    const capacity = resultIn(
+      calculatorById(19)!,
+      new CalcResult('Capacity per Length', 0.0078, 'm³/m', 6),
+      'L/m',
+    );
     expect(capacity.formatted).toBe('7.800000');
   });
 });

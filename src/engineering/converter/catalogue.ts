@@ -14,8 +14,10 @@ export const converterCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'value',
         siDefault: '100',
         oilDefault: '100',
+        kind: 'amount',
       },
     ],
+    results: [{ label: 'Converted Value', siUnit: 'value', oilUnit: 'value', kind: 'amount' }],
     assumptions: 'Pressure, length, volume, mass, power and temperature use defined measurement bases.',
   },
 };

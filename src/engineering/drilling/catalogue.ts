@@ -13,6 +13,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'ppg',
         siDefault: '1198.2643',
         oilDefault: '10',
+        kind: 'density',
       },
       {
         key: 'depth',
@@ -21,7 +22,12 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'ft',
         siDefault: '1524',
         oilDefault: '5000',
+        kind: 'depth',
       },
+    ],
+    results: [
+      { label: 'Mud Hydrostatic ΔP', siUnit: 'MPa', oilUnit: 'psi', kind: 'pressure' },
+      { label: 'Pressure Gradient', siUnit: 'kPa/m', oilUnit: 'psi/ft', kind: 'pressureGradient' },
     ],
     assumptions: 'Static mud column, constant density. Not adequate alone for well-control operations.',
   },
@@ -36,6 +42,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'in',
         siDefault: '215.9',
         oilDefault: '8.5',
+        kind: 'diameter',
       },
       {
         key: 'pipe',
@@ -44,6 +51,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'in',
         siDefault: '127',
         oilDefault: '5',
+        kind: 'diameter',
       },
       {
         key: 'length',
@@ -52,7 +60,12 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'ft',
         siDefault: '304.8',
         oilDefault: '1000',
+        kind: 'length',
       },
+    ],
+    results: [
+      { label: 'Annular Volume', siUnit: 'm³', oilUnit: 'US bbl', kind: 'volume' },
+      { label: 'Capacity per Length', siUnit: 'm³/m', oilUnit: 'bbl/ft', kind: 'capacity' },
     ],
     assumptions: 'Nominal concentric cylindrical geometry; no tool-joint correction.',
   },
@@ -67,6 +80,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'in',
         siDefault: '152.4',
         oilDefault: '6',
+        kind: 'diameter',
       },
       {
         key: 'stroke',
@@ -75,6 +89,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'in',
         siDefault: '279.4',
         oilDefault: '11',
+        kind: 'diameter',
       },
       {
         key: 'spm',
@@ -83,6 +98,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'strokes/min',
         siDefault: '100',
         oilDefault: '100',
+        kind: 'strokeRate',
       },
       {
         key: 'eff',
@@ -91,7 +107,17 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: '%',
         siDefault: '90',
         oilDefault: '90',
+        kind: 'percent',
       },
+    ],
+    results: [
+      {
+        label: 'Theoretical Displacement',
+        siUnit: 'm³/stroke',
+        oilUnit: 'bbl/stroke',
+        kind: 'strokeDisplacement',
+      },
+      { label: 'Estimated Pump Output', siUnit: 'm³/h', oilUnit: 'bbl/min', kind: 'flow' },
     ],
     assumptions: 'Three single-acting plungers. Theoretical displacement times volumetric efficiency.',
   },
@@ -106,6 +132,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'in',
         siDefault: '114.3',
         oilDefault: '4.5',
+        kind: 'diameter',
       },
       {
         key: 'id',
@@ -114,6 +141,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'in',
         siDefault: '100.5332',
         oilDefault: '3.958',
+        kind: 'diameter',
       },
       {
         key: 'length',
@@ -122,8 +150,10 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'ft',
         siDefault: '304.8',
         oilDefault: '1000',
+        kind: 'length',
       },
     ],
+    results: [{ label: 'Tubing Body Displacement', siUnit: 'm³', oilUnit: 'US bbl', kind: 'volume' }],
     assumptions: 'Steel volume only; open-ended/closed-ended fluid displacements differ.',
   },
   13: {
@@ -137,6 +167,7 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'in',
         siDefault: '100.5332',
         oilDefault: '3.958',
+        kind: 'diameter',
       },
       {
         key: 'length',
@@ -145,8 +176,10 @@ export const drillingCatalogue: Readonly<Record<number, CatalogueEntry>> = {
         oilUnit: 'ft',
         siDefault: '304.8',
         oilDefault: '1000',
+        kind: 'length',
       },
     ],
+    results: [{ label: 'Tubing Fill Volume', siUnit: 'm³', oilUnit: 'US bbl', kind: 'volume' }],
     assumptions: 'Cylindrical volume; excludes valves, collars and restrictions.',
   },
 };

@@ -54,9 +54,11 @@ export function fieldHint(input: InputDef, oil: boolean, units: UnitChoice = SYS
 }
 
 /** A result in the unit chosen for it, where that is one of its units; else as calculated. */
-export function shownResult(result: CalcResult, units: UnitChoice = SYSTEM_UNITS): CalcResult {
+export function shownResult(calc: CalcDef, result: CalcResult, units: UnitChoice = SYSTEM_UNITS): CalcResult {
   const unit = units.results.get(result.label);
-  return unit !== undefined && resultUnits(result).includes(unit) ? resultIn(result, unit) : result;
+  return unit !== undefined && resultUnits(calc, result).includes(unit)
+    ? resultIn(calc, result, unit)
+    : result;
 }
 
 /**
@@ -105,7 +107,7 @@ export function pageOutcome(entry: PageEntry): PageOutcome {
       return { outcome: { results, calculated: results, error: null }, fault: null };
     }
     const calculated = calculate(entry.calc.id, map, entry.oil);
-    const results = calculated.map((r) => shownResult(r, entry.units));
+    const results = calculated.map((r) => shownResult(entry.calc, r, entry.units));
     return { outcome: { results, calculated, error: null }, fault: null };
   } catch (e) {
     if (!(e instanceof FormatException))

@@ -706,7 +706,7 @@ export class CalcPage extends LitElement {
 
   /** A result's unit: a button where it has others to choose from, else its text. */
   private _resultUnit(result: CalcResult): TemplateResult {
-    const kind = resultKind(result.label);
+    const kind = resultKind(this.calc, result.label);
     if (kind === null || kindUnit(kind, result.unit) === undefined) {
       return html`<span class="result-unit">${result.unit}</span>`;
     }

@@ -85,6 +85,7 @@ const API_INPUT: InputDef = Object.freeze({
   oilUnit: API_FIELD.unit,
   siDefault: '',
   oilDefault: '',
+  kind: 'apiGravity',
 });
 
 /**

@@ -18,7 +18,7 @@ export function usableUnits(calc: CalcDef, choice: UnitChoice): { units: UnitCho
     else dropped = true;
   }
   for (const [label, unit] of choice.results) {
-    const kind = resultKind(label);
+    const kind = resultKind(calc, label);
     if (kind && kindUnit(kind, unit)) results.set(label, unit);
     else dropped = true;
   }

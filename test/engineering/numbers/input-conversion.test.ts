@@ -34,6 +34,7 @@ describe('convertedInput', () => {
       oilUnit: 'lbf',
       siDefault: '1',
       oilDefault: '1',
+      kind: 'amount',
     };
     expect(convertedInput(odd, true, true, 5)).toBe(5);
     expect(convertedInput(input(3, 'wc'), false, true, 30)).toBe(30);
@@ -48,6 +49,7 @@ describe('convertedInput', () => {
       oilUnit: 'lbf',
       siDefault: '1',
       oilDefault: '1',
+      kind: 'amount',
     };
     expect(() => convertedInput(odd, false, true, 1)).toThrow(
       new FormatException('Unsupported unit conversion: N|lbf.'),
