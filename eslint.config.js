@@ -79,8 +79,10 @@ function coreShape() {
  * and the start-up (start/: the root, the splash, the hand-over to the shell and the address opened)
  * sits above the shell, so that only the entry imports it. The calculator page (calc/) and the History
  * (history/) import neither each other nor the shell; what both use of a saved record lives below
- * them in record/, which imports no screen. (A file's last matching rule wins, so every folder's rule
- * repeats the start-up's.)
+ * them in record/, which imports no screen. Below them all, the calculation model (model/: a page's
+ * state, its transitions and evaluation, and the stored forms of records, places and unit memory)
+ * imports nothing but the core. (A file's last matching rule wins, so every folder's rule repeats the
+ * start-up's.)
  */
 function mainShape() {
   const rule = (files, ignores, ...patterns) => ({
@@ -125,6 +127,10 @@ function mainShape() {
       startUp,
       screens(['calc', 'history', 'shell', 'settings'], 'A saved record imports no screen.'),
     ),
+    rule(['src/main/model/**/*.ts'], [], {
+      regex: '^\\.\\./(?!\\.\\./engineering(/index)?$)',
+      message: 'The calculation model imports only the engineering core and its own modules.',
+    }),
   ];
 }
 

@@ -2,7 +2,7 @@
 // `over` says otherwise, with any field changed by `over`.
 import { calculatorById } from '../../src/engineering';
 import type { CalcDef } from '../../src/engineering';
-import { API_DEFAULT, CONVERTER_START, defaultTexts, type PageEntry } from '../../src/main/record/page-entry';
+import { API_DEFAULT, CONVERTER_START, defaultTexts, type PageEntry } from '../../src/main/model/page-entry';
 
 export const calc = (id: number): CalcDef => calculatorById(id)!;
 

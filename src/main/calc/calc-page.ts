@@ -48,15 +48,15 @@ import './unit-menu';
 import type { ZtUnitMenu } from './unit-menu';
 import { loadPopups } from '../components/popups';
 import type { ZtSnackBar } from '../components/snack-bar';
-import { NOTE_LIMIT, type HistoryRecord } from '../record/saved-record';
-import { DEFAULTS_NOTE, type PageSetUp } from '../record/reopen-setup';
+import { NOTE_LIMIT, type HistoryRecord } from '../model/saved-record';
+import { DEFAULTS_NOTE, type PageSetUp } from '../model/reopen-setup';
 import { shareAndSay } from '../record/share-messages';
 import { pageShareText } from '../record/share-text';
-import { API_DEFAULT, CONVERTER_START, inputUnit, type PageEntry } from '../record/page-entry';
-import { SYSTEM_UNITS, isSystemUnits, type PageUnits, type UnitChoice } from '../record/page-units';
-import { usableUnits } from '../record/usable-units';
-import { defaultTextsIn } from '../record/unit-defaults';
-import { pageRecord } from '../record/page-record';
+import { API_DEFAULT, CONVERTER_START, inputUnit, type PageEntry } from '../model/page-entry';
+import { SYSTEM_UNITS, isSystemUnits, type PageUnits, type UnitChoice } from '../model/page-units';
+import { usableUnits } from '../model/usable-units';
+import { defaultTextsIn } from '../model/unit-defaults';
+import { pageRecord } from '../model/page-record';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import { icon } from '../components/icons';
 import { calcPageStyles } from './calc-page-styles';
@@ -65,7 +65,7 @@ import { favouriteButton, type FavouriteMarks } from './favourite-button';
 import { sizeChooser, sizeFieldRow, sizeFieldStyles, withSizeNames } from './size-field';
 import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
-import { fieldMessages, sameFieldMessages } from './field-messages';
+import { fieldMessages, sameFieldMessages } from '../model/field-messages';
 import { heldWhileTyping, PauseTimer, WARNING_PAUSE_MS } from './typing-warnings';
 import { decimalComma, type CommaSource } from '../settings/number-comma';
 import {
@@ -81,7 +81,7 @@ import {
   fieldHint,
   fieldTitle,
   toggledTexts,
-} from './calc-page-logic';
+} from '../model/page-logic';
 
 /** The current text of one input field. */
 export class TextController {

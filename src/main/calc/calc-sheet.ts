@@ -6,10 +6,10 @@
  */
 import { html, nothing, type TemplateResult } from 'lit';
 import { loadWorking, type CalcResult } from '../../engineering';
-import type { PageEntry } from '../record/page-entry';
-import { pageRecord } from '../record/page-record';
+import type { PageEntry } from '../model/page-entry';
+import { pageRecord } from '../model/page-record';
 import { recordInputLines, type InputLine } from '../record/record-inputs';
-import { readRecord } from '../record/saved-record';
+import { readRecord } from '../model/saved-record';
 import { printSheet } from '../print/print-sheet';
 import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
 import { pageWorking, workingContent, type PageWorking } from './working-section';

@@ -1,4 +1,4 @@
-import type { FieldMessage } from '../components/text-field';
+import type { FieldMessage } from '../model/field-messages';
 
 /**
  * How long typing must pause before a field being typed into shows a new warning. While a value is

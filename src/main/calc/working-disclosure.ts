@@ -13,7 +13,7 @@ import { icon } from '../components/icons';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
 import { loadWorking, type WorkingModule } from '../../engineering';
-import type { PageEntry } from '../record/page-entry';
+import type { PageEntry } from '../model/page-entry';
 
 export class ZtWorkingDisclosure extends LitElement {
   static override styles = [

@@ -11,8 +11,8 @@
  */
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
 import type { Working, WorkingModule } from '../../engineering';
-import { inputMap } from './calc-page-logic';
-import type { PageEntry } from '../record/page-entry';
+import { inputMap } from '../model/page-logic';
+import type { PageEntry } from '../model/page-entry';
 import {
   NO_CONVERSIONS,
   workingConversions,

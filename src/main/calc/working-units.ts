@@ -2,9 +2,9 @@
 // another unit, the section says so: the typed value converted to the unit worked in, and the result
 // converted to the unit shown, so that the values on the page and in the working can be matched.
 import { systemUnit } from '../../engineering';
-import { inputMap, pageOutcome } from './calc-page-logic';
-import { commaReading } from './number-reading';
-import { inputUnit, readNumber, type PageEntry } from '../record/page-entry';
+import { inputMap, pageOutcome } from '../model/page-logic';
+import { commaReading } from '../model/number-reading';
+import { inputUnit, readNumber, type PageEntry } from '../model/page-entry';
 
 /** One value in two units: "Mud Density: 10 ppg = 1198.2643000011196 kg/m³". */
 export interface ConversionLine {

@@ -39,16 +39,8 @@ import type { PropertyValues } from 'lit';
 import { themeTransition } from '../app/styles';
 import { icon } from './icons';
 
-/** One supporting text under a field. */
-export interface FieldMessage {
-  readonly kind: 'error' | 'warning' | 'info';
-  readonly text: string;
-}
-
-/** Whether two lists of messages say the same. */
-export function sameMessages(a: readonly FieldMessage[], b: readonly FieldMessage[]): boolean {
-  return a.length === b.length && a.every((m, i) => m.kind === b[i]!.kind && m.text === b[i]!.text);
-}
+import { sameMessages, type FieldMessage } from '../model/field-messages';
+export type { FieldMessage };
 
 const NO_MESSAGES: readonly FieldMessage[] = Object.freeze([]);
 const MESSAGE_ICONS: Readonly<Record<FieldMessage['kind'], string | null>> = {

@@ -7,7 +7,7 @@ import {
   noteOf,
   withNote,
   type StoredRecord,
-} from '../record/saved-record';
+} from '../model/saved-record';
 
 export const BACKUP_FORMAT = 'zandrix-history';
 export const BACKUP_VERSION = 1;

@@ -2,7 +2,7 @@
 // list order (newest first). UTF-8 with a byte-order mark, so that spreadsheet apps read it as UTF-8.
 import { csvText } from '../app/csv';
 import { recordInputLines } from '../record/record-inputs';
-import { readRecord, type RecordView } from '../record/saved-record';
+import { readRecord, type RecordView } from '../model/saved-record';
 
 export const CSV_HEADER = [
   'Date',

@@ -2,9 +2,9 @@
 // row per input and per result of every record, each value as a number the spreadsheet reads
 // (Latin digits, a decimal point); the texts as typed stay in the history's CSV export.
 import { csvCell, csvFile } from '../app/csv';
-import { readNumber } from '../record/page-entry';
+import { readNumber } from '../model/page-entry';
 import { recordInputLines } from '../record/record-inputs';
-import type { RecordView } from '../record/saved-record';
+import type { RecordView } from '../model/saved-record';
 
 export const VALUES_HEADER = ['Date', 'Calculator', 'Note', 'Kind', 'Label', 'Value', 'Unit'] as const;
 

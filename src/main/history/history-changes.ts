@@ -1,6 +1,6 @@
 // The stored history as a value: its text read into records, records matched by value, and the
 // changes the store applies to the list as stored (each a pure function of a list).
-import { readRecord, type StoredRecord } from '../record/saved-record';
+import { readRecord, type StoredRecord } from '../model/saved-record';
 
 /** At most this many records are kept, the newest. */
 export const historyLimit = 100;

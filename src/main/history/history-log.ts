@@ -8,7 +8,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { printSheet } from '../print/print-sheet';
 import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
 import { inputsLine } from '../record/record-inputs';
-import type { RecordView } from '../record/saved-record';
+import type { RecordView } from '../model/saved-record';
 
 /** One record as the log prints it. */
 export interface LogRow {

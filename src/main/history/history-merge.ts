@@ -1,7 +1,7 @@
 // Merging restored records into the history: duplicates left out, newest first by date, the newest
 // `historyLimit` kept. A duplicate still brings its note to a record that has none.
 import { historyLimit } from './history-changes';
-import { noteOf, withNote, type StoredRecord } from '../record/saved-record';
+import { noteOf, withNote, type StoredRecord } from '../model/saved-record';
 
 /** The keys that make two records the same saved calculation. */
 const RECORD_KEYS = ['id', 'title', 'oil', 'inputs', 'direction', 'formulaVersion', 'result', 'date'];

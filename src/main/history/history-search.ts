@@ -1,6 +1,6 @@
 // Searching the History tab: a record matches when its title, note, result or date holds the query,
 // whatever the case, with Arabic-Indic and Persian digits read as the Latin digits records store.
-import { readRecord, type RecordView } from '../record/saved-record';
+import { readRecord, type RecordView } from '../model/saved-record';
 
 /** Arabic-Indic (U+0660–0669) and Extended Arabic-Indic (U+06F0–06F9) digits. */
 const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;

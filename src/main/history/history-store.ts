@@ -11,7 +11,7 @@
 // order they were requested. Records read back are new objects, so a record is found by value: by
 // its stored keys and values (`sameRecord`), never by object identity.
 import { parseBool, type PreferenceStore } from '../../platform/preferences';
-import type { HistoryRecord, StoredRecord } from '../record/saved-record';
+import type { HistoryRecord, StoredRecord } from '../model/saved-record';
 import {
   decodeHistory,
   mergeChange,

@@ -8,7 +8,7 @@ import { valuesCsv } from './export-values';
 import { historyLimit } from './history-changes';
 import { planRestore } from './history-merge';
 import type { TransferKind } from './history-menu';
-import type { RecordView } from '../record/saved-record';
+import type { RecordView } from '../model/saved-record';
 import type { HistoryStore } from './history-store';
 import { HISTORY_UPDATE_FAILED, UNDO_MS } from './record-actions';
 import type { RestoreCounts } from './restore-dialog';

@@ -21,7 +21,7 @@ import type { ZtTextField } from '../components/text-field';
 import { shownRecords } from './history-search';
 import { requestTransfer, type TransferKind } from './history-menu';
 import type { ShownTransfer } from './history-transfer';
-import type { RecordView, StoredRecord } from '../record/saved-record';
+import type { RecordView, StoredRecord } from '../model/saved-record';
 import { recordCard, recordCardStyles } from './record-card';
 import { recordIndex, sameRecord } from './history-changes';
 import './record-menu';

@@ -4,7 +4,7 @@
 // no note removes it.
 import type { PreferenceStore } from '../../platform/preferences';
 import { FollowedPreference } from '../app/followed-preference';
-import { noteOf } from '../record/saved-record';
+import { noteOf } from '../model/saved-record';
 
 const lastNoteKey = 'zandrix_last_note';
 

@@ -11,7 +11,7 @@ import { loadPopups } from '../components/popups';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { dialogStyles, screenStyles } from '../app/styles';
-import { NOTE_LIMIT } from '../record/saved-record';
+import { NOTE_LIMIT } from '../model/saved-record';
 
 export class ZtNoteDialog extends LitElement {
   static override properties = { _asked: { state: true } };

@@ -6,7 +6,7 @@ import { sharing as systemSharing, type TextSharing } from '../../platform/share
 import type { SnackAction } from '../components/snack-bar';
 import type { HistoryStore, Removal } from './history-store';
 import type { RecordActionDetail } from './record-menu';
-import { readRecord, withNote, type StoredRecord } from '../record/saved-record';
+import { readRecord, withNote, type StoredRecord } from '../model/saved-record';
 import { copyAndSay, shareAndSay } from '../record/share-messages';
 import { shareText } from '../record/share-text';
 

@@ -11,8 +11,8 @@ import '@material/web/button/text-button.js';
 import '@material/web/ripple/ripple.js';
 import '../components/card';
 import { icon } from '../components/icons';
-import { NOT_OPENABLE, recordCalculator } from '../record/reopen-setup';
-import type { RecordView } from '../record/saved-record';
+import { NOT_OPENABLE, recordCalculator } from '../model/reopen-setup';
+import type { RecordView } from '../model/saved-record';
 import { inputsLine } from '../record/record-inputs';
 
 export interface RecordCardHandlers {

@@ -11,7 +11,7 @@ import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
 import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
-import type { StoredRecord } from '../record/saved-record';
+import type { StoredRecord } from '../model/saved-record';
 
 export type RecordAction = 'share' | 'copy' | 'edit-note' | 'delete';
 

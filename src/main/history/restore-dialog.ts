@@ -10,7 +10,7 @@ import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { dialogStyles, screenStyles } from '../app/styles';
 import { PendingAnswer } from '../components/pending-answer';
-import { NOTE_LIMIT } from '../record/saved-record';
+import { NOTE_LIMIT } from '../model/saved-record';
 import { TEXT_LIMIT } from './backup';
 import { historyLimit } from './history-changes';
 

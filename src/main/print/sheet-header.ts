@@ -2,7 +2,7 @@
 // and what it covers (the units, the records and their dates).
 import { html, type TemplateResult } from 'lit';
 import { APP_VERSION } from '../app/version';
-import { localDateText } from '../record/saved-record';
+import { localDateText } from '../model/saved-record';
 
 export const APP_NAME = 'Zandrix Tools';
 

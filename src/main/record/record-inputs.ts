@@ -1,10 +1,10 @@
 // The saved inputs of a record, each with the label and unit of its calculator's field.
 import type { CalcDef } from '../../engineering';
-import { API_FIELD, SG_FIELD, inputUnit } from './page-entry';
-import { recordCalculator } from './reopen-setup';
-import type { RecordView } from './saved-record';
-import { SYSTEM_UNITS, type UnitChoice } from './page-units';
-import { usableUnits } from './usable-units';
+import { API_FIELD, SG_FIELD, inputUnit } from '../model/page-entry';
+import { recordCalculator } from '../model/reopen-setup';
+import type { RecordView } from '../model/saved-record';
+import { SYSTEM_UNITS, type UnitChoice } from '../model/page-units';
+import { usableUnits } from '../model/usable-units';
 
 export interface InputLine {
   readonly label: string;

@@ -2,13 +2,13 @@
 // its unit system, each input, each result, the date, and the product's line.
 import type { CalcResult } from '../../engineering';
 import { APP_VERSION } from '../app/version';
-import { trimSpace, type PageEntry } from './page-entry';
-import { pageRecord } from './page-record';
+import { trimSpace, type PageEntry } from '../model/page-entry';
+import { pageRecord } from '../model/page-record';
 import { inputField } from './record-inputs';
-import { keptConverterChoice, recordApiMode, recordCalculator } from './reopen-setup';
-import { readRecord, type RecordView } from './saved-record';
-import { SYSTEM_UNITS, isSystemUnits } from './page-units';
-import { usableUnits } from './usable-units';
+import { keptConverterChoice, recordApiMode, recordCalculator } from '../model/reopen-setup';
+import { readRecord, type RecordView } from '../model/saved-record';
+import { SYSTEM_UNITS, isSystemUnits } from '../model/page-units';
+import { usableUnits } from '../model/usable-units';
 
 /** The last line of every shared text. */
 export const SHARE_FOOTER = `Zandrix Tools ${APP_VERSION} (Beta) · Verify independently before field use.`;

@@ -7,7 +7,7 @@
  */
 export { CalcPage } from '../calc/calc-page';
 export { runRecordAction } from '../history/record-actions';
-export { reopenSetUp } from '../record/reopen-setup';
+export { reopenSetUp } from '../model/reopen-setup';
 export { UpdateNotice } from './update-notice';
 import '../components/snack-bar';
 import '../history/history-view';

@@ -2,10 +2,10 @@
 // restoring the tab) opens it where it was: the tab shown and the calculator open over it or beside
 // its list, with the texts, unit system, direction, converter choice and note it showed.
 import { calculatorById, converterDimensions, converterUnits } from '../../engineering';
-import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../record/page-entry';
-import type { PageSetUp } from '../record/reopen-setup';
-import { unitsJson } from '../record/page-units';
-import { readUnits } from '../record/saved-record';
+import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../model/page-entry';
+import type { PageSetUp } from '../model/reopen-setup';
+import { unitsJson } from '../model/page-units';
+import { readUnits } from '../model/saved-record';
 
 /** The key of the place in the tab's own storage. */
 export const tabPlaceKey = 'zandrix_place';

@@ -5,8 +5,8 @@
 import { calculatorById } from '../../engineering';
 import type { PreferenceStore } from '../../platform/preferences';
 import { FollowedPreference } from '../app/followed-preference';
-import { isObject, readUnits } from '../record/saved-record';
-import { SYSTEM_UNITS, isSystemUnits, unitsJson, type PageUnits } from '../record/page-units';
+import { isObject, readUnits } from '../model/saved-record';
+import { SYSTEM_UNITS, isSystemUnits, unitsJson, type PageUnits } from '../model/page-units';
 
 export const unitMemoryKey = 'zandrix_units';
 

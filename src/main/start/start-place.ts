@@ -1,7 +1,7 @@
 // Where the app opens: as this browser tab kept it over a reload, or at the calculator its address
 // names, else on the Tools tab.
 import type { CalcDef } from '../../engineering';
-import type { PageSetUp } from '../record/reopen-setup';
+import type { PageSetUp } from '../model/reopen-setup';
 import type { TabPlace } from '../shell/tab-place';
 
 export interface StartPlace {

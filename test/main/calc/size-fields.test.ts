@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { calculators } from '../../../src/engineering';
 import { sizeChoices } from '../../../src/engineering/sizes/sizes';
-import { toggledTexts } from '../../../src/main/calc/calc-page-logic';
+import { toggledTexts } from '../../../src/main/model/page-logic';
 import { sizeField, sizeFieldText } from '../../../src/main/calc/size-fields';
 
 const withSizes = calculators.flatMap((calc) =>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { VALUES_HEADER, valuesCsv } from '../../../src/main/history/export-values';
-import { readRecord, type RecordView } from '../../../src/main/record/saved-record';
+import { readRecord, type RecordView } from '../../../src/main/model/saved-record';
 import { parseCsv } from './csv-rows';
 
 const view = (record: Record<string, unknown>): RecordView => readRecord(record)!;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { historyLog, logFacts } from '../../../src/main/history/history-log';
-import { readRecord, type RecordView } from '../../../src/main/record/saved-record';
+import { readRecord, type RecordView } from '../../../src/main/model/saved-record';
 
 const record = (date: unknown, note?: string): RecordView =>
   readRecord({ id: 2, title: 'Hydrostatic Pressure', oil: false, inputs: {}, result: 'r', date, note })!;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recordMatches, searchQuery } from '../../../src/main/history/history-search';
-import { readRecord } from '../../../src/main/record/saved-record';
+import { readRecord } from '../../../src/main/model/saved-record';
 
 const view = readRecord({
   id: 2,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inputsLine } from '../../../src/main/record/record-inputs';
-import { readRecord } from '../../../src/main/record/saved-record';
+import { readRecord } from '../../../src/main/model/saved-record';
 
 const line = (record: Record<string, unknown>) => inputsLine(readRecord(record)!);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { computeOutcome } from '../../../src/main/calc/calc-page-logic';
-import type { PageEntry } from '../../../src/main/record/page-entry';
+import { computeOutcome } from '../../../src/main/model/page-logic';
+import type { PageEntry } from '../../../src/main/model/page-entry';
 import {
   COPIED,
   COPY_FAILED,
@@ -9,7 +9,7 @@ import {
   shareAndSay,
 } from '../../../src/main/record/share-messages';
 import { SHARE_FOOTER, pageShareText, shareText } from '../../../src/main/record/share-text';
-import { readRecord } from '../../../src/main/record/saved-record';
+import { readRecord } from '../../../src/main/model/saved-record';
 import type { ShareOutcome } from '../../../src/platform/share';
 import { entry } from '../page-entry';
 

@@ -3,8 +3,8 @@ import { calculatorById } from '../../../src/engineering';
 import { addressCalculator, calcAddress } from '../../../src/main/shell/calc-address';
 import { placeText, readPlace, type TabPlace } from '../../../src/main/shell/tab-place';
 import { startPlace } from '../../../src/main/start/start-place';
-import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../../../src/main/record/page-entry';
-import type { PageSetUp } from '../../../src/main/record/reopen-setup';
+import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../../../src/main/model/page-entry';
+import type { PageSetUp } from '../../../src/main/model/reopen-setup';
 
 const calc = (id: number) => calculatorById(id)!;
 

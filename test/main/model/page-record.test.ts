@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { computeOutcome } from '../../../src/main/calc/calc-page-logic';
-import type { PageEntry } from '../../../src/main/record/page-entry';
-import { pageRecord } from '../../../src/main/record/page-record';
-import { localDateText } from '../../../src/main/record/saved-record';
+import { computeOutcome } from '../../../src/main/model/page-logic';
+import type { PageEntry } from '../../../src/main/model/page-entry';
+import { pageRecord } from '../../../src/main/model/page-record';
+import { localDateText } from '../../../src/main/model/saved-record';
 import { entry, texts } from '../page-entry';
 
 /** What a saved record reads like once written as JSON, the form the history keeps. */

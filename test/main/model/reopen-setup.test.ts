@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { computeOutcome } from '../../../src/main/calc/calc-page-logic';
-import { API_DEFAULT, type PageEntry } from '../../../src/main/record/page-entry';
-import { pageRecord } from '../../../src/main/record/page-record';
-import { reopenSetUp, resultUnit } from '../../../src/main/record/reopen-setup';
-import { readRecord, resultText } from '../../../src/main/record/saved-record';
+import { computeOutcome } from '../../../src/main/model/page-logic';
+import { API_DEFAULT, type PageEntry } from '../../../src/main/model/page-entry';
+import { pageRecord } from '../../../src/main/model/page-record';
+import { reopenSetUp, resultUnit } from '../../../src/main/model/reopen-setup';
+import { readRecord, resultText } from '../../../src/main/model/saved-record';
 import { entry, texts } from '../page-entry';
 
 /** A stored record as read back from the history. */

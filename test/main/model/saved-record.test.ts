@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CalcResult } from '../../../src/engineering';
-import { buildRecord, readRecord, withNote } from '../../../src/main/record/saved-record';
+import { buildRecord, readRecord, withNote } from '../../../src/main/model/saved-record';
 
 const EIGHT = ['id', 'title', 'oil', 'inputs', 'direction', 'formulaVersion', 'result', 'date'];
 

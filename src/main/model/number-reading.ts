@@ -2,7 +2,7 @@
 // the core's number reader; and what it says at a field whose text it cannot read.
 import { commaReadText } from '../../engineering';
 import type { CommaReading } from '../../engineering';
-import { trimSpace, type PageEntry } from '../record/page-entry';
+import { trimSpace, type PageEntry } from './page-entry';
 
 /** The comma reading of an entry: the decimal comma unless the page was given another. */
 export function commaReading(entry: PageEntry): CommaReading {

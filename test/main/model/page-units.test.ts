@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { computeOutcome, toggledTexts } from '../../../src/main/calc/calc-page-logic';
-import type { PageEntry } from '../../../src/main/record/page-entry';
-import type { UnitChoice } from '../../../src/main/record/page-units';
-import { pageRecord } from '../../../src/main/record/page-record';
-import { reopenSetUp } from '../../../src/main/record/reopen-setup';
-import { readRecord, withNote } from '../../../src/main/record/saved-record';
+import { computeOutcome, toggledTexts } from '../../../src/main/model/page-logic';
+import type { PageEntry } from '../../../src/main/model/page-entry';
+import type { UnitChoice } from '../../../src/main/model/page-units';
+import { pageRecord } from '../../../src/main/model/page-record';
+import { reopenSetUp } from '../../../src/main/model/reopen-setup';
+import { readRecord, withNote } from '../../../src/main/model/saved-record';
 import { shareText } from '../../../src/main/record/share-text';
 import { calc, entry, texts } from '../page-entry';
 

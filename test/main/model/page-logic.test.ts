@@ -5,8 +5,8 @@ import {
   dimensionChoice,
   fieldTitle,
   toggledTexts,
-} from '../../../src/main/calc/calc-page-logic';
-import { defaultTexts, type PageEntry } from '../../../src/main/record/page-entry';
+} from '../../../src/main/model/page-logic';
+import { defaultTexts, type PageEntry } from '../../../src/main/model/page-entry';
 import { calc, entry, texts } from '../page-entry';
 
 describe('unit switch rewriting', () => {

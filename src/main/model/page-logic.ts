@@ -13,9 +13,9 @@ import {
   unitConvert,
 } from '../../engineering';
 import type { CalcDef, CommaReading, FieldFault, InputDef } from '../../engineering';
-import { API_FIELD, SG_FIELD, inputUnit, readNumber, type PageEntry } from '../record/page-entry';
-import { defaultText } from '../record/unit-defaults';
-import { SYSTEM_UNITS, type UnitChoice } from '../record/page-units';
+import { API_FIELD, SG_FIELD, inputUnit, readNumber, type PageEntry } from './page-entry';
+import { defaultText } from './unit-defaults';
+import { SYSTEM_UNITS, type UnitChoice } from './page-units';
 import { commaReading, unreadableNote } from './number-reading';
 
 /** Hint of its specific gravity field. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pageOutcome, toggledTexts } from '../../../src/main/calc/calc-page-logic';
-import { fieldMessages, numberWords } from '../../../src/main/calc/field-messages';
-import type { PageEntry } from '../../../src/main/record/page-entry';
+import { pageOutcome, toggledTexts } from '../../../src/main/model/page-logic';
+import { fieldMessages, numberWords } from '../../../src/main/model/field-messages';
+import type { PageEntry } from '../../../src/main/model/page-entry';
 import { calc, entry, texts } from '../page-entry';
 
 /** The messages under each field of an entry, as the page shows them. */
