@@ -23,6 +23,9 @@ export const SG_HINT = '0.85';
 export const API_FIELD_TITLE = `${API_FIELD.label} (${API_FIELD.unit})`;
 export const SG_FIELD_TITLE = `${SG_FIELD.label} (${SG_FIELD.unit})`;
 
+/** Digits after the point of the converter's result. */
+const CONVERTED_DECIMALS = 6;
+
 export const GENERIC_FAILURE = 'Unable to calculate with these inputs.';
 export const SAVED_MESSAGE = 'Saved to offline history.';
 
@@ -103,7 +106,7 @@ export function pageOutcome(entry: PageEntry): PageOutcome {
     const map = inputMap(entry);
     if (entry.calc.form === 'converter') {
       const value = unitConvert(entry.dimension, entry.fromUnit, entry.toUnit, map.get('amount')!);
-      const results = [new CalcResult('Converted Value', value, entry.toUnit, 6)];
+      const results = [new CalcResult(entry.calc.results[0]!.label, value, entry.toUnit, CONVERTED_DECIMALS)];
       return { outcome: { results, calculated: results, error: null }, fault: null };
     }
     const calculated = calculate(entry.calc.id, map, entry.oil);
