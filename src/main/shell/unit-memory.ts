@@ -2,36 +2,17 @@
 // depart from and the units chosen beside it, kept on the device under one preference key (by
 // calculator id) and followed from the app's other windows. A calculator last shown in a whole unit
 // system keeps nothing here: it opens in the default unit system of Settings, as every other does.
-import { calculatorById } from '../../engineering';
 import type { PreferenceStore } from '../../platform/preferences';
 import { FollowedPreference } from '../app/followed-preference';
-import { isObject, readUnits } from '../model/saved-record';
-import { SYSTEM_UNITS, isSystemUnits, unitsJson, type PageUnits } from '../model/page-units';
+import type { PageUnits } from '../model/page-units';
+import {
+  memoryEntry,
+  parseMemory as parse,
+  readMemoryEntry as readEntry,
+  type StoredMemory as Stored,
+} from '../model/stored-forms';
 
 export const unitMemoryKey = 'zandrix_units';
-
-type Stored = Record<string, unknown>;
-
-function parse(text: string | null): Stored {
-  if (text === null) return {};
-  try {
-    const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : {};
-  } catch {
-    return {};
-  }
-}
-
-/**
- * One calculator's stored entry, where it is readable and names units beside its unit system (the
- * page keeps of those the ones it can show). An entry of a whole unit system, as earlier versions
- * kept after a press of a system button, is no choice: the default of Settings applies.
- */
-function readEntry(id: number, value: unknown): PageUnits | null {
-  if (calculatorById(id) === undefined || !isObject(value) || typeof value['oil'] !== 'boolean') return null;
-  const units = readUnits(value) ?? SYSTEM_UNITS;
-  return isSystemUnits(units) ? null : { oil: value['oil'], units };
-}
 
 export class UnitMemory extends FollowedPreference {
   private stored: Stored = {};
@@ -62,9 +43,8 @@ export class UnitMemory extends FollowedPreference {
    */
   remember(id: number, units: PageUnits): Promise<void> {
     const key = String(id);
-    const custom = unitsJson(units.units);
-    if (custom === null) return this.forget(key);
-    const entry = { oil: units.oil, ...custom };
+    const entry = memoryEntry(units);
+    if (entry === null) return this.forget(key);
     this.stored = { ...this.stored, [key]: entry };
     // Another window may have stored another calculator's units meanwhile: those are kept.
     return this.locked(async (store) => {
