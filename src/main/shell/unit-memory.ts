@@ -4,21 +4,38 @@
 import { calculatorById } from '../../engineering';
 import type { PreferenceStore } from '../../platform/preferences';
 import { FollowedPreference } from '../app/followed-preference';
+import { keepNumbered } from '../app/numbered-copies';
 import { isObject, readUnits } from '../record/saved-record';
 import { SYSTEM_UNITS, unitsJson, type PageUnits } from '../record/page-units';
 
 export const unitMemoryKey = 'zandrix_units';
+/**
+ * A stored text that is no JSON object is copied here before it is written over or removed; a later
+ * one under this key and "_2", "_3" and so on, so that no copy is written over.
+ */
+export const unreadableUnitsKey = `${unitMemoryKey}_unreadable`;
 
 type Stored = Record<string, unknown>;
 
-function parse(text: string | null): Stored {
-  if (text === null) return {};
+/** The stored entries; null for a text that is no JSON object. */
+function read(text: string): Stored | null {
   try {
     const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : {};
+    return isObject(value) ? value : null;
   } catch {
-    return {};
+    return null;
   }
+}
+
+const parse = (text: string | null): Stored => (text === null ? {} : (read(text) ?? {}));
+
+/** The entries stored now, read afresh; a text the app cannot read is kept aside first. */
+async function freshEntries(store: PreferenceStore): Promise<Stored> {
+  const text = await store.readFresh(unitMemoryKey);
+  if (text === null) return {};
+  const entries = read(text);
+  if (entries === null) await keepNumbered(store, unreadableUnitsKey, text);
+  return entries ?? {};
 }
 
 /**
@@ -59,7 +76,7 @@ export class UnitMemory extends FollowedPreference {
     this.stored = { ...this.stored, [String(id)]: entry };
     // Another window may have stored another calculator's units meanwhile: those are kept.
     return this.locked(async (store) => {
-      const fresh = parse(await this.prefs.readFresh(unitMemoryKey));
+      const fresh = await freshEntries(store);
       await store.setString(unitMemoryKey, JSON.stringify({ ...fresh, [String(id)]: entry }));
     });
   }
@@ -67,7 +84,10 @@ export class UnitMemory extends FollowedPreference {
   /** Forgets every calculator's units: each opens in the default unit system again. */
   clear(): Promise<void> {
     this.stored = {};
-    return this.locked((store) => store.remove(unitMemoryKey));
+    return this.locked(async (store) => {
+      await freshEntries(store);
+      await store.remove(unitMemoryKey);
+    });
   }
 
   /** Writes each on the text as stored at that moment, holding the lock of all windows. */
