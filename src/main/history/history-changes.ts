@@ -75,6 +75,11 @@ export interface MergedHistory {
    * leaves out: they are kept aside, not dropped.
    */
   readonly beyondLimit: readonly StoredRecord[];
+  /**
+   * The records of the changed list past the newest `historyLimit`, which `records` leaves out: for
+   * a restore, whose change gives the whole merged list, the records that do not fit.
+   */
+  readonly cut: readonly StoredRecord[];
 }
 
 /**
@@ -94,7 +99,17 @@ export function mergeChange(
     records,
     keepAside: decoded.complete ? null : text,
     beyondLimit: beyondLimit(decoded.records, records),
+    cut: changed.slice(historyLimit),
   };
+}
+
+/**
+ * Every record the merged list leaves out, each once: those cut from the changed list, then those
+ * of an older store's beyond the limit that are not among them. What a restore keeps aside.
+ */
+export function leftOut({ cut, beyondLimit }: MergedHistory): StoredRecord[] {
+  const out = new Set(cut.map(storedText));
+  return [...cut, ...beyondLimit.filter((record) => !out.has(storedText(record)))];
 }
 
 /** The records past the newest `historyLimit` of `before` that `after` no longer holds. */

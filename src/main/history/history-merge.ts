@@ -1,5 +1,5 @@
 // Merging restored records into the history: duplicates left out, newest first by date, the newest
-// `historyLimit` kept. A duplicate still brings its note to a record that has none.
+// `historyLimit` kept in the list and the older ones handed on to be kept aside. A duplicate still brings its note to a record that has none.
 import { historyLimit } from './history-changes';
 import { noteOf, withNote, type StoredRecord } from '../model/saved-record';
 
@@ -38,6 +38,8 @@ export interface RestorePlan {
   readonly present: number;
   /** The oldest records of the merged list that do not fit in `historyLimit`. */
   readonly leftOut: number;
+  /** Those records, newest first: the restore keeps them aside. */
+  readonly beyond: StoredRecord[];
   /** Records of the file that are added and fit: not present before, and among the newest `historyLimit`. */
   readonly fitting: number;
   /** Records present without a note that are given the note of the file's copy. */
@@ -94,6 +96,7 @@ export function planRestore(
     added,
     present: incoming.length - added,
     leftOut: Math.max(0, merged.length - historyLimit),
+    beyond: merged.slice(historyLimit),
     fitting: records.filter((record) => fresh.has(record)).length,
     notesGiven: records.filter((record) => noteTakers.has(record)).length,
   };

@@ -14,6 +14,7 @@ import { parseBool, type PreferenceStore } from '../../platform/preferences';
 import type { HistoryRecord, StoredRecord } from '../model/saved-record';
 import {
   decodeHistory,
+  leftOut,
   mergeChange,
   placed,
   recordIndex,
@@ -25,7 +26,7 @@ import {
   type MergedHistory,
   type Removal,
 } from './history-changes';
-import { dropCopies, keepCopy, keptCopies, keptKeys, type KeptKind } from './kept-aside';
+import { dropCopies, dropCopy, keepCopy, keptCopies, keptKeys, type KeptKind } from './kept-aside';
 
 export type { HistoryRecord, Removal, StoredRecord };
 
@@ -75,6 +76,8 @@ export class HistoryStore {
   private kept: readonly KeptKind[] = [];
   /** The records the last restore wrote: any other record in the list was saved after it. */
   private restored: readonly StoredRecord[] = [];
+  /** The copy of the records the last restore left out, when it kept a new one; its undo drops it. */
+  private restoredLeftOut: string | null = null;
   /** Store writes of the history key run one after another, in the order they were requested. */
   private writes: Promise<unknown> = Promise.resolve();
   /** Stops the listeners that follow other windows' changes; empty while not following. */
@@ -134,10 +137,23 @@ export class HistoryStore {
     });
   }
 
-  /** Keeps `text` aside as a copy of `kind` and says so. */
-  private async keep(store: PreferenceStore, kind: KeptKind, text: string): Promise<void> {
-    await keepCopy(store, kind, text);
+  /** Keeps `text` aside as a copy of `kind` and says so; resolves true when the copy is a new one. */
+  private async keep(store: PreferenceStore, kind: KeptKind, text: string): Promise<boolean> {
+    const added = await keepCopy(store, kind, text);
     if (!this.kept.includes(kind)) this.setKept([...this.kept, kind]);
+    return added;
+  }
+
+  /** Drops the copy `text` of `kind`, and says so once none is left. */
+  private async unkeep(store: PreferenceStore, kind: KeptKind, text: string): Promise<void> {
+    if ((await dropCopy(store, kind, text)) === 0) this.setKept(this.kept.filter((k) => k !== kind));
+  }
+
+  /** Reads again whether a copy of `kind` is kept (another window kept or deleted one). */
+  private async rereadKept(kind: KeptKind): Promise<void> {
+    const kept = (await this.prefs.readFresh(keptKeys[kind])) !== null;
+    if (kept === this.kept.includes(kind)) return;
+    this.setKept(kept ? [...this.kept, kind] : this.kept.filter((k) => k !== kind));
   }
 
   private setKept(kinds: readonly KeptKind[]): void {
@@ -168,6 +184,10 @@ export class HistoryStore {
     this.unwatch.push(
       store.watch(historyKey, () => void this.reread().catch(() => undefined)),
       store.watch(unitsKey, () => void this.rereadUnits().catch(() => undefined)),
+      // The first copy of a kind is there exactly while any copy of it is.
+      ...(['unreadable', 'beyond'] as const).map((kind) =>
+        store.watch(keptKeys[kind], () => void this.rereadKept(kind).catch(() => undefined)),
+      ),
     );
   }
 
@@ -406,9 +426,11 @@ export class HistoryStore {
 
   /**
    * Replaces the history by `merge` of the list as stored when the write starts, so that a save
-   * requested meanwhile, here or in another window, is merged too. The stored text ("[]" when none
-   * is stored) is first copied to `beforeRestoreKey`. Rejects when a write fails, with the list
-   * showing what is stored.
+   * requested meanwhile, here or in another window, is merged too. `merge` gives the whole merged
+   * list: the records past the newest `historyLimit` are kept aside as records beyond the limit,
+   * so that the copy of the stored text, first written to `beforeRestoreKey` ("[]" when none is
+   * stored), is never the only copy of a record. Rejects when a write fails, with the list showing
+   * what is stored.
    */
   async restore(merge: HistoryChange): Promise<void> {
     if (!this.loaded) await this.load();
@@ -416,26 +438,46 @@ export class HistoryStore {
       const text = await store.readFresh(historyKey);
       await store.setString(beforeRestoreKey, text ?? '[]');
       const merged = mergeChange(text, merge);
-      this.setStored(merged.records, await this.writeList(store, merged));
+      const out = leftOut(merged);
+      const copy = out.length > 0 ? JSON.stringify(out) : null;
+      const added = copy !== null && (await this.keep(store, 'beyond', copy));
+      try {
+        this.setStored(merged.records, await this.writeList(store, { ...merged, beyondLimit: [] }));
+      } catch (error) {
+        // Not restored: the records are still in the list, so the copy would only repeat them.
+        if (added) await this.unkeep(store, 'beyond', copy).catch(() => undefined);
+        throw error;
+      }
       this.restored = merged.records;
+      this.restoredLeftOut = added ? copy : null;
     });
   }
 
   /**
    * Writes back the copy kept by the last restore. Records saved since the restore stay first, so
-   * undoing it never loses a newer save.
+   * undoing it never loses a newer save; the records of the copy they push past the limit are kept
+   * aside. The records the restore kept aside are dropped from there: those of the history are back
+   * in the list, and the file holds its own.
    */
   async undoRestore(): Promise<void> {
     await this.locked(async (store) => {
       const copy = (await store.readFresh(beforeRestoreKey)) ?? '[]';
       const current = decodeHistory(await store.readFresh(historyKey)).records;
       const since = current.filter((record) => recordIndex(this.restored, record) < 0);
+      let out: StoredRecord[] = [];
       if (since.length === 0) {
         await store.setString(historyKey, copy);
         this.setRead(copy);
       } else {
         const merged = mergeChange(copy, (records) => [...since, ...records]);
-        this.setStored(merged.records, await this.writeList(store, merged));
+        out = leftOut(merged);
+        this.setStored(merged.records, await this.writeList(store, { ...merged, beyondLimit: out }));
+      }
+      const restoredLeftOut = this.restoredLeftOut;
+      this.restoredLeftOut = null;
+      // The very records pushed out again are the copy kept already (the same text is kept once).
+      if (restoredLeftOut !== null && restoredLeftOut !== JSON.stringify(out)) {
+        await this.unkeep(store, 'beyond', restoredLeftOut);
       }
     });
   }

@@ -114,8 +114,12 @@ async function restoreFromFile(context: TransferContext): Promise<void> {
   if (plan.fitting === 0 && plan.notesGiven === 0) return say(plan.added === 0 ? NOTHING_NEW : NOTHING_FITS);
   if (!(await context.confirm({ ...plan, ...skipped }))) return;
   try {
-    // Merged again with the records of the moment of writing, in case a save came in meanwhile.
-    await store.restore((current) => planRestore(current, records).records);
+    // Merged again with the records of the moment of writing, in case a save came in meanwhile; the
+    // store keeps aside those that do not fit.
+    await store.restore((current) => {
+      const merged = planRestore(current, records);
+      return [...merged.records, ...merged.beyond];
+    });
   } catch {
     return say(HISTORY_UPDATE_FAILED);
   }

@@ -1,10 +1,12 @@
 // Copies of stored history that the app could not keep in the list, kept aside rather than
 // destroyed: a stored text that cannot be read as a list of records, and the records beyond the
-// newest 100 of a store written by an older version. Each copy has a key of its own, the first of
-// its kind the key earlier versions used, later ones numbered after it, so that a second copy never
-// writes over the first; the same text is not kept twice. The History tab says what was kept aside
+// newest 100: those of a store written by an older version, and those a restore leaves out or
+// pushes out. Each copy has a key of its own, the first of its kind the key earlier versions used,
+// later ones numbered after it (numbered-copies.ts), so that a second copy never writes over the
+// first; the same text is not kept twice. The History tab says what was kept aside
 // and offers each kind as a file (kept-file.ts).
 import type { PreferenceStore } from '../../platform/preferences';
+import { dropNumbered, dropNumberedCopy, keepNumbered, storedCopies } from '../app/numbered-copies';
 
 export type KeptKind = 'unreadable' | 'beyond';
 
@@ -20,31 +22,25 @@ export const KEPT_NOTICES: Readonly<Record<KeptKind, string>> = {
   beyond: 'Saved records beyond the newest 100 were kept aside.',
 };
 
-/** The key of the `n`th copy (from 1) of `kind`. */
-const copyKey = (kind: KeptKind, n: number): string => (n === 1 ? keptKeys[kind] : `${keptKeys[kind]}_${n}`);
-
 /** The copies of `kind` stored, in the order they were kept, read afresh. */
-export async function keptCopies(store: PreferenceStore, kind: KeptKind): Promise<string[]> {
-  const copies: string[] = [];
-  for (let n = 1; ; n++) {
-    const text = await store.readFresh(copyKey(kind, n));
-    if (text === null) return copies;
-    copies.push(text);
-  }
+export function keptCopies(store: PreferenceStore, kind: KeptKind): Promise<string[]> {
+  return storedCopies(store, keptKeys[kind]);
 }
 
-/** Keeps `text` as a copy of `kind` under the first free key, unless it is kept already. */
-export async function keepCopy(store: PreferenceStore, kind: KeptKind, text: string): Promise<void> {
-  for (let n = 1; ; n++) {
-    const key = copyKey(kind, n);
-    const kept = await store.readFresh(key);
-    if (kept === text) return;
-    if (kept === null) return store.setString(key, text);
-  }
+/**
+ * Keeps `text` as a copy of `kind` under the first free key, unless it is kept already. Resolves
+ * true when it wrote a new copy.
+ */
+export function keepCopy(store: PreferenceStore, kind: KeptKind, text: string): Promise<boolean> {
+  return keepNumbered(store, keptKeys[kind], text);
 }
 
 /** Removes every copy of `kind`. */
-export async function dropCopies(store: PreferenceStore, kind: KeptKind): Promise<void> {
-  const count = (await keptCopies(store, kind)).length;
-  for (let n = count; n >= 1; n--) await store.remove(copyKey(kind, n));
+export function dropCopies(store: PreferenceStore, kind: KeptKind): Promise<void> {
+  return dropNumbered(store, keptKeys[kind]);
+}
+
+/** Removes the one copy of `kind` that is `text`; resolves to the number of copies of `kind` left. */
+export function dropCopy(store: PreferenceStore, kind: KeptKind, text: string): Promise<number> {
+  return dropNumberedCopy(store, keptKeys[kind], text);
 }

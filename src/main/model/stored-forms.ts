@@ -74,14 +74,13 @@ export function readPlacePage(kept: unknown): PageSetUp | null {
 /** The unit memory as stored: calculator id → entry. */
 export type StoredMemory = Record<string, unknown>;
 
-/** The unit memory's text as stored; nothing where it cannot be read. */
-export function parseMemory(text: string | null): StoredMemory {
-  if (text === null) return {};
+/** The unit memory's entries as stored; null for a text that is no JSON object. */
+export function readMemory(text: string): StoredMemory | null {
   try {
     const value: unknown = JSON.parse(text);
-    return isObject(value) ? value : {};
+    return isObject(value) ? value : null;
   } catch {
-    return {};
+    return null;
   }
 }
 

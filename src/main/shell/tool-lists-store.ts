@@ -4,12 +4,16 @@
 // applied to the list as stored at that moment, read afresh inside one lock that every window takes;
 // another window's write reaches this one as a change notice, and the list is read again.
 import type { PreferenceStore } from '../../platform/preferences';
+import { keepNumbered } from '../app/numbered-copies';
 import type { FavouriteMarks } from '../calc/favourite-button';
 import { marked, opened, readIdList, unmarked, type IdList, type ListChange } from './tool-lists';
 
 export const favouritesKey = 'zandrix_favourites';
 export const recentKey = 'zandrix_recent';
-/** Stored text of a list that is no JSON array is copied under its key and this before it is written over. */
+/**
+ * Stored text of a list that is no JSON array is copied under its key and this before it is written
+ * over; a later such text under that key and "_2", "_3" and so on, so that no copy is written over.
+ */
 export const unreadableSuffix = '_unreadable';
 
 export interface ToolLists {
@@ -83,7 +87,7 @@ class StoredList {
     const text = await store.readFresh(this.key);
     const list = readIdList(text);
     // Nothing the app cannot read is destroyed by it: the text is kept aside first.
-    if (!list.readable && text !== null) await store.setString(this.key + unreadableSuffix, text);
+    if (!list.readable && text !== null) await keepNumbered(store, this.key + unreadableSuffix, text);
     const next = JSON.stringify(change(list.entries));
     this.version++;
     await store.setString(this.key, next);

@@ -4,15 +4,35 @@
 // system keeps nothing here: it opens in the default unit system of Settings, as every other does.
 import type { PreferenceStore } from '../../platform/preferences';
 import { FollowedPreference } from '../app/followed-preference';
+import { keepNumbered } from '../app/numbered-copies';
 import type { PageUnits } from '../model/page-units';
 import {
   memoryEntry,
-  parseMemory as parse,
+  readMemory as read,
   readMemoryEntry as readEntry,
   type StoredMemory as Stored,
 } from '../model/stored-forms';
 
 export const unitMemoryKey = 'zandrix_units';
+/**
+ * A stored text that is no JSON object is copied here before it is written over or removed; a later
+ * one under this key and "_2", "_3" and so on, so that no copy is written over.
+ */
+export const unreadableUnitsKey = `${unitMemoryKey}_unreadable`;
+
+const parse = (text: string | null): Stored => (text === null ? {} : (read(text) ?? {}));
+
+/**
+ * The entries stored now, read afresh, and whether the text was unreadable; such a text is kept
+ * aside first.
+ */
+async function freshEntries(store: PreferenceStore): Promise<{ entries: Stored; unreadable: boolean }> {
+  const text = await store.readFresh(unitMemoryKey);
+  if (text === null) return { entries: {}, unreadable: false };
+  const entries = read(text);
+  if (entries === null) await keepNumbered(store, unreadableUnitsKey, text);
+  return { entries: entries ?? {}, unreadable: entries === null };
+}
 
 export class UnitMemory extends FollowedPreference {
   private stored: Stored = {};
@@ -48,8 +68,8 @@ export class UnitMemory extends FollowedPreference {
     this.stored = { ...this.stored, [key]: entry };
     // Another window may have stored another calculator's units meanwhile: those are kept.
     return this.locked(async (store) => {
-      const fresh = parse(await this.prefs.readFresh(unitMemoryKey));
-      await store.setString(unitMemoryKey, JSON.stringify({ ...fresh, [key]: entry }));
+      const { entries } = await freshEntries(store);
+      await store.setString(unitMemoryKey, JSON.stringify({ ...entries, [key]: entry }));
     });
   }
 
@@ -58,9 +78,9 @@ export class UnitMemory extends FollowedPreference {
     const { [key]: _dropped, ...rest } = this.stored;
     this.stored = rest;
     return this.locked(async (store) => {
-      const fresh = parse(await this.prefs.readFresh(unitMemoryKey));
-      if (!Object.hasOwn(fresh, key)) return;
-      const { [key]: _gone, ...kept } = fresh;
+      const { entries, unreadable } = await freshEntries(store);
+      if (!Object.hasOwn(entries, key) && !unreadable) return;
+      const { [key]: _gone, ...kept } = entries;
       await store.setString(unitMemoryKey, JSON.stringify(kept));
     });
   }
@@ -68,7 +88,10 @@ export class UnitMemory extends FollowedPreference {
   /** Forgets every calculator's units: each opens in the default unit system again. */
   clear(): Promise<void> {
     this.stored = {};
-    return this.locked((store) => store.remove(unitMemoryKey));
+    return this.locked(async (store) => {
+      await freshEntries(store);
+      await store.remove(unitMemoryKey);
+    });
   }
 
   /** Writes each on the text as stored at that moment, holding the lock of all windows. */

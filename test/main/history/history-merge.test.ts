@@ -60,8 +60,19 @@ describe('merging a backup into the history', () => {
     expect(plan.records[0]).toBe(newest);
     expect(plan.records.at(-1)).toBe(older[0]);
     expect(plan.records).not.toContain(older[1]);
+    expect(plan.beyond).toEqual([older[1]]);
     const dates = plan.records.map((r) => r['date'] as string);
     expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it('hands on every record that does not fit, those of the phone pushed out by newer ones too', () => {
+    // 100 on the phone from 2025, 60 newer in the file: the 60 oldest of the phone's go.
+    const current = Array.from({ length: 100 }, (_, i) => record(100 - i, '2025-01-01 12:00:00'));
+    const newer = Array.from({ length: 60 }, (_, i) => record(1000 + i, '2026-01-01 00:00:00'));
+    const plan = planRestore(current, newer);
+    expect(plan.records).toEqual([...newer, ...current.slice(0, 40)]);
+    expect(plan.beyond).toEqual(current.slice(40));
+    expect(plan.leftOut).toBe(plan.beyond.length);
   });
 
   it('puts records without a readable date last, in their order; equal dates keep the history first', () => {

@@ -441,6 +441,60 @@ describe('restoring from a backup', () => {
     expect(state.history).toEqual([]);
   });
 
+  /** 100 records from `from` on, newest first. */
+  const hundred = (from: number) => Array.from({ length: 100 }, (_, i) => record(from + 99 - i));
+  /** The records of every copy kept aside as beyond the limit. */
+  const keptBeyond = async (store: HistoryStore) =>
+    (await store.keptCopies('beyond')).flatMap((copy) => JSON.parse(copy) as StoredRecord[]);
+
+  it('keeps aside what a restore pushes out: after two restores every record is in the list or kept', async () => {
+    const original = hundred(0);
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify(original) });
+    await store.load();
+    // Newer records first: the whole merged list, of which the store keeps the newest 100.
+    await store.restore(prepend(...hundred(1000).slice(0, 50)));
+    expect(prefs.stored()).toEqual([...hundred(1000).slice(0, 50), ...original.slice(0, 50)]);
+    expect(await keptBeyond(store)).toEqual(original.slice(50));
+    expect(state.kept).toEqual(['beyond']);
+    // The undo is not taken; a second restore writes over the copy of the list before the first.
+    await store.restore(prepend(...hundred(2000).slice(0, 10)));
+    expect(JSON.parse(prefs.values.get(beforeRestoreKey)!)).not.toContainEqual(original[99]);
+    const findable = [...(prefs.stored() as StoredRecord[]), ...(await keptBeyond(store))];
+    expect(original.filter((r) => !findable.some((f) => JSON.stringify(f) === JSON.stringify(r)))).toEqual(
+      [],
+    );
+    expect(await store.keptCopies('beyond')).toHaveLength(2);
+  });
+
+  it('undo takes back what the restore kept aside, and keeps aside what saves made since push out', async () => {
+    const original = hundred(0);
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify(original) });
+    await store.load();
+    await store.restore(prepend(record(1001), record(1000)));
+    expect(await keptBeyond(store)).toEqual(original.slice(98));
+    await store.undoRestore();
+    // Back as it was: nothing kept twice, no notice.
+    expect(prefs.stored()).toEqual(original);
+    expect(await store.keptCopies('beyond')).toEqual([]);
+    expect(state.kept).toEqual([]);
+
+    await store.restore(prepend(record(1000)));
+    await store.save(record(500));
+    await store.undoRestore();
+    expect(prefs.stored()).toEqual([record(500), ...original.slice(0, 99)]);
+    expect(await keptBeyond(store)).toEqual([original[99]]);
+    expect(state.kept).toEqual(['beyond']);
+  });
+
+  it('a restore whose write fails keeps nothing aside: the records are still in the list', async () => {
+    const { prefs, state, store } = setUp({ [historyKey]: JSON.stringify(hundred(0)) });
+    await store.load();
+    prefs.failWrite = (key) => key === historyKey;
+    await expect(store.restore(prepend(record(1000)))).rejects.toThrow();
+    expect(await store.keptCopies('beyond')).toEqual([]);
+    expect(state.kept).toEqual([]);
+  });
+
   it('the stored text for an export is read after the writes requested before it', async () => {
     const { store } = setUp();
     await store.load();
@@ -569,6 +623,17 @@ describe('two windows over one stored history', () => {
     expect(JSON.parse(device.get(historyKey)!)).toEqual([record(2), record(1)]);
   });
 
+  it('what one window keeps aside, or deletes, the other says at once', async () => {
+    const older = Array.from({ length: 101 }, (_, i) => record(101 - i));
+    const { a, b, notify } = await twoWindows({ [historyKey]: JSON.stringify(older) });
+    await a.store.save(record(200));
+    await notify('zandrix_history_beyond_limit');
+    expect(b.state.kept).toEqual(['beyond']);
+    await a.store.dropKept('beyond');
+    await notify('zandrix_history_beyond_limit');
+    expect(b.state.kept).toEqual([]);
+  });
+
   it("the default unit system stored by one window becomes the other one's", async () => {
     const { a, b, notify } = await twoWindows();
     await a.store.setUnits(true);
@@ -589,7 +654,7 @@ describe('two windows over one stored history', () => {
     await a.store.save(record(2));
     await notify(historyKey);
     expect(b.state.history).toEqual([record(2), record(1)]);
-    expect(b.prefs.watching).toBe(2);
+    expect(b.prefs.watching).toBe(4);
   });
 });
 
@@ -603,7 +668,7 @@ it('a store disposed while it loads never starts following; resumed then, it doe
   expect(prefs.watching).toBe(0);
   await store.resume();
   await store.resume();
-  expect(prefs.watching).toBe(2);
+  expect(prefs.watching).toBe(4);
 });
 
 describe('what the store could not keep', () => {

@@ -107,6 +107,19 @@ describe('ToolListsStore', () => {
     expect(device.has(recentKey + unreadableSuffix)).toBe(false);
   });
 
+  it('a second unreadable text is kept under a numbered key; the first copy stays as it was', async () => {
+    const { a, device } = await twoWindows({ [favouritesKey]: '[9, 1', [recentKey]: '{"recent":[4]}' });
+    await Promise.all([a.store.toggleFavourite(3), a.store.opened(2)]);
+    device.set(favouritesKey, '[3,');
+    device.set(recentKey, '{"recent":[4]}');
+    await Promise.all([a.store.toggleFavourite(5), a.store.opened(7)]);
+    expect(device.get(favouritesKey + unreadableSuffix)).toBe('[9, 1');
+    expect(device.get(`${favouritesKey}${unreadableSuffix}_2`)).toBe('[3,');
+    // The same text again is kept once.
+    expect(device.get(recentKey + unreadableSuffix)).toBe('{"recent":[4]}');
+    expect(device.has(`${recentKey}${unreadableSuffix}_2`)).toBe(false);
+  });
+
   it('is idle only once every change made so far is stored', async () => {
     const { a, device } = await twoWindows();
     a.prefs.holdWrites = true;

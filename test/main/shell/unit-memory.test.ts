@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PreferenceStore } from '../../../src/platform/preferences';
-import { UnitMemory, unitMemoryKey } from '../../../src/main/shell/unit-memory';
+import { UnitMemory, unitMemoryKey, unreadableUnitsKey } from '../../../src/main/shell/unit-memory';
 
 /** Two windows' stores over one device's values: each reads what the other wrote. */
 function device(values = new Map<string, string>()): PreferenceStore {
@@ -70,6 +70,20 @@ describe('the units remembered by calculator', () => {
     await memory.remember(3, { oil: true, units: choice({}) });
     expect(memory.unitsOf(3)).toBeNull();
     expect(JSON.parse(values.get(unitMemoryKey)!)).toEqual({ '2': { oil: true } });
+  });
+
+  it('a stored text it cannot read is kept aside before a choice or a reset writes over it', async () => {
+    const values = new Map([[unitMemoryKey, '{"2":{"oil":true']]);
+    const memory = new UnitMemory(device(values));
+    await memory.load();
+    await memory.remember(9, { oil: true, units: choice({ depth: 'm' }) });
+    expect(values.get(unreadableUnitsKey)).toBe('{"2":{"oil":true');
+    expect(JSON.parse(values.get(unitMemoryKey)!)).toEqual({ '9': { oil: true, inputs: { depth: 'm' } } });
+    values.set(unitMemoryKey, '["second"]');
+    await memory.clear();
+    expect(values.get(unreadableUnitsKey)).toBe('{"2":{"oil":true');
+    expect(values.get(`${unreadableUnitsKey}_2`)).toBe('["second"]');
+    expect(values.has(unitMemoryKey)).toBe(false);
   });
 
   it('a reset forgets every calculator', async () => {
