@@ -128,3 +128,37 @@ test.describe('on a wide window', () => {
     expect(new URL(page.url()).hash).toBe('');
   });
 });
+
+test('a kept place naming units the page cannot show opens with its defaults there, and says so', async ({
+  context,
+}) => {
+  for (const [calc, heading] of [
+    [9, 'Mud Weight / Pressure'],
+    [2, 'Hydrostatic Pressure'],
+  ] as const) {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const place = {
+      tab: 0,
+      page: { calc, oil: false, texts: { mud: '7', depth: '2500' }, units: { inputs: { mud: 'furlong' } } },
+    };
+    await page.addInitScript((text) => sessionStorage.setItem('zandrix_place', text), JSON.stringify(place));
+    await openAt(page, `/#/calculator/${calc}`);
+    const calcPage = page.locator('calc-page');
+    await expect(calcPage.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(
+      calcPage.getByText('Some saved values could not be read; defaults are shown.'),
+    ).toBeVisible();
+    await expect(calcPage.locator('.fields input').nth(1)).toHaveValue('2500');
+    if (calc === 9) {
+      // The mud density is back to its default, in the field's own unit.
+      await expect(calcPage.locator('.fields input').first()).toHaveValue('1198.2643');
+      await expect(
+        calcPage.getByRole('button', { name: 'Mud Density unit, kg/m³', exact: true }),
+      ).toBeVisible();
+    }
+    expect(errors, `calculator ${calc}`).toEqual([]);
+    await page.close();
+  }
+});

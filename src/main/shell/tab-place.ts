@@ -5,7 +5,8 @@ import { calculatorById, converterDimensions, converterUnits } from '../../engin
 import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../record/page-entry';
 import type { PageSetUp } from '../record/reopen-setup';
 import { unitsJson } from '../record/page-units';
-import { readUnits } from '../record/saved-record';
+import { noteLine, readUnits } from '../record/saved-record';
+import { usableUnits } from '../record/usable-units';
 
 /** The key of the place in the tab's own storage. */
 export const tabPlaceKey = 'zandrix_place';
@@ -52,7 +53,12 @@ function converterChoice(
     : CONVERTER_START;
 }
 
-/** The page as kept, or null where it names no calculator; a value that cannot be read is the default. */
+/**
+ * The page as kept, or null where it names no calculator. It is read as a saved record is: a value
+ * that cannot be read is the default, and so is a text kept in a unit its field cannot show (a unit
+ * the app does not know, or not of the field's kind); a result's unit that cannot be shown is left
+ * out. Either kind of default is said on the page (`defaulted`).
+ */
 function readPage(kept: unknown): PageSetUp | null {
   if (!kept || typeof kept !== 'object') return null;
   const page = kept as Record<string, unknown>;
@@ -63,15 +69,17 @@ function readPage(kept: unknown): PageSetUp | null {
     page.texts && typeof page.texts === 'object' ? (page.texts as Record<string, unknown>) : {};
   const texts = defaultTexts(calc, oil);
   const keptUnits = readUnits(page.units);
-  const inputs = new Map(keptUnits?.inputs);
+  const usable = keptUnits && usableUnits(calc, keptUnits);
+  const inputs = new Map(usable?.units.inputs);
   for (const key of texts.keys()) {
     const text = Object.hasOwn(keptTexts, key) ? keptTexts[key] : undefined;
-    if (typeof text === 'string') texts.set(key, text);
+    // A text in a unit that cannot be shown is not read in another: the default stands in.
+    const unshown = keptUnits?.inputs.has(key) === true && !inputs.has(key);
+    if (typeof text === 'string' && !unshown) texts.set(key, text);
     // A default is in the unit system's unit.
     else inputs.delete(key);
   }
-  // The page keeps of these units those it can show.
-  const units = keptUnits && { units: { inputs, results: keptUnits.results } };
+  const units = usable && { units: { inputs, results: usable.units.results } };
   return {
     calc,
     oil,
@@ -79,8 +87,8 @@ function readPage(kept: unknown): PageSetUp | null {
     apiMode: page.apiMode === true,
     apiText: textOr(page.apiText, API_DEFAULT),
     ...converterChoice(page),
-    defaulted: false,
-    note: textOr(page.note, ''),
+    defaulted: usable?.dropped === true,
+    note: noteLine(textOr(page.note, '')),
     ...units,
   };
 }
