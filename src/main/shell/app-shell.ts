@@ -40,6 +40,7 @@ import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import { UnitMemory, unitMemoryKey } from './unit-memory';
 import type { TransferRequest } from '../history/history-transfer';
+import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
 import type { UpdateNotice } from './update-notice';
@@ -61,6 +62,8 @@ const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_symbol.png`;
 
 /** How long the shell, once shown, waits for an idle moment at most before it makes the rest, in ms. */
 const SHOWN_IDLE_TIMEOUT_MS = 200;
+
+type TransferModule = typeof import('../history/history-transfer');
 
 const TOOLS = 0;
 const HISTORY = 1;
@@ -264,7 +267,7 @@ export class AppShell extends LitElement {
     this._updateNotice = new screens.UpdateNotice({
       quiet: () => this._quiet,
       settled: () => this._settled(),
-      say: this._say,
+      say: this._sayOnTop,
     });
   }
 
@@ -340,10 +343,10 @@ export class AppShell extends LitElement {
   /** Hands the user a file of the copies of `kind` kept aside. */
   async _exportKept(kind: KeptKind): Promise<void> {
     try {
-      const { saveKeptFile } = await import('../history/kept-file');
+      const { saveKeptFile } = await loadChunk(() => import('../history/kept-file'));
       await saveKeptFile(kind, await this._store.keptCopies(kind), new Date());
-    } catch {
-      this._say('Unable to export history.');
+    } catch (error) {
+      if (!isChunkFailure(error)) this._say('Unable to export history.');
     }
   }
 
@@ -387,7 +390,12 @@ export class AppShell extends LitElement {
 
   /** Exports or prints the history, or restores it from a backup; that code loads when first used. */
   async _transferHistory(request: TransferRequest): Promise<void> {
-    const { transferHistory } = await import('../history/history-transfer');
+    let transferHistory: TransferModule['transferHistory'];
+    try {
+      ({ transferHistory } = await loadChunk(() => import('../history/history-transfer')));
+    } catch {
+      return; // not loaded: the reload offered for it brings it
+    }
     await transferHistory(request, {
       store: this._store,
       confirm: async (counts) =>
@@ -411,6 +419,17 @@ export class AppShell extends LitElement {
       },
       () => undefined,
     );
+  };
+
+  /**
+   * Shows a transient message where it is seen: in the snack bar of a page opened over the shell (a
+   * calculator), else in the shell's own.
+   */
+  private readonly _sayOnTop = (message: string, durationMs?: number, action?: SnackAction): void => {
+    const top = this._mounted ? navigatorOf(this).top : null;
+    const bar = top && top !== this ? top.shadowRoot?.querySelector<ZtSnackBar>('zt-snack-bar') : null;
+    if (bar) bar.show(message, durationMs, action);
+    else this._say(message, durationMs, action);
   };
 
   // ---- Navigation ---------------------------------------------------------------------------
@@ -494,7 +513,7 @@ export class AppShell extends LitElement {
   async _openSizes(): Promise<void> {
     let page: HTMLElement & { oil: boolean };
     try {
-      const { SizesPage } = await import('../reference/sizes-page');
+      const { SizesPage } = await loadChunk(() => import('../reference/sizes-page'));
       page = new SizesPage();
     } catch {
       return; // not loaded: nothing opens, and the next tap tries again
