@@ -50,7 +50,7 @@ import { watchWindowClass, windowClass, type WindowClass } from '../../platform/
 import { openZandrixWebsite } from '../settings/website';
 import { NumberComma } from '../settings/number-comma';
 import type { CommaReading } from '../../engineering';
-import { calcAddress } from './calc-address';
+import { addressCalculator, calcAddress } from './calc-address';
 import { destinations } from './destinations';
 import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
 import { ToolListsStore, type ToolLists } from './tool-lists-store';
@@ -287,7 +287,8 @@ export class AppShell extends LitElement {
 
   /** On screen with no calculator open, on top of it or beside a list: nothing typed to lose. */
   private get _quiet(): boolean {
-    if (!this._mounted || this.inert || navigatorOf(this).top !== this) return false;
+    const stack = this._mounted ? navigatorOf(this) : null;
+    if (!stack || this.inert || stack.top !== this || stack.holds) return false;
     return [...this._details.values()].every((details) => details.length === 0);
   }
 
@@ -486,6 +487,24 @@ export class AppShell extends LitElement {
    */
   openAt(tab: number, calc: CalcDef, setUp: PageSetUp | null, transition?: Transition): void {
     void this._open(calc, { setUp, tab: tab === HISTORY ? HISTORY : TOOLS, transition });
+  }
+
+  /**
+   * The address changed while the app is open (typed, or a link followed): the calculator it names
+   * opens over what is shown (beside the Tools list on an expanded window); any other address shows
+   * the Tools tab, over the pages open, which are held as they stand. Back returns to what was shown.
+   */
+  openAddress(fragment: string): void {
+    const calc = addressCalculator(fragment);
+    const expanded = this._windowClass === 'expanded';
+    if (calc) {
+      if (expanded) this._selectTab(TOOLS);
+      void this._open(calc, { tab: TOOLS });
+      return;
+    }
+    const tab = this._tab;
+    navigatorOf(this).showBottom(() => this._selectTab(tab));
+    this._selectTab(TOOLS);
   }
 
   /** Shows tab `tab` (0 Tools, 1 History, 2 Settings). */
