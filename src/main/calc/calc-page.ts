@@ -65,6 +65,7 @@ import { favouriteButton, type FavouriteMarks } from './favourite-button';
 import { sizeChooser, sizeFieldRow, sizeFieldStyles, withSizeNames } from './size-field';
 import { sizeField, sizeFieldText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
+import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import { fieldMessages, sameFieldMessages } from '../model/field-messages';
 import { heldWhileTyping, PauseTimer, WARNING_PAUSE_MS } from './typing-warnings';
 import { decimalComma, type CommaSource } from '../settings/number-comma';
@@ -516,10 +517,10 @@ export class CalcPage extends LitElement {
     if (results === null || !savable(results)) return;
     const entry = this._entry();
     try {
-      const { printCalcSheet } = await import('./calc-sheet');
+      const { printCalcSheet } = await loadChunk(() => import('./calc-sheet'));
       await printCalcSheet(entry, results, this._note);
-    } catch {
-      if (this.isConnected) {
+    } catch (error) {
+      if (this.isConnected && !isChunkFailure(error)) {
         this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.show('Unable to print.', 4000);
       }
     }

@@ -6,6 +6,7 @@
  */
 import { html, nothing, type TemplateResult } from 'lit';
 import { loadWorking, type CalcResult } from '../../engineering';
+import { loadChunk } from '../../platform/chunk-load';
 import type { PageEntry } from '../model/page-entry';
 import { pageRecord } from '../model/page-record';
 import { recordInputLines, type InputLine } from '../record/record-inputs';
@@ -146,7 +147,7 @@ export async function printCalcSheet(
   results: readonly CalcResult[],
   note: string,
 ): Promise<void> {
-  const module = await loadWorking();
+  const module = await loadChunk(loadWorking);
   const sheet = calcSheet(entry, results, note, pageWorking(module, entry, null));
   await printSheet(calcSheetView(sheet, new Date()), `${sheet.title} – calculation sheet`, calcSheetStyles);
 }

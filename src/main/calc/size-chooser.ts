@@ -12,6 +12,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { SizeChoice, SizeField, SizesModule } from '../../engineering';
 import { loadSizes } from '../../engineering';
+import { loadChunk } from '../../platform/chunk-load';
 import '@material/web/iconbutton/icon-button.js';
 import '../components/text-field';
 import { sizeSearchField } from './size-search-field';
@@ -285,11 +286,11 @@ function chooserIn(root: ShadowRoot): ZtSizeChooser {
 
 /** Starts loading the tables, so the first opening finds them there. */
 export function prepareSizes(): Promise<unknown> {
-  return loadSizes();
+  return loadChunk(loadSizes);
 }
 
 /** Opens the chooser for `request` in `root`; the choice made, or null. */
 export async function chooseSize(root: ShadowRoot, request: SizeRequest): Promise<SizeChoice | null> {
-  const sizes = await loadSizes();
+  const sizes = await loadChunk(loadSizes);
   return chooserIn(root).open(request, sizes);
 }

@@ -9,6 +9,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import type { SizeKind, SizesModule, StandardSize } from '../../engineering';
 import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineering';
+import { loadChunk } from '../../platform/chunk-load';
 import '../components/app-bar';
 import { sizeSearchField } from '../calc/size-search-field';
 import { labelStyles, pageLayoutStyles, screenStyles } from '../app/styles';
@@ -44,7 +45,13 @@ export class SizesPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (this._sizes === null) void loadSizes().then((sizes) => (this._sizes = sizes));
+    if (this._sizes === null) {
+      // Not loaded: the list stays empty, and the reload offered for it brings the tables.
+      loadChunk(loadSizes).then(
+        (sizes) => (this._sizes = sizes),
+        () => undefined,
+      );
+    }
   }
 
   static override styles = [
@@ -203,7 +210,8 @@ export class SizesPage extends LitElement {
           ${sizeSearchField((query) => (this._query = query))}
           ${this._sizes === null ? nothing : this._tables(this._sizes)}
         </div>
-      </div>`;
+      </div>
+      <zt-snack-bar></zt-snack-bar>`;
   }
 }
 

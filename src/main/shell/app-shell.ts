@@ -40,6 +40,7 @@ import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import { UnitMemory, unitMemoryKey } from './unit-memory';
 import type { TransferRequest } from '../history/history-transfer';
+import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
 import type { UpdateNotice } from './update-notice';
@@ -49,7 +50,7 @@ import { watchWindowClass, windowClass, type WindowClass } from '../../platform/
 import { openZandrixWebsite } from '../settings/website';
 import { NumberComma } from '../settings/number-comma';
 import type { CommaReading } from '../../engineering';
-import { calcAddress } from './calc-address';
+import { addressCalculator, calcAddress } from './calc-address';
 import { destinations } from './destinations';
 import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
 import { ToolListsStore, type ToolLists } from './tool-lists-store';
@@ -61,6 +62,8 @@ const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_symbol.png`;
 
 /** How long the shell, once shown, waits for an idle moment at most before it makes the rest, in ms. */
 const SHOWN_IDLE_TIMEOUT_MS = 200;
+
+type TransferModule = typeof import('../history/history-transfer');
 
 const TOOLS = 0;
 const HISTORY = 1;
@@ -264,7 +267,7 @@ export class AppShell extends LitElement {
     this._updateNotice = new screens.UpdateNotice({
       quiet: () => this._quiet,
       settled: () => this._settled(),
-      say: this._say,
+      say: this._sayOnTop,
     });
   }
 
@@ -284,7 +287,8 @@ export class AppShell extends LitElement {
 
   /** On screen with no calculator open, on top of it or beside a list: nothing typed to lose. */
   private get _quiet(): boolean {
-    if (!this._mounted || this.inert || navigatorOf(this).top !== this) return false;
+    const stack = this._mounted ? navigatorOf(this) : null;
+    if (!stack || this.inert || stack.top !== this || stack.holds) return false;
     return [...this._details.values()].every((details) => details.length === 0);
   }
 
@@ -340,10 +344,10 @@ export class AppShell extends LitElement {
   /** Hands the user a file of the copies of `kind` kept aside. */
   async _exportKept(kind: KeptKind): Promise<void> {
     try {
-      const { saveKeptFile } = await import('../history/kept-file');
+      const { saveKeptFile } = await loadChunk(() => import('../history/kept-file'));
       await saveKeptFile(kind, await this._store.keptCopies(kind), new Date());
-    } catch {
-      this._say('Unable to export history.');
+    } catch (error) {
+      if (!isChunkFailure(error)) this._say('Unable to export history.');
     }
   }
 
@@ -387,7 +391,12 @@ export class AppShell extends LitElement {
 
   /** Exports or prints the history, or restores it from a backup; that code loads when first used. */
   async _transferHistory(request: TransferRequest): Promise<void> {
-    const { transferHistory } = await import('../history/history-transfer');
+    let transferHistory: TransferModule['transferHistory'];
+    try {
+      ({ transferHistory } = await loadChunk(() => import('../history/history-transfer')));
+    } catch {
+      return; // not loaded: the reload offered for it brings it
+    }
     await transferHistory(request, {
       store: this._store,
       confirm: async (counts) =>
@@ -411,6 +420,17 @@ export class AppShell extends LitElement {
       },
       () => undefined,
     );
+  };
+
+  /**
+   * Shows a transient message where it is seen: in the snack bar of a page opened over the shell (a
+   * calculator), else in the shell's own.
+   */
+  private readonly _sayOnTop = (message: string, durationMs?: number, action?: SnackAction): void => {
+    const top = this._mounted ? navigatorOf(this).top : null;
+    const bar = top && top !== this ? top.shadowRoot?.querySelector<ZtSnackBar>('zt-snack-bar') : null;
+    if (bar) bar.show(message, durationMs, action);
+    else this._say(message, durationMs, action);
   };
 
   // ---- Navigation ---------------------------------------------------------------------------
@@ -469,6 +489,24 @@ export class AppShell extends LitElement {
     void this._open(calc, { setUp, tab: tab === HISTORY ? HISTORY : TOOLS, transition });
   }
 
+  /**
+   * The address changed while the app is open (typed, or a link followed): the calculator it names
+   * opens over what is shown (beside the Tools list on an expanded window); any other address shows
+   * the Tools tab, over the pages open, which are held as they stand. Back returns to what was shown.
+   */
+  openAddress(fragment: string): void {
+    const calc = addressCalculator(fragment);
+    const expanded = this._windowClass === 'expanded';
+    if (calc) {
+      if (expanded) this._selectTab(TOOLS);
+      void this._open(calc, { tab: TOOLS });
+      return;
+    }
+    const tab = this._tab;
+    navigatorOf(this).showBottom(() => this._selectTab(tab));
+    this._selectTab(TOOLS);
+  }
+
   /** Shows tab `tab` (0 Tools, 1 History, 2 Settings). */
   showTab(tab: number): void {
     this._selectTab(tab);
@@ -494,7 +532,7 @@ export class AppShell extends LitElement {
   async _openSizes(): Promise<void> {
     let page: HTMLElement & { oil: boolean };
     try {
-      const { SizesPage } = await import('../reference/sizes-page');
+      const { SizesPage } = await loadChunk(() => import('../reference/sizes-page'));
       page = new SizesPage();
     } catch {
       return; // not loaded: nothing opens, and the next tap tries again
