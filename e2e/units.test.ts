@@ -217,7 +217,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await chooseUnit(calc, 'Mud Density', 'kg/m³', 'ppg');
       expect(await violations(page), 'mixed units').toEqual([]);
       await unitButton(calc, 'Mud Density', 'ppg').click();
-      await expect(page.getByRole('menuitem', { name: /^SG water = 1000 kg\/m³/ })).toBeVisible();
+      await expect(page.getByRole('menuitem', { name: /^SG SG: relative to water at 1000 kg\/m³/ })).toBeVisible();
       expect(await violations(page), 'menu open').toEqual([]);
     });
   });
