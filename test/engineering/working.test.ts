@@ -195,6 +195,14 @@ describe('constants, symbols and formulas', () => {
     }
   });
 
+  it("says calculator 1's water at 60 °F in both directions, beside the scale's numbers", () => {
+    for (const apiMode of [false, true]) {
+      const w = workingFor(1, null, false, { apiMode });
+      expect(w.constants.map((c) => c.statement.text)).toContain('ρ_w = 999.0 kg/m³');
+      expect(w.basis).toContain('999.0 kg/m³');
+    }
+  });
+
   it('writes the formulas in evaluation order, conversions as steps of their own', () => {
     const formulas = (w: Working) => w.steps.map((s) => s.formula.text);
     expect(formulas(workingFor(2, null, false))).toEqual([
