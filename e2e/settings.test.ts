@@ -108,6 +108,11 @@ test('the About section and the website row open the https /en/ address in a new
     'Comma in typed numbers',
     'Decimal mark (3,5 = 3.5)',
     'Thousands separator (10,000 = 10000)',
+    'Result digits',
+    'As each calculator gives them',
+    'Significant figures',
+    // the entries of the count's drop-down
+    ...['3', '4', '5', '6', '7', '8'],
     'Reset units to the default system',
     'Forget the units chosen on each calculator',
     'ABOUT',

@@ -5,7 +5,7 @@
  * Loaded when the page's print action is first used.
  */
 import { html, nothing, type TemplateResult } from 'lit';
-import { loadWorking, type CalcResult } from '../../engineering';
+import { loadWorking, resultValueText, type CalcResult } from '../../engineering';
 import { loadChunk } from '../../platform/chunk-load';
 import type { PageEntry } from '../model/page-entry';
 import { pageRecord } from '../model/page-record';
@@ -19,7 +19,7 @@ import { calcSheetStyles } from './calc-sheet-styles';
 /** One result as the page shows it. */
 export interface SheetResult {
   readonly label: string;
-  /** The value as shown: fixed decimals, a point, Latin digits. */
+  /** The value as shown: fixed decimals or significant figures, a point, Latin digits. */
   readonly value: string;
   readonly unit: string;
 }
@@ -76,7 +76,11 @@ export function calcSheet(
     units: unitsText(entry),
     choice: choiceText(entry),
     inputs: view ? recordInputLines(view) : [],
-    results: results.map((r) => ({ label: r.label, value: r.formatted, unit: r.unit })),
+    results: results.map((r) => ({
+      label: r.label,
+      value: resultValueText(r, entry.digits ?? null),
+      unit: r.unit,
+    })),
     note: view?.note ?? null,
     assumptions: entry.calc.assumptions,
     working,

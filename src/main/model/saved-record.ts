@@ -1,6 +1,6 @@
 // One saved calculation: its type, the helpers that build it and its texts, and a lenient reader of
 // the objects found in the stored history.
-import type { CalcResult } from '../../engineering';
+import { resultValueText, type CalcResult, type ResultDigits } from '../../engineering';
 import { unitsJson, type UnitChoice, type UnitsJson } from './page-units';
 
 /** Version of the formulas written into every saved record. */
@@ -155,9 +155,12 @@ export function readRecord(value: unknown): RecordView | null {
   };
 }
 
-/** The results as one line: "label: value unit", joined by " • ". */
-export function resultText(results: readonly CalcResult[]): string {
-  return results.map((r) => `${r.label}: ${r.formatted} ${r.unit}`).join(' • ');
+/**
+ * The results as one line: "label: value unit", joined by " • ", each value as shown: its own
+ * decimals, or `digits` significant figures.
+ */
+export function resultText(results: readonly CalcResult[], digits: ResultDigits = null): string {
+  return results.map((r) => `${r.label}: ${resultValueText(r, digits)} ${r.unit}`).join(' • ');
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -178,6 +181,8 @@ export interface RecordParts {
   readonly inputs: Record<string, string>;
   readonly direction: string | null;
   readonly results: readonly CalcResult[];
+  /** How the results were shown: their own decimals unless given. */
+  readonly digits?: ResultDigits;
   readonly date: Date;
   /** The unit converter's choices, kept after the eight keys. */
   readonly converter?: ConverterChoice;
@@ -207,7 +212,7 @@ export function buildRecord(parts: RecordParts): HistoryRecord {
     inputs: parts.inputs,
     direction: parts.direction,
     formulaVersion: FORMULA_VERSION,
-    result: resultText(parts.results),
+    result: resultText(parts.results, parts.digits),
     date: localDateText(parts.date),
   };
   if (parts.converter) {
