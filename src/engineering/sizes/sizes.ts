@@ -4,7 +4,7 @@ import { BIT_STANDARD, bitSizes } from './bits';
 import { CASING_STANDARD, casing } from './casing';
 import { CONDUCTOR_STANDARD, conductor } from './conductor';
 import { DRILL_COLLAR_STANDARD, drillCollars } from './drill-collars';
-import { DRILL_PIPE_STANDARD, OLDER_GRADE_E_NOTE, drillPipe } from './drill-pipe';
+import { DRILL_PIPE_STANDARD, drillPipe } from './drill-pipe';
 import { HEAVY_WEIGHT_STANDARD, heavyWeight } from './heavy-weight';
 import { poundsPerFoot, sizeName, weightText } from './size-name';
 import { TOOL_JOINT_STANDARD, toolJoints } from './tool-joints';
@@ -83,11 +83,10 @@ export const KIND_STANDARDS: Readonly<Record<SizeKind, string>> = Object.freeze(
 
 /** The standards the figures come from, as the size lists name them under their rows. */
 export const standardsNote =
-  `Casing and tubing: ${CASING_STANDARD}. Conductor: line pipe, API Spec 5L / ISO 3183. ` +
-  `Drill pipe: ${DRILL_PIPE_STANDARD}; ${OLDER_GRADE_E_NOTE.toLowerCase()}: 4.85, 6.85, 11.85 and ` +
-  `16.25 lb/ft. Heavy-weight drill pipe: conventional standard wall, as its makers list it. Drill ` +
-  `collars: API Spec 7-1 sizes, API RP 7G weights. Tool joints: API RP 7G. Bits: ${BIT_STANDARD}. ` +
-  `Figures in inches as published.`;
+  `Casing and tubing: ${CASING_STANDARD}. Conductor: API Spec 5L. Drill pipe: ${DRILL_PIPE_STANDARD}; ` +
+  `4.85, 6.85, 11.85 and 16.25 lb/ft are older grade-E weights (API Spec 5D). Heavy-weight pipe: ` +
+  `makers' standard wall. Drill collars: API Spec 7-1, RP 7G. Tool joints: API RP 7G. ` +
+  `Bits: ${BIT_STANDARD}. Figures in inches as published.`;
 
 type Fields = Omit<StandardSize, 'size' | 'name'>;
 
