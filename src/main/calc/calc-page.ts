@@ -65,7 +65,7 @@ import { calcPageStyles } from './calc-page-styles';
 import { printIcon } from './print-icon';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
 import { sizeChooser, sizeFieldRow, sizeFieldStyles, withSizeNames } from './size-field';
-import { sizeField, sizeFieldText } from './size-fields';
+import { sizeField, sizeFieldText, sizeFigureText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import { fieldMessages, sameFieldMessages } from '../model/field-messages';
@@ -491,7 +491,7 @@ export class CalcPage extends LitElement {
     const choice = await chooseSize(this.renderRoot as ShadowRoot, {
       label: input.label,
       field,
-      figureText: (key, inches) => `${sizeFieldText(inputOf(key), inches, unitOf(key))} ${unitOf(key)}`,
+      figureText: (key, inches) => `${sizeFigureText(inputOf(key), inches, unitOf(key))} ${unitOf(key)}`,
     });
     // The figures are written in the units the chooser showed them in.
     if (choice !== null && this.isConnected && oil === this.oil && units === this._unitChoice) {
