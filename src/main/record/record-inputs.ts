@@ -56,8 +56,8 @@ export function recordInputLines(view: RecordView): InputLine[] {
 
 /** The converter's result ("Converted Value: 6.894757 bar") as its value and unit, or null. */
 function convertedText(view: RecordView): string | null {
-  const result = view.stored['result'];
-  if (typeof result !== 'string') return null;
+  const result = view.result;
+  if (result === null) return null;
   const colon = result.indexOf(': ');
   return colon < 0 ? null : result.slice(colon + 2);
 }
