@@ -1,12 +1,13 @@
 /**
  * The calculation sheet of one calculator, as printed from its page: the header, the calculator's
  * title and description, the inputs as typed with their units, the results as the page shows them,
- * the note, the working ("How it is calculated", open or not), the assumptions and the Beta notice.
+ * the note (the typed texts each isolated from what stands beside them), the working ("How it is calculated", open or not), the assumptions and the Beta notice.
  * Loaded when the page's print action is first used.
  */
 import { html, nothing, type TemplateResult } from 'lit';
 import { loadWorking, resultValueText, type CalcResult } from '../../engineering';
 import { loadChunk } from '../../platform/chunk-load';
+import { isolated } from '../components/isolated';
 import type { PageEntry } from '../model/page-entry';
 import { pageRecord } from '../model/page-record';
 import { recordInputLines, type InputLine } from '../record/record-inputs';
@@ -105,7 +106,7 @@ function valueTable(
         (r) =>
           html`<tr>
             <td>${r.label}</td>
-            <td class="value">${r.value}</td>
+            <td class="value">${isolated(r.value)}</td>
             <td>${r.unit}</td>
           </tr>`,
       )}
@@ -134,7 +135,7 @@ export function calcSheetView(sheet: CalcSheet, printed: Date): TemplateResult {
         ${valueTable('Result', 'results', sheet.results)}
       </section>
     </div>
-    ${sheet.note === null ? nothing : html`<p class="note"><strong>Note:</strong> ${sheet.note}</p>`}
+    ${sheet.note === null ? nothing : html`<p class="note"><strong>Note:</strong> ${isolated(sheet.note)}</p>`}
     <h2>How it is calculated</h2>
     <div class="working">${workingContent(sheet.working, null)}</div>
     <footer class="footer">

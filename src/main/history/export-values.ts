@@ -72,11 +72,8 @@ export function valueRows(view: RecordView): ValueRow[] {
     value: typedValue(line.text),
     unit: line.unit,
   }));
-  const result = view.stored['result'];
-  return [...inputs, ...resultValues(typeof result === 'string' ? result : '')];
+  return [...inputs, ...resultValues(view.result ?? '')];
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The whole file: the byte-order mark, the header and the rows of `views` in order, lines ended by
@@ -86,8 +83,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function valuesCsv(views: readonly RecordView[]): string {
   const lines = [VALUES_HEADER.map(csvCell).join(',')];
   for (const view of views) {
-    const date = textOf(view.stored['date']);
-    const title = textOf(view.stored['title']);
+    const date = view.date ?? '';
+    const title = view.title ?? '';
     const note = view.note ?? '';
     for (const row of valueRows(view)) {
       lines.push(
