@@ -24,11 +24,12 @@
 //   transaction can begin, so none can take the lease, let alone write, until this write is noted;
 //   the next holder then reads the new generation and waits for its value;
 // - after the write: it is noted, and the next holder's fresh read waits for it.
-// The one limit is the browser's: Chromium ends a transaction that keeps others waiting for about a
-// minute. A callback that only starts long after its transaction was asked for (its tab's main
-// thread held up meanwhile) therefore writes nothing and the task runs again (`writeWithinMs`); a
-// tab could only outlast the limit inside the callback itself, a few statements long, if the whole
-// renderer were stopped there (a debugger).
+// The one limit is the browser's: Chromium may abort a transaction that has kept other tabs waiting,
+// idle, for about a minute, and the tab learns of it only after its callback has run. So a callback
+// that only runs long after its transaction was asked for (its main thread held up meanwhile) writes
+// nothing, and the task runs again (`writeWithinMs`); a tab could only outlast the limit inside the
+// callback itself, a few statements with no wait in them, if its whole renderer were stopped there
+// (a debugger).
 //
 // Where the browser offers no database at all the task simply runs: no tab of this browser can then
 // order its writes, and the caller's own queue is all the ordering there is (a single window). Where
