@@ -15,6 +15,8 @@
 // - a `${…}` expression inside a text becomes `${0}`, `${1}` … in source order within that text, the
 //   numbering `msg(str`…`)` gives its placeholders.
 //
+// - the converter's dimensions (the names of `unitFactors`) and the size kinds' names (`KIND_NAMES`);
+//
 // What it leaves out, knowingly:
 // - texts made at run time from pieces in different places (a sentence joined from two literals,
 //   `numberWords`' English number words, lists joined with "and"): each literal piece is listed;
@@ -75,6 +77,13 @@ const TEXT_ATTRIBUTES = new Set([
   'alt',
   'content',
 ]);
+
+/**
+ * Constants whose property names (the converter's dimensions) or values (the size kinds' names, read
+ * after a size) are shown, though they read as code.
+ */
+const SHOWN_NAMES = new Set(['unitFactors']);
+const SHOWN_VALUES = new Set(['KIND_NAMES']);
 
 /** Calls whose first argument is shown to the reader. */
 const TEXT_CALLS = new Set(['CalcResult', 'FormatException', 'own']);
@@ -264,6 +273,19 @@ function sourceTexts(file: string, source: string, emit: (text: string, line: nu
   const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
   const lineOf = (pos: number) => sf.getLineAndCharacterOfPosition(pos).line + 1;
   const visit = (node: ts.Node): void => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name)) {
+      const shownNames = SHOWN_NAMES.has(node.name.text);
+      const shownValues = SHOWN_VALUES.has(node.name.text);
+      const object = (function find(n: ts.Node | undefined): ts.ObjectLiteralExpression | undefined {
+        if (!n || ts.isObjectLiteralExpression(n)) return n;
+        return ts.isCallExpression(n) ? find(n.arguments[0]) : undefined;
+      })(node.initializer);
+      for (const p of shownNames || shownValues ? (object?.properties ?? []) : []) {
+        if (!ts.isPropertyAssignment(p)) continue;
+        const shown = shownNames ? p.name : p.initializer;
+        if (ts.isIdentifier(shown) || ts.isStringLiteral(shown)) emit(shown.text, lineOf(shown.getStart(sf)));
+      }
+    }
     if (ts.isTaggedTemplateExpression(node)) {
       const tag = calleeName(node.tag);
       if (tag === 'css') return;
