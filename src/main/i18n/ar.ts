@@ -254,4 +254,180 @@ export const ar: Readonly<Record<string, string>> = {
   bit: 'رأس حفر',
   'Casing and tubing: ${0}. Drill pipe: ${1}.': 'أنابيب التغليف والإنتاج: ${0}. أنابيب الحفر: ${1}.',
   'Bits: ${0}. Figures in inches as published.': 'رؤوس الحفر: ${0}. الأرقام بالبوصة كما نُشرت.',
+
+  // Validation: the core's sentences and the notes under a field
+  'Unknown calculator.': 'حاسبة غير معروفة.',
+  'Result is outside the supported numeric range.': 'النتيجة خارج النطاق العددي المدعوم.',
+  'Enter a finite value.': 'أدخل قيمة محدودة.',
+  'Incompatible units.': 'وحدات غير متوافقة.',
+  'Unsupported temperature unit.': 'وحدة درجة حرارة غير مدعومة.',
+  'Temperature is below absolute zero.': 'درجة الحرارة دون الصفر المطلق.',
+  'Unsupported unit conversion: ${0}.': 'تحويل وحدات غير مدعوم: ${0}.',
+  'Unsupported unit conversion: ${0}|${1}.': 'تحويل وحدات غير مدعوم: ${0}|${1}.',
+  'API gravity must be greater than -131.5.': 'يجب أن تكون كثافة API أكبر من -131.5.',
+  'Must be greater than −131.5.': 'يجب أن تكون أكبر من −131.5.',
+  'Hole ID must exceed pipe OD.': 'يجب أن يزيد القطر الداخلي للبئر على القطر الخارجي للأنبوب.',
+  'OD must exceed ID.': 'يجب أن يزيد القطر الخارجي على القطر الداخلي.',
+  'Total liquid rate must exceed zero.': 'يجب أن يزيد معدل السائل الكلي على الصفر.',
+  'Power factor must be between 0 and 1.': 'يجب أن يكون معامل القدرة بين 0 و1.',
+  'Must be 0–1.': 'يجب أن يكون بين 0 و1.',
+  'Power factor cannot exceed 1.': 'لا يمكن أن يتجاوز معامل القدرة 1.',
+  'Cannot exceed 1.': 'لا يمكن أن يتجاوز 1.',
+  '${0} must be greater than zero.': 'يجب أن تكون قيمة ${0} أكبر من الصفر.',
+  '${0} cannot be negative.': 'لا يمكن أن تكون قيمة ${0} سالبة.',
+  '${0} must be ${1}%.': 'يجب أن تكون قيمة ${0} ${1}%.',
+  'greater than 0 and at most 100': 'أكبر من 0 وبحد أقصى 100',
+  'Must be greater than zero.': 'يجب أن تكون أكبر من الصفر.',
+  'Cannot be negative.': 'لا يمكن أن تكون سالبة.',
+  'Must be 0–100 %.': 'يجب أن تكون بين 0 و100 %.',
+  'Must be greater than 0 and at most 100 %.': 'يجب أن تكون أكبر من 0 وبحد أقصى 100 %.',
+
+  // How it is calculated: symbols' words, steps, constants and the basis
+  '${0}, as typed': '${0}، كما أُدخلت',
+  '${0} to ${1}': 'من ${0} إلى ${1}',
+  'The value must be a finite number.': 'يجب أن تكون القيمة عددًا محدودًا.',
+  'Value, as typed': 'القيمة، كما أُدخلت',
+  'temperature in kelvin': 'درجة الحرارة بالكلفن',
+  'The source unit must be °C, °F or K.': 'يجب أن تكون وحدة المصدر °C أو °F أو K.',
+  'The temperature must not be below absolute zero, 0 K.': 'يجب ألا تقل درجة الحرارة عن الصفر المطلق، 0 K.',
+  'The target unit must be °C, °F or K.': 'يجب أن تكون الوحدة الهدف °C أو °F أو K.',
+  'Celsius and Fahrenheit are scales offset from the kelvin scale: a temperature goes to kelvin and from there to the target scale.':
+    'مقياسا سلسيوس وفهرنهايت مُزاحان عن مقياس كلفن: تُحوَّل درجة الحرارة إلى الكلفن ثم منه إلى المقياس الهدف.',
+  'one ${0} in ${1}, the base unit of ${2} in the unit table':
+    'واحد ${0} مقدَّرًا بـ ${1}، الوحدة الأساسية لـ${2} في جدول الوحدات',
+  'When the value in the base unit is within the numeric range.':
+    'حين تقع القيمة بالوحدة الأساسية ضمن النطاق العددي.',
+  'Where the value in the base unit would be too large for a number: the ratio of the two factors first.':
+    'حين تكون القيمة بالوحدة الأساسية أكبر من أن تُمثَّل عددًا: تُحسب نسبة المعاملين أولًا.',
+  'Both units must be units of the dimension chosen.': 'يجب أن تكون الوحدتان من وحدات البُعد المختار.',
+  'A change of unit within one dimension: the value times the size of its unit in the base unit, divided by the size of the target unit.':
+    'تغيير للوحدة ضمن بُعد واحد: القيمة مضروبة في مقدار وحدتها بالوحدة الأساسية، مقسومة على مقدار الوحدة الهدف.',
+  'weight of the mud per unit of height': 'وزن الطين لكل وحدة ارتفاع',
+  'mud hydrostatic pressure difference': 'فرق الضغط الهيدروستاتيكي للطين',
+  'pressure gradient': 'تدرج الضغط',
+  'Pressure of a static mud column: density times gravity is the pressure gained per unit of vertical depth, and times the depth the pressure at the bottom.':
+    'ضغط عمود طين ساكن: الكثافة مضروبة في تسارع الجاذبية هي الضغط المكتسب لكل وحدة عمق رأسي، ومضروبةً في العمق تعطي الضغط عند القاع.',
+  'annular area': 'مساحة الحيز الحلقي',
+  'annular volume': 'حجم الحيز الحلقي',
+  'Capacity of a concentric annulus: the area between two circles, a quarter of π times the difference of the squared diameters, times the interval length.':
+    'سعة حيز حلقي متحد المركز: المساحة بين دائرتين، ربع π مضروبًا في فرق مربعي القطرين، مضروبة في طول المقطع.',
+  'theoretical displacement per pump stroke': 'الإزاحة النظرية لكل شوط للمضخة',
+  'estimated output per minute': 'التصريف التقديري في الدقيقة',
+  'estimated pump output': 'تصريف المضخة التقديري',
+  'Triplex pump displacement: three single-acting plungers, each sweeping its liner’s cross-section over the stroke length, at the pump speed and the volumetric efficiency.':
+    'إزاحة المضخة الثلاثية: ثلاثة مكابس أحادية الفعل، يمسح كل منها مقطع بطانته على طول الشوط، بسرعة المضخة وكفاءتها الحجمية.',
+  'steel cross-section': 'مقطع الفولاذ',
+  'steel volume': 'حجم الفولاذ',
+  'tubing body displacement': 'إزاحة جسم أنابيب الإنتاج',
+  'Volume of a hollow cylinder: the area of the steel ring between the two diameters times the length.':
+    'حجم أسطوانة مجوفة: مساحة الحلقة الفولاذية بين القطرين مضروبة في الطول.',
+  'tubing fill volume': 'حجم ملء أنابيب الإنتاج',
+  'The API gravity scale is defined from the specific gravity of the oil to water, both at 60°F, so that water (SG 1) is 10 °API.':
+    'يُعرَّف مقياس كثافة API من الكثافة النوعية للنفط نسبةً إلى الماء، كلاهما عند 60°F، بحيث يكون الماء (كثافة نوعية 1) عند 10 °API.',
+  'API gravity, as typed': 'كثافة API، كما أُدخلت',
+  'specific gravity': 'الكثافة النوعية',
+  'API gravity': 'كثافة API',
+  'hydrostatic pressure difference': 'فرق الضغط الهيدروستاتيكي',
+  'When the depth is not zero.': 'حين لا يكون العمق صفرًا.',
+  'At zero depth, where ΔP / TVD would be 0 / 0: the gradient follows from the density alone.':
+    'عند العمق صفر، حيث تصبح ΔP / TVD مساويةً 0 / 0: يُستخلص التدرج من الكثافة وحدها.',
+  'Pressure of a static fluid column: the weight of the fluid above a point per unit of area, density times gravity times vertical height, at constant density.':
+    'ضغط عمود مائع ساكن: وزن المائع فوق نقطة لكل وحدة مساحة، أي الكثافة مضروبة في تسارع الجاذبية وفي الارتفاع الرأسي، بكثافة ثابتة.',
+  'mixture density': 'كثافة الخليط',
+  'Mixing two liquids whose volumes add: the mixture density is the mean of the two densities weighted by their volume fractions.':
+    'خلط سائلين تُجمع حجومهما: كثافة الخليط هي متوسط الكثافتين مرجَّحًا بنسبتيهما الحجميتين.',
+  'equivalent pressure head': 'ضاغط الضغط المكافئ',
+  'The static column turned round: the height of a column of the liquid whose weight per unit of area equals the pressure difference.':
+    'العمود الساكن معكوسًا: ارتفاع عمود من السائل يساوي وزنه لكل وحدة مساحة فرقَ الضغط.',
+  'flow area of the bore': 'مساحة جريان التجويف',
+  'average flow velocity': 'متوسط سرعة الجريان',
+  'Continuity: the cross-sectional average velocity is the volumetric flow divided by the flow area.':
+    'الاستمرارية: متوسط السرعة على المقطع هو معدل التدفق الحجمي مقسومًا على مساحة الجريان.',
+  'total liquid rate': 'معدل السائل الكلي',
+  'water cut': 'نسبة الماء',
+  'oil fraction': 'نسبة النفط',
+  'Water cut: the share of water in the total liquid rate, both rates measured on one basis.':
+    'نسبة الماء: حصة الماء من معدل السائل الكلي، والمعدلان مقيسان على أساس واحد.',
+  'produced gas–oil ratio': 'نسبة الغاز إلى النفط المنتجة',
+  'Gas–oil ratio: the volume of gas at standard conditions produced with each stock-tank volume of oil.':
+    'نسبة الغاز إلى النفط: حجم الغاز في الظروف القياسية المنتج مع كل حجم من النفط في ظروف خزان التخزين.',
+  'apparent power': 'القدرة الظاهرية',
+  'active power': 'القدرة الفعالة',
+  'reactive power': 'القدرة غير الفعالة',
+  'Balanced three-phase power: the apparent power is √3 times the line-to-line voltage times the line current; the power factor splits it into active and reactive power.':
+    'القدرة ثلاثية الطور المتوازنة: القدرة الظاهرية هي √3 مضروبًا في الجهد بين الخطين وفي تيار الخط؛ ويقسمها معامل القدرة إلى قدرة فعالة وقدرة غير فعالة.',
+  'estimated line current': 'تيار الخط التقديري',
+  'Three-phase power solved for the current: the electrical input, the shaft power divided by the motor efficiency, equals √3 times voltage, current and power factor.':
+    'القدرة ثلاثية الطور محلولةً للتيار: الدخل الكهربائي، أي قدرة العمود مقسومة على كفاءة المحرك، يساوي √3 مضروبًا في الجهد والتيار ومعامل القدرة.',
+  'mass per length': 'الكتلة لكل وحدة طول',
+  'pipe body mass': 'كتلة جسم الأنبوب',
+  'Mass of a hollow cylinder: the area of the ring between the two diameters times the length and the density of the material.':
+    'كتلة أسطوانة مجوفة: مساحة الحلقة بين القطرين مضروبة في الطول وفي كثافة المادة.',
+  'internal volume': 'الحجم الداخلي',
+  'speed ratio': 'نسبة السرعة',
+  'new flow': 'التدفق الجديد',
+  'new head': 'الضاغط الجديد',
+  'new shaft power': 'قدرة العمود الجديدة',
+  'The pump affinity laws for one impeller at a changed speed: flow scales with the speed ratio, head with its square and shaft power with its cube.':
+    'قوانين تشابه المضخات لدفّاعة واحدة عند سرعة متغيرة: يتناسب التدفق مع نسبة السرعة، والضاغط مع مربعها، وقدرة العمود مع مكعبها.',
+  'hydraulic power': 'القدرة الهيدروليكية',
+  'shaft power': 'قدرة العمود',
+  'estimated shaft power': 'قدرة العمود التقديرية',
+  'Hydraulic power: the work done each second in lifting the flow through the head, density times gravity times flow times head; the pump efficiency turns it into the power at the shaft.':
+    'القدرة الهيدروليكية: الشغل المبذول كل ثانية لرفع التدفق عبر الضاغط، أي الكثافة مضروبة في تسارع الجاذبية وفي التدفق وفي الضاغط؛ وتحوّلها كفاءة المضخة إلى القدرة عند العمود.',
+  'assembly length': 'طول المجموعة',
+  'bottom measured depth': 'العمق المقيس للقاع',
+  'Measured depths along one string add: the bottom of the assembly lies its length, the sum of its components, below its top.':
+    'تُجمع الأعماق المقيسة على طول سلسلة واحدة: يقع قاع المجموعة تحت أعلاها بمقدار طولها، وهو مجموع مكوناتها.',
+  'capacity per length': 'السعة لكل وحدة طول',
+  'bore area': 'مساحة التجويف',
+  'Volume of a cylinder: the area of the bore times the length.':
+    'حجم أسطوانة: مساحة التجويف مضروبة في الطول.',
+  'measured depth': 'العمق المقيس',
+  'water = 1000 kg/m³': 'الماء = 1000 kg/m³',
+  'stock-tank rate': 'المعدل في ظروف خزان التخزين',
+  'standard oil rate': 'معدل النفط القياسي',
+  'standard gas rate': 'معدل الغاز القياسي',
+  'gas–oil ratio': 'نسبة الغاز إلى النفط',
+  'displacement per stroke': 'الإزاحة لكل شوط',
+  'one pound per US gallon, in kilograms per cubic metre':
+    'رطل واحد لكل غالون أمريكي، بالكيلوغرام لكل متر مكعب',
+  'one foot, in metres': 'قدم واحدة، بالأمتار',
+  'one inch, in metres': 'بوصة واحدة، بالأمتار',
+  'one millimetre, in metres': 'مليمتر واحد، بالأمتار',
+  'one US oil barrel, in cubic metres': 'برميل نفط أمريكي واحد، بالأمتار المكعبة',
+  'one cubic foot, in cubic metres': 'قدم مكعبة واحدة، بالأمتار المكعبة',
+  'one pound, in kilograms': 'رطل واحد، بالكيلوغرامات',
+  'one pound-force per square inch, in pascals': 'رطل قوة واحد لكل بوصة مربعة، بالباسكال',
+  'one kilopascal, in pascals': 'كيلوباسكال واحد، بالباسكال',
+  'one megapascal, in pascals': 'ميغاباسكال واحد، بالباسكال',
+  'one mechanical horsepower, in watts': 'قدرة حصان ميكانيكية واحدة، بالواط',
+  'one kilowatt, in watts': 'كيلوواط واحد، بالواط',
+  'one kilovolt-ampere, in volt-amperes (the factor of the kilowatt)':
+    'كيلوفولت أمبير واحد، بالفولت أمبير (معامل الكيلوواط نفسه)',
+  'seconds in one day: a rate per day to a rate per second':
+    'عدد الثواني في اليوم: من معدل يومي إلى معدل في الثانية',
+  'seconds in one hour: a rate per hour to a rate per second':
+    'عدد الثواني في الساعة: من معدل في الساعة إلى معدل في الثانية',
+  'minutes in one hour: a rate per minute to a rate per hour':
+    'عدد الدقائق في الساعة: من معدل في الدقيقة إلى معدل في الساعة',
+  'standard gravity': 'تسارع الجاذبية القياسي',
+  'area of a circle per squared diameter': 'مساحة الدائرة لكل مربع قطر',
+  'area of three circles per squared diameter': 'مساحة ثلاث دوائر لكل مربع قطر',
+  'a percentage divided by 100 is a fraction': 'النسبة المئوية مقسومة على 100 كسرٌ عشري',
+  'the numerator of the API gravity scale': 'بسط مقياس كثافة API',
+  'the offset of the API gravity scale (water, of specific gravity 1, is 10 °API)':
+    'إزاحة مقياس كثافة API (الماء، وكثافته النوعية 1، عند 10 °API)',
+  'line-to-line voltage per line-to-neutral voltage of a balanced three-phase supply':
+    'الجهد بين الخطين لكل جهد بين الخط والمحايد في تغذية ثلاثية الطور متوازنة',
+  'the kelvin temperature of zero degrees Celsius': 'درجة حرارة الصفر السلسيوسي بالكلفن',
+  'the Fahrenheit temperature at which water freezes': 'درجة الحرارة الفهرنهايتية التي يتجمد عندها الماء',
+  'as a temperature difference: a degree Fahrenheit is five ninths of a kelvin':
+    'بوصفها فرقًا في درجة الحرارة: الدرجة الفهرنهايتية خمسة أتساع الكلفن',
+  'Cross-section: ${0} around ${1}; the annulus between them is shaded.':
+    'مقطع عرضي: ${0} حول ${1}؛ الحيز الحلقي بينهما مظلَّل.',
+  'Cross-section of the pipe: ${0}; the steel wall between them is shaded.':
+    'مقطع عرضي للأنبوب: ${0}؛ الجدار الفولاذي بينهما مظلَّل.',
+  'Cross-section of the pipe: ${0}; the bore is shaded.': 'مقطع عرضي للأنبوب: ${0}؛ التجويف مظلَّل.',
+  'String, top down, from ${0}: ${1}; ${2}.': 'السلسلة من الأعلى إلى الأسفل، بدءًا من ${0}: ${1}؛ ${2}.',
 };
