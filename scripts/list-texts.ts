@@ -26,6 +26,7 @@
 // - unit symbols (UNIT_SYMBOLS and any one-token text without a lowercase run of three), the
 //   product name, and what `new Error`, `console.*`, comparisons, `case` labels, object keys,
 //   property names, type literals, imports and `css` templates hold: none of it is shown as text;
+// - the CSV files' headers and cells (FORMAT_FILES), a format exchanged with other tools;
 // - dynamic attribute bindings (`.label=${…}`, `?x`, `@x`): their text is listed where it is written.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -84,6 +85,12 @@ const TEXT_ATTRIBUTES = new Set([
  */
 const SHOWN_NAMES = new Set(['unitFactors']);
 const SHOWN_VALUES = new Set(['KIND_NAMES']);
+
+/**
+ * Files whose texts are a file format rather than words to read: the CSV files' headers and cells
+ * stay as they are, for the spreadsheets and tools that read them.
+ */
+const FORMAT_FILES = new Set(['src/main/history/export-csv.ts', 'src/main/history/export-values.ts']);
 
 /** Calls whose first argument is shown to the reader. */
 const TEXT_CALLS = new Set(['CalcResult', 'FormatException', 'own']);
@@ -339,6 +346,7 @@ export function listTexts(root: string): FoundText[] {
     if (!found.has(text)) found.set(text, { text, file: relative(root, file), line });
   };
   for (const file of [...tsFiles(join(root, 'src/engineering')), ...tsFiles(join(root, 'src/main'))].sort()) {
+    if (FORMAT_FILES.has(relative(root, file))) continue;
     sourceTexts(file, readFileSync(file, 'utf8'), add(file));
   }
   const page = join(root, 'index.html');

@@ -66,7 +66,7 @@ describe.each(languages)('the $tag texts', ({ tag, texts, foreign, letters }) =>
   it('leave no English word: a Latin word is a unit, symbol or name its English text already has', () => {
     const leftOver = Object.entries(texts).flatMap(([key, text]) => {
       const english = new Set(baseKey(key).match(/[A-Za-z]+/g) ?? []);
-      const words = text.replace(/Zandrix Tools|%APP_VERSION%/g, '').match(/[A-Za-z]+/g) ?? [];
+      const words = text.replace(/Zandrix( Tools)?|%APP_VERSION%/g, '').match(/[A-Za-z]+/g) ?? [];
       // a unit (psi, MPa, bbl) or a name written in capitals (API, ISO, SG) carried over
       const symbol = (w: string) =>
         english.has(w) && (w.length <= 3 || /[A-Z]/.test(w.slice(1)) || w === w.toUpperCase());
