@@ -36,9 +36,9 @@ import type { SnackAction, ZtSnackBar } from '../components/snack-bar';
 import { noteOf, readRecord, type HistoryRecord, type StoredRecord } from '../model/saved-record';
 import type { RecordActionDetail } from '../history/record-menu';
 import type { PageSetUp } from '../model/reopen-setup';
-import { HistoryStore, historyKey } from '../history/history-store';
+import { HistoryStore } from '../history/history-store';
 import { LastNote } from '../history/last-note';
-import { UnitMemory, unitMemoryKey } from './unit-memory';
+import { UnitMemory } from './unit-memory';
 import type { TransferRequest } from '../history/history-transfer';
 import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import type { KeptKind } from '../history/kept-aside';
@@ -161,7 +161,7 @@ export class AppShell extends LitElement {
       if (change.kept) this._kept = change.kept;
       if (change.oil !== undefined) this._oil = change.oil;
     },
-    (task) => exclusive(historyKey, task),
+    exclusive,
   );
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
@@ -170,7 +170,7 @@ export class AppShell extends LitElement {
   /** The result digits setting, which the Settings tab shows and every calculator page follows. */
   private readonly _resultDigits = new ResultDigitsSetting(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
-  private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
+  private readonly _unitMemory = new UnitMemory(preferences, exclusive);
   /** Offers a downloaded new version while the shell is connected. */
   private _updateNotice: UpdateNotice | null = null;
   /** The persistent copies of the favourites and the calculators opened last. */
