@@ -2,7 +2,7 @@
 // as a fraction or in decimals, its weight, its kind or its figures), so that "9 5/8 47",
 // "9-5/8", "9.625" and "drill pipe 19.5" all find what the trade means by them.
 import { inches, poundsPerFoot, sizeName } from './size-name';
-import type { StandardSize } from './sizes';
+import type { StandardSize } from './types';
 
 const FINISH_WORDS: Readonly<Record<string, readonly string[]>> = {
   NU: ['nu', 'non-upset', 'nonupset', 'non', 'upset'],

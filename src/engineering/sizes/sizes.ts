@@ -5,8 +5,7 @@ import { CASING_STANDARD, casing } from './casing';
 import { DRILL_PIPE_STANDARD, drillPipe } from './drill-pipe';
 import { poundsPerFoot, sizeName } from './size-name';
 import { TUBING_STANDARD, tubing } from './tubing';
-import type { SizeField } from './fields';
-import type { SizeKind } from './types';
+import type { SizeField, SizeKind, StandardSize } from './types';
 
 export { casing } from './casing';
 export { tubing } from './tubing';
@@ -14,29 +13,7 @@ export { drillPipe } from './drill-pipe';
 export { bitSizes } from './bits';
 export { sizeName, inches, poundsPerFoot } from './size-name';
 export { matchingSizes, sizeSearchTerms } from './size-search';
-export type { PipeRow, TubingRow, SizeKind } from './types';
-
-/** The end finish of a tubing entry: non-upset or external-upset. */
-export type TubingFinish = 'NU' | 'EU';
-
-/** One standard size as listed: a name, the figures it gives, and what it is searched by. */
-export interface StandardSize {
-  readonly kind: SizeKind;
-  /** Size as the trade names it, with the unit: "9 5/8 in". */
-  readonly size: string;
-  /** Nominal weight, lb/ft; bits have none. */
-  readonly weight?: number;
-  /** Tubing only: the end finish this weight is of. */
-  readonly finish?: TubingFinish;
-  /** Outside diameter of a pipe or the diameter of a bit, in. */
-  readonly od: number;
-  /** Inside diameter of a pipe, in; a bit's is the hole it drills. */
-  readonly id: number;
-  readonly wall?: number;
-  readonly drift?: number;
-  /** The entry as it is read out: "9 5/8 in 47.00 lb/ft casing". */
-  readonly name: string;
-}
+export type { PipeRow, TubingRow, SizeKind, StandardSize, TubingFinish } from './types';
 
 /** How each kind is named after its size and weight. */
 export const KIND_NAMES: Readonly<Record<SizeKind, string>> = Object.freeze({
