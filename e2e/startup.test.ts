@@ -123,13 +123,15 @@ test('the script takes the splash over, then hands over to the shell at 2500 ms 
   await expect(shell(page)).toHaveCount(0);
   await page.clock.runFor(10);
   await expect(shell(page)).toHaveCount(1);
-  // The shell fades in over 300 ms above the splash; then the splash leaves the page.
-  const fade = await page.evaluate(() =>
+  // The shell is shown whole at once, beneath the splash, which fades out over it in 300 ms (so that
+  // nothing reads the shell's colours part-transparent); then the splash leaves the page.
+  const fades = await page.evaluate(() =>
     (window as unknown as { started: StartedAnimations }).started
-      .filter((a) => a.tag === 'app-shell')
-      .map(({ opacity, duration }) => ({ opacity, duration })),
+      .filter((a) => a.tag === 'app-shell' || a.tag === 'zandrix-splash-page')
+      .map(({ tag, opacity, duration }) => ({ tag, opacity, duration })),
   );
-  expect(fade).toEqual([{ opacity: [0, 1], duration: 300 }]);
+  expect(fades).toEqual([{ tag: 'zandrix-splash-page', opacity: [1, 0], duration: 300 }]);
+  expect(await shell(page).evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
   await expect(splash(page)).toHaveCount(0);
   await expect(shell(page).getByRole('tab', { name: 'Tools' })).toHaveAttribute('aria-selected', 'true');
   expect(await themeColor(page)).toBe('#ffffff');

@@ -81,11 +81,20 @@ export class SizesPage extends LitElement {
         font-size: 1.125rem;
         line-height: 1.5rem;
       }
+      /* A table wider than the screen shows a shade at each edge it scrolls on: the two top layers
+         scroll with the table and cover the shade at an end that is reached. */
       .scroll {
+        --shade: color-mix(in srgb, var(--md-sys-color-on-surface) 22%, transparent);
         overflow-x: auto;
         border: 1px solid var(--zt-card-outline);
         border-radius: 12px;
-        background: var(--zt-card-fill);
+        background:
+          linear-gradient(to right, var(--zt-card-fill) 40%, transparent) left / 32px 100% no-repeat local,
+          linear-gradient(to left, var(--zt-card-fill) 40%, transparent) right / 32px 100% no-repeat local,
+          radial-gradient(farthest-side at 0 50%, var(--shade), transparent) left / 16px 100% no-repeat scroll,
+          radial-gradient(farthest-side at 100% 50%, var(--shade), transparent) right / 16px 100% no-repeat
+            scroll,
+          var(--zt-card-fill);
         outline: none;
       }
       .scroll:focus-visible {
