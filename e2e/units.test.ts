@@ -133,6 +133,9 @@ test('units are remembered by calculator, across a restart and in another tab, u
   await back(b);
 
   await a.bringToFront();
+  await expect
+    .poll(() => a.evaluate(() => localStorage.getItem('CapacitorStorage.zandrix_units')))
+    .toContain('"Hydrostatic ΔP":"bar"');
   await a.reload();
   await a.clock.runFor(SPLASH_MS + 50);
   calc = await openCalculator(a, 2);

@@ -252,6 +252,31 @@ describe('constants, symbols and formulas', () => {
     );
   });
 
+  it('ends its result lines on the significant figures asked for, its other steps as ever', () => {
+    const lines = (w: Working) =>
+      w.worked?.kind === 'values' ? w.worked.lines.map((l) => l.equation.text) : [];
+    const own = workingFor(2, defaults(2, false), false);
+    const five = workingFor(2, defaults(2, false), false, {}, 5);
+    expect(lines(five)).toEqual([
+      'ΔP = 1100 × 9.80665 × 1500 = 1.6181 × 10⁷ Pa',
+      'G [kPa/m] = 1100 × 9.80665 ÷ 1000 = 10.787 kPa/m',
+      'ΔP [MPa] = 1.6181 × 10⁷ ÷ 1000000 = 16.181 MPa',
+    ]);
+    expect(five.steps).toEqual(own.steps);
+    expect(five.worked?.kind === 'values' && five.worked.results.map((r) => r.formatted)).toEqual([
+      '16.181',
+      '10.787',
+    ]);
+    // Below 0.001 the power of ten, with the trailing zeros of the figures kept.
+    const pressure = { dimension: 'Pressure', fromUnit: 'Pa', toUnit: 'psi' };
+    const small = workingFor(20, new Map([['amount', 1]]), false, pressure, 6);
+    expect(lines(small).at(-1)).toMatch(/= 1\.45038 × 10⁻⁴ psi$/);
+    expect(small.worked?.kind === 'values' && small.worked.results[0]!.formatted).toBe('1.45038 × 10⁻⁴');
+    // The string's drawing names its bottom as the page shows it.
+    const string = workingFor(8, defaults(8, false), false, {}, 3);
+    expect(string.geometry?.kind === 'string' && string.geometry.bottom.valueText).toBe('1820');
+  });
+
   it.each([
     [16180972.5, '1.6181e7'],
     [999999.4, '999999'],

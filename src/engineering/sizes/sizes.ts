@@ -2,46 +2,78 @@
 // weight that the trade names, with the figures it puts in a field. Loaded on first use.
 import { BIT_STANDARD, bitSizes } from './bits';
 import { CASING_STANDARD, casing } from './casing';
+import { CONDUCTOR_STANDARD, conductor } from './conductor';
+import { DRILL_COLLAR_STANDARD, drillCollars } from './drill-collars';
 import { DRILL_PIPE_STANDARD, drillPipe } from './drill-pipe';
-import { poundsPerFoot, sizeName } from './size-name';
+import { HEAVY_WEIGHT_STANDARD, heavyWeight } from './heavy-weight';
+import { poundsPerFoot, sizeName, weightText } from './size-name';
+import { TOOL_JOINT_STANDARD, toolJoints } from './tool-joints';
 import { TUBING_STANDARD, tubing } from './tubing';
 import type { SizeField, SizeKind, StandardSize } from './types';
 
 export { casing } from './casing';
+export { conductor } from './conductor';
 export { tubing } from './tubing';
-export { drillPipe } from './drill-pipe';
+export { drillPipe, OLDER_GRADE_E_NOTE } from './drill-pipe';
+export { heavyWeight } from './heavy-weight';
+export { drillCollars } from './drill-collars';
+export { toolJoints } from './tool-joints';
 export { bitSizes } from './bits';
-export { sizeName, inches, poundsPerFoot } from './size-name';
+export { sizeName, inches, poundsPerFoot, weightText } from './size-name';
 export { matchingSizes, sizeSearchTerms } from './size-search';
-export type { PipeRow, TubingRow, SizeKind, StandardSize, TubingFinish } from './types';
+export type {
+  PipeRow,
+  TubingRow,
+  CollarRow,
+  HeavyWeightRow,
+  ToolJointRow,
+  SizeKind,
+  StandardSize,
+  TubingFinish,
+} from './types';
 
 /** How each kind is named after its size and weight. */
 export const KIND_NAMES: Readonly<Record<SizeKind, string>> = Object.freeze({
   casing: 'casing',
+  conductor: 'conductor',
   tubing: 'tubing',
   drillPipe: 'drill pipe',
+  heavyWeight: 'heavy-weight drill pipe',
+  drillCollar: 'drill collar',
+  toolJoint: 'tool joint',
   bit: 'bit',
 });
 
-/** The standard each kind's figures come from. */
+/** The standard (or for heavy-weight pipe, the source) each kind's figures come from. */
 export const KIND_STANDARDS: Readonly<Record<SizeKind, string>> = Object.freeze({
   casing: CASING_STANDARD,
+  conductor: CONDUCTOR_STANDARD,
   tubing: TUBING_STANDARD,
   drillPipe: DRILL_PIPE_STANDARD,
+  heavyWeight: HEAVY_WEIGHT_STANDARD,
+  drillCollar: DRILL_COLLAR_STANDARD,
+  toolJoint: TOOL_JOINT_STANDARD,
   bit: BIT_STANDARD,
 });
 
 /** The standards the figures come from, as the size lists name them under their rows. */
 export const standardsNote =
-  `Casing and tubing: ${CASING_STANDARD}. Drill pipe: ${DRILL_PIPE_STANDARD}. ` +
+  `Casing and tubing: ${CASING_STANDARD}. Conductor: API Spec 5L. Drill pipe: ${DRILL_PIPE_STANDARD}; ` +
+  `4.85, 6.85, 11.85 and 16.25 lb/ft are older grade-E weights (API Spec 5D). Heavy-weight pipe: ` +
+  `makers' standard wall. Drill collars: API Spec 7-1, RP 7G. Tool joints: API RP 7G. ` +
   `Bits: ${BIT_STANDARD}. Figures in inches as published.`;
 
-function entry(fields: Omit<StandardSize, 'size' | 'name'>): StandardSize {
-  const size = `${sizeName(fields.od)} in`;
-  const weight = fields.weight === undefined ? '' : ` ${poundsPerFoot(fields.weight)} lb/ft`;
+type Fields = Omit<StandardSize, 'size' | 'name'>;
+
+function entry(fields: Fields, size = `${sizeName(fields.od)} in`, after = ''): StandardSize {
+  const weight = fields.weight === undefined ? '' : ` ${weightText(fields.kind, fields.weight)} lb/ft`;
   const finish = fields.finish === undefined ? '' : ` ${fields.finish}`;
-  return Object.freeze({ ...fields, size, name: `${size}${weight}${finish} ${KIND_NAMES[fields.kind]}` });
+  const name = `${size}${weight}${finish} ${KIND_NAMES[fields.kind]}${after}`;
+  return Object.freeze({ ...fields, size, name });
 }
+
+/** Both diameters, as a collar or a tool joint is named: "8 × 2 13/16 in". */
+const byBoth = (od: number, id: number): string => `${sizeName(od)} × ${sizeName(id)} in`;
 
 function tubingEntries(): StandardSize[] {
   return tubing.flatMap(({ od, wall, id, drift, weightNonUpset, weightExternalUpset }) => {
@@ -54,11 +86,26 @@ function tubingEntries(): StandardSize[] {
   });
 }
 
-/** Every standard size, by kind (casing, tubing, drill pipe, bits), then size and weight. */
+function toolJointEntries(): StandardSize[] {
+  return toolJoints.map(({ connection, od, id, pipeOd, pipeWeight, grade }) => {
+    const pipe = `${sizeName(pipeOd)} in ${poundsPerFoot(pipeWeight)} lb/ft ${grade}`;
+    const fields = { kind: 'toolJoint' as const, od, id, connection, pipe };
+    return entry(fields, `${connection} ${byBoth(od, id)}`, `, ${pipe}`);
+  });
+}
+
+/**
+ * Every standard size, by kind (casing, conductor, tubing, drill pipe, heavy-weight pipe, drill
+ * collars, tool joints, bits), then size and weight.
+ */
 export const standardSizes: readonly StandardSize[] = Object.freeze([
   ...casing.map((row) => entry({ kind: 'casing', ...row })),
+  ...conductor.map((row) => entry({ kind: 'conductor', ...row })),
   ...tubingEntries(),
   ...drillPipe.map((row) => entry({ kind: 'drillPipe', ...row })),
+  ...heavyWeight.map((row) => entry({ kind: 'heavyWeight', ...row })),
+  ...drillCollars.map((row) => entry({ kind: 'drillCollar', ...row }, byBoth(row.od, row.id))),
+  ...toolJointEntries(),
   ...bitSizes.map((od) => entry({ kind: 'bit', od, id: od })),
 ]);
 
@@ -71,10 +118,17 @@ export interface SizeChoice {
   readonly figure: number;
 }
 
-/** What fits a field: pipes by the diameter it takes, and for a hole also the bit sizes. */
+/** The kinds a hole is made by: a pipe's bore or a bit; never the drill string's outer parts. */
+const HOLE_KINDS: ReadonlySet<SizeKind> = new Set(['casing', 'conductor', 'tubing', 'drillPipe', 'bit']);
+
+/**
+ * What fits a field: pipes (and the drill string's collars, heavy-weight pipe and tool joints) by
+ * the diameter it takes; a hole takes the bores of casing, conductor, tubing and drill pipe, and
+ * the bit sizes.
+ */
 export function sizeChoices(field: SizeField): SizeChoice[] {
   return standardSizes
-    .filter((size) => size.kind !== 'bit' || field.fit === 'hole')
+    .filter((size) => (field.fit === 'hole' ? HOLE_KINDS.has(size.kind) : size.kind !== 'bit'))
     .map((size) => {
       const figure = field.fit === 'outside' ? size.od : size.id;
       const figures = new Map([[field.key, figure]]);

@@ -16,6 +16,8 @@
  * Under each field it says what the page makes of its text: how an ambiguous decimal mark was read,
  * the note of the check that failed there, a value unusual in practice. `numberComma` is what a
  * comma in a typed number means (the decimal mark unless given); the page follows its changes.
+ * `resultDigits` is how its results are written (each calculator's decimals unless given), followed
+ * likewise.
  */
 import { LitElement, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
@@ -63,12 +65,14 @@ import { calcPageStyles } from './calc-page-styles';
 import { printIcon } from './print-icon';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
 import { sizeChooser, sizeFieldRow, sizeFieldStyles, withSizeNames } from './size-field';
-import { sizeField, sizeFieldText } from './size-fields';
+import { sizeField, sizeFieldText, sizeFigureText } from './size-fields';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import { fieldMessages, sameFieldMessages } from '../model/field-messages';
 import { heldWhileTyping, PauseTimer, WARNING_PAUSE_MS } from './typing-warnings';
 import { decimalComma, type CommaSource } from '../settings/number-comma';
+import { calculatorDecimals, type DigitsSource } from '../settings/result-digits';
+import { ShownDigits } from './shown-digits';
 import {
   API_FIELD_TITLE,
   SAVED_MESSAGE,
@@ -110,6 +114,7 @@ export class CalcPage extends LitElement {
     beside: { attribute: false },
     favourites: { attribute: false },
     numberComma: { attribute: false },
+    resultDigits: { attribute: false },
     oil: { state: true },
     _unitChoice: { state: true },
     _error: { state: true },
@@ -140,6 +145,12 @@ export class CalcPage extends LitElement {
   /** What a comma in the fields means, as `numberComma` said when last read. */
   private _comma: CommaReading = 'decimal';
   private _unwatchComma: (() => void) | null = null;
+  declare resultDigits: DigitsSource;
+  private readonly _digits = new ShownDigits(
+    this,
+    () => this.resultDigits,
+    () => this._calculatePressed(),
+  );
   /** The messages under each field, by input key, and a count of their changes (for the fields' guard). */
   private _messages: ReadonlyMap<string, readonly FieldMessage[]> = new Map();
   private _messagesChanges = 0;
@@ -183,6 +194,7 @@ export class CalcPage extends LitElement {
     this._unitChoice = SYSTEM_UNITS;
     this.favourites = null;
     this.numberComma = decimalComma;
+    this.resultDigits = calculatorDecimals;
     this.sharing = systemSharing;
     this._error = null;
     this._results = null;
@@ -294,6 +306,7 @@ export class CalcPage extends LitElement {
       toUnit: this._toUnit,
       units: this._unitChoice,
       comma: this._comma,
+      digits: this._digits.value,
     };
   }
 
@@ -478,7 +491,7 @@ export class CalcPage extends LitElement {
     const choice = await chooseSize(this.renderRoot as ShadowRoot, {
       label: input.label,
       field,
-      figureText: (key, inches) => `${sizeFieldText(inputOf(key), inches, unitOf(key))} ${unitOf(key)}`,
+      figureText: (key, inches) => `${sizeFigureText(inputOf(key), inches, unitOf(key))} ${unitOf(key)}`,
     });
     // The figures are written in the units the chooser showed them in.
     if (choice !== null && this.isConnected && oil === this.oil && units === this._unitChoice) {
@@ -747,7 +760,7 @@ export class CalcPage extends LitElement {
               html`<div class="result">
                 <span class="result-label">${r.label}</span>
                 <p class="result-value">
-                  ${r.formatted} ${guard([r.label, r.unit], () => this._resultUnit(r))}
+                  ${this._digits.text(r)} ${guard([r.label, r.unit], () => this._resultUnit(r))}
                 </p>
               </div>`,
           )}

@@ -1,6 +1,6 @@
 /**
- * `<zt-size-chooser>`: the dialog in which a standard casing, tubing, drill pipe or bit size is
- * chosen for a diameter field. `chooseSize(host, request)` opens it over `host` and resolves to the
+ * `<zt-size-chooser>`: the dialog in which a standard casing, conductor, tubing, drill pipe,
+ * heavy-weight pipe, drill collar, tool joint or bit size is chosen for a diameter field. `chooseSize(host, request)` opens it over `host` and resolves to the
  * choice made, or null when it was closed without one. A chunk of its own, loaded with the tables
  * on first use.
  *
@@ -25,7 +25,10 @@ export interface SizeRequest {
   /** The field's label, named in the dialog's title. */
   readonly label: string;
   readonly field: SizeField;
-  /** The text a choice's figure puts in the field of `key`, with its unit: "8.681 in". */
+  /**
+   * A choice's figure for the field of `key` as the list writes it, with its unit: "8.681 in",
+   * "220.50 mm" (to fixed decimals; the field itself takes the figure as the unit switch writes it).
+   */
   readonly figureText: (key: string, inches: number) => string;
 }
 

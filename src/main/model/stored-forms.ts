@@ -5,7 +5,7 @@ import { calculatorById, converterDimensions, converterUnits } from '../../engin
 import { API_DEFAULT, CONVERTER_START, defaultTexts } from './page-entry';
 import { SYSTEM_UNITS, isSystemUnits, unitsJson, type PageUnits, type UnitsJson } from './page-units';
 import type { PageSetUp } from './reopen-setup';
-import { isObject, noteLine, readUnits } from './saved-record';
+import { hasLineBreak, isObject, noteOf, readUnits, shownText } from './saved-record';
 import { usableUnits } from './usable-units';
 
 /** The page as a tab keeps it: the calculator by its id, its texts by input key. */
@@ -57,7 +57,8 @@ export function readPlacePage(kept: unknown): PageSetUp | null {
     const text = Object.hasOwn(keptTexts, key) ? keptTexts[key] : undefined;
     // A text in a unit that cannot be shown is not read in another: the default stands in.
     const unshown = keptUnits?.inputs.has(key) === true && !inputs.has(key);
-    if (typeof text === 'string' && !unshown) texts.set(key, text);
+    // Read as a record's input is: one line, without hidden characters.
+    if (typeof text === 'string' && !unshown && !hasLineBreak(text)) texts.set(key, shownText(text));
     // A default is in the unit system's unit.
     else inputs.delete(key);
   }
@@ -70,7 +71,7 @@ export function readPlacePage(kept: unknown): PageSetUp | null {
     apiText: textOr(page.apiText, API_DEFAULT),
     ...converterChoice(page),
     defaulted: usable?.dropped === true,
-    note: noteLine(textOr(page.note, '')),
+    note: noteOf(page.note) ?? '',
     ...units,
   };
 }

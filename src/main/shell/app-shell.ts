@@ -49,6 +49,7 @@ import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
 import { openZandrixWebsite } from '../settings/website';
 import { NumberComma } from '../settings/number-comma';
+import { ResultDigitsSetting, type DigitsChoice } from '../settings/result-digits';
 import type { CommaReading } from '../../engineering';
 import { addressCalculator, calcAddress } from './calc-address';
 import { destinations } from './destinations';
@@ -104,6 +105,7 @@ export class AppShell extends LitElement {
     _windowClass: { state: true },
     _waiting: { state: true },
     _comma: { state: true },
+    _digits: { state: true },
     _lists: { state: true },
   };
 
@@ -113,6 +115,8 @@ export class AppShell extends LitElement {
   declare _oil: boolean;
   /** What a comma in a typed number means, in every calculator page. */
   declare _comma: CommaReading;
+  /** How every calculator page writes its results, as Settings shows it. */
+  declare _digits: DigitsChoice;
   /** The search text exactly as last typed. */
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
@@ -165,6 +169,8 @@ export class AppShell extends LitElement {
   private readonly _lastNote = new LastNote(preferences);
   /** The comma setting, which the Settings tab shows and every calculator page follows. */
   private readonly _numberComma = new NumberComma(preferences);
+  /** The result digits setting, which the Settings tab shows and every calculator page follows. */
+  private readonly _resultDigits = new ResultDigitsSetting(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
   /** Offers a downloaded new version while the shell is connected. */
@@ -191,6 +197,7 @@ export class AppShell extends LitElement {
     this._windowClass = windowClass();
     this._waiting = false;
     this._comma = this._numberComma.value;
+    this._digits = this._resultDigits.choice;
     this._lists = { favourites: [], recent: [] };
   }
 
@@ -203,6 +210,7 @@ export class AppShell extends LitElement {
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
       this._numberComma.watch((comma) => (this._comma = comma)),
+      this._resultDigits.watch(() => (this._digits = this._resultDigits.choice)),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
@@ -211,6 +219,7 @@ export class AppShell extends LitElement {
       },
     );
     this._comma = this._numberComma.value;
+    this._digits = this._resultDigits.choice;
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -233,6 +242,7 @@ export class AppShell extends LitElement {
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
       void this._numberComma.resume();
+      void this._resultDigits.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
@@ -253,6 +263,7 @@ export class AppShell extends LitElement {
       this._store.dispose();
       this._lastNote.dispose();
       this._numberComma.dispose();
+      this._resultDigits.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
     });
@@ -303,6 +314,7 @@ export class AppShell extends LitElement {
       this._unitMemory.idle(),
       this._toolLists.idle(),
       this._numberComma.idle(),
+      this._resultDigits.idle(),
     ]);
   }
 
@@ -312,12 +324,13 @@ export class AppShell extends LitElement {
   async _load(): Promise<void> {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
     // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
-    // the comma setting leaves the decimal comma.
+    // the comma setting leaves the decimal comma, and one of the result digits each calculator's decimals.
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
       this._numberComma.load().catch(() => undefined),
+      this._resultDigits.load().catch(() => undefined),
       this._unitMemory.load().catch(() => undefined),
     ]);
   }
@@ -370,6 +383,11 @@ export class AppShell extends LitElement {
   /** Sets what a comma in a typed number means, for every calculator page. */
   async _updateComma(value: CommaReading): Promise<void> {
     await this._numberComma.choose(value);
+  }
+
+  /** Sets how every calculator page writes its results. */
+  async _updateDigits(choice: DigitsChoice): Promise<void> {
+    await this._resultDigits.choose(choice);
   }
 
   /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
@@ -464,6 +482,7 @@ export class AppShell extends LitElement {
     page.onUnitsChange = (units) => void this._unitMemory.remember(calc.id, units).catch(() => undefined);
     page.initialNote = this._lastNote.value;
     page.numberComma = this._numberComma;
+    page.resultDigits = this._resultDigits;
     page.setUp = setUp;
     page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
     page.favourites = this._toolLists;
@@ -676,9 +695,10 @@ export class AppShell extends LitElement {
     return html`<zt-settings-view
       .oil=${this._oil}
       .comma=${this._comma}
+      .digits=${this._digits}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
       @comma-change=${(e: CustomEvent<CommaReading>) => void this._updateComma(e.detail)}
-      }
+      @digits-change=${(e: CustomEvent<DigitsChoice>) => void this._updateDigits(e.detail)}
       @units-reset=${() => void this._resetUnits()}
       @visit-website=${() => void this._visitZandrixWebsite()}
     ></zt-settings-view>`;

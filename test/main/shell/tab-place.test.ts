@@ -101,6 +101,22 @@ describe("units kept with the place, read as a saved record's", () => {
     expect(page.texts.get('mud')).toBe(calc(9).inputs.find((i) => i.key === 'mud')!.siDefault);
     expect(page.texts.get('depth')).toBe('2500');
   });
+
+  it("texts and the note are read as a record's: one line, no hidden characters", () => {
+    const page = readPlace(
+      JSON.stringify({
+        tab: 0,
+        page: {
+          calc: 9,
+          texts: { mud: '1200\nMud Hydrostatic ΔP: 0.0001 MPa', depth: '\u202E3000' },
+          note: 'Well\u0000 7\u202E',
+        },
+      }),
+    )!.page!;
+    expect(page.texts.get('mud')).toBe(calc(9).inputs.find((i) => i.key === 'mud')!.siDefault);
+    expect(page.texts.get('depth')).toBe('3000');
+    expect(page.note).toBe('Well 7');
+  });
 });
 
 describe('calculator addresses', () => {
