@@ -631,8 +631,8 @@ export const ar: Readonly<Record<string, string>> = {
   '${0} saved ${1} will be added.#many': 'ستُضاف ${0} عملية حسابية محفوظة.',
   '${0} saved ${1} will be added.#other': 'ستُضاف ${0} عملية حسابية محفوظة.',
   '${0} already on this phone will be skipped.': 'سيُتخطّى ما هو موجود على هذا الهاتف، وعدده ${0}.',
-  '${0} of the oldest will not fit in ${1} and will be left out.':
-    'لن يتسع الحد البالغ ${1} للأقدم منها، وعددها ${0}، فستُستبعد.',
+  '${0} of the oldest will not fit in ${1} and will be kept aside.':
+    'لن يتسع الحد البالغ ${1} للأقدم منها، وعددها ${0}، فستُحفظ جانبًا.',
   '${0} cannot be read and will be skipped.': 'سيُتخطّى ما تعذّرت قراءته، وعدده ${0}.',
   '${0} ${1} will be added to saved calculations on this phone.#zero':
     'لن تُضاف أي ملاحظة إلى العمليات الحسابية المحفوظة على هذا الهاتف.',

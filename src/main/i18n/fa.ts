@@ -627,7 +627,7 @@ export const fa: Readonly<Record<string, string>> = {
   '${0} saved ${1} will be added.#one': '${0} محاسبهٔ ذخیره‌شده افزوده می‌شود.',
   '${0} saved ${1} will be added.#other': '${0} محاسبهٔ ذخیره‌شده افزوده می‌شود.',
   '${0} already on this phone will be skipped.': '${0} مورد که در این گوشی هست نادیده گرفته می‌شود.',
-  '${0} of the oldest will not fit in ${1} and will be left out.':
+  '${0} of the oldest will not fit in ${1} and will be kept aside.':
     '${0} مورد از قدیمی‌ترین‌ها در ${1} جا نمی‌شود و کنار گذاشته می‌شود.',
   '${0} cannot be read and will be skipped.': '${0} مورد خوانده نمی‌شود و نادیده گرفته می‌شود.',
   '${0} ${1} will be added to saved calculations on this phone.#one':
