@@ -4,7 +4,7 @@
  * 80 px wide that its page places at the start edge.
  *
  * Properties:
- * - `destinations` (`NavDestination[]`): name, label and icon name (see `icon()`) of each destination.
+ * - `destinations` (`NavDestination[]`): id, label and icon name (see `icon()`) of each destination.
  * - `selected` (string): the name of the selected destination.
  * - `vertical` (boolean): set while the window is wide enough for the rail (it names the tab list's
  *   orientation; the layout follows the window's width by itself).
@@ -26,7 +26,7 @@ import { screenStyles, themeTransition } from '../app/styles';
 
 export interface NavDestination {
   /** What the destination is called in the code, which `selected` and the event carry. */
-  readonly name: string;
+  readonly id: string;
   readonly label: string;
   readonly icon: string;
 }
@@ -179,9 +179,9 @@ export class ZtNavBar extends LitElement {
           (d) =>
             html`<button
               role="tab"
-              aria-selected=${d.name === this.selected ? 'true' : 'false'}
-              tabindex=${live(d.name === this.selected ? '0' : '-1')}
-              @click=${() => this._choose(d.name)}
+              aria-selected=${d.id === this.selected ? 'true' : 'false'}
+              tabindex=${live(d.id === this.selected ? '0' : '-1')}
+              @click=${() => this._choose(d.id)}
             >
               <span class="indicator">${icon(d.icon, 25)}</span>
               <span class="label">${d.label}</span>

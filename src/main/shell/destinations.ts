@@ -12,8 +12,8 @@ export function isTabName(name: unknown): name is TabName {
   return tabNames.includes(name as TabName);
 }
 
-export const destinations: readonly (NavDestination & { readonly name: TabName })[] = [
-  { name: 'tools', label: 'Tools', icon: 'grid_view_rounded' },
-  { name: 'history', label: 'History', icon: 'history' },
-  { name: 'settings', label: 'Settings', icon: 'settings_outlined' },
+export const destinations: readonly (NavDestination & { readonly id: TabName })[] = [
+  { id: 'tools', label: 'Tools', icon: 'grid_view_rounded' },
+  { id: 'history', label: 'History', icon: 'history' },
+  { id: 'settings', label: 'Settings', icon: 'settings_outlined' },
 ];
