@@ -1,7 +1,8 @@
 // The Settings tab: the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} .comma=${reading} .digits=${choice} @units-change=${...}
-// @units-reset=${...} @comma-change=${...} @digits-change=${...} @visit-website=${...}>: fires
+// <zt-settings-view @units-change=${...} @units-reset=${...} @comma-change=${...}
+// @digits-change=${...} @visit-website=${...}>: shows the settings as the app's state holds them (from
+// their contexts, followed) and fires
 // `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a tap of
 // "Reset units to the default system", `comma-change` with the comma reading chosen ("decimal" or
 // "thousands"), `digits-change` with the result digits chosen (significant figures or not, and the
@@ -19,6 +20,7 @@ import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
 import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineering';
 import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
+import { FollowContext, commaContext, digitsContext, unitSystemContext } from '../app/app-state';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -33,16 +35,24 @@ const COMMA_CHOICES: readonly { readonly value: CommaReading; readonly text: str
 const FIGURE_COUNTS = Array.from({ length: MOST_FIGURES - FEWEST_FIGURES + 1 }, (_, i) => FEWEST_FIGURES + i);
 
 export class ZtSettingsView extends LitElement {
-  static override properties = { oil: { type: Boolean }, comma: {}, digits: { attribute: false } };
-  declare oil: boolean;
-  declare comma: CommaReading;
-  declare digits: DigitsChoice;
+  /** The settings shown, from the app's state, each followed. */
+  private readonly _unitSystem = new FollowContext(this, unitSystemContext);
+  private readonly _comma = new FollowContext(this, commaContext);
+  private readonly _digits = new FollowContext(this, digitsContext);
 
-  constructor() {
-    super();
-    this.oil = false;
-    this.comma = 'decimal';
-    this.digits = CALCULATOR_DECIMALS;
+  /** The default unit system: true = oilfield units. */
+  get oil(): boolean {
+    return this._unitSystem.source?.value ?? false;
+  }
+
+  /** What a comma in a typed number means. */
+  get comma(): CommaReading {
+    return this._comma.source?.value ?? 'decimal';
+  }
+
+  /** How the results are written. */
+  get digits(): DigitsChoice {
+    return this._digits.source?.choice ?? CALCULATOR_DECIMALS;
   }
 
   static override styles = [
