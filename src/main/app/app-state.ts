@@ -64,7 +64,8 @@ export const unitSystemContext = createContext<Followed<boolean>>(Symbol('unit-s
 /** The favourites and the calculators opened last. */
 export const toolListsContext = createContext<ToolListsSource>(Symbol('tool-lists'));
 
-type Host = ReactiveControllerHost & HTMLElement;
+/** An element with controllers whose update can name the property that changed (a `LitElement`). */
+type Host = ReactiveControllerHost & HTMLElement & { requestUpdate(name?: PropertyKey): void };
 interface Watchable {
   watch(listener: () => void): () => void;
 }
@@ -78,9 +79,11 @@ export class FollowContext<S extends Watchable> implements ReactiveController {
   private readonly consumer: ContextConsumer<Context<unknown, S>, Host>;
   private unwatch: (() => void) | null = null;
 
+  /** `changed`, where given, is the host's property each change is reported as (in `updated`). */
   constructor(
     private readonly host: Host,
     context: Context<unknown, S>,
+    private readonly changed?: PropertyKey,
   ) {
     // The consumer is the host's controller before this one, so it has asked by `hostConnected` here.
     this.consumer = new ContextConsumer(host, { context });
@@ -93,7 +96,7 @@ export class FollowContext<S extends Watchable> implements ReactiveController {
 
   hostConnected(): void {
     this.unwatch?.();
-    this.unwatch = this.source?.watch(() => this.host.requestUpdate()) ?? null;
+    this.unwatch = this.source?.watch(() => this.host.requestUpdate(this.changed)) ?? null;
   }
 
   hostDisconnected(): void {

@@ -45,7 +45,7 @@ export class ZtHistoryView extends LitElement {
   declare query: string;
   declare current: StoredRecord | null;
   /** The history, its records whose save failed and the kinds kept aside, from the app's state. */
-  private readonly _stored = new FollowContext(this, historyContext);
+  private readonly _stored = new FollowContext(this, historyContext, 'history');
   /** What the dialog asks about: Clear all, or deleting a kind of copy kept aside. */
   declare _asking: 'clear' | KeptKind;
   /** The records the list shows, with what can be read of them: those the search matches. */
