@@ -11,6 +11,7 @@ import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
 import { isolated, isolatedInputs } from '../components/isolated';
 import { inputsParts, type InputsParts } from '../record/record-inputs';
 import type { RecordView } from '../model/saved-record';
+import { shownNumbers } from '../app/shown-numerals';
 
 /** One record as the log prints it. */
 export interface LogRow {
@@ -52,12 +53,14 @@ export function historyLog(views: readonly RecordView[], query: string): History
 
 /** The header's lines after the date of printing. */
 export function logFacts(log: HistoryLog): string[] {
-  const facts = [`${log.rows.length} saved calculations`];
+  const facts = [shownNumbers(`${log.rows.length} saved calculations`)];
   if (log.range !== null) {
     facts.push(
-      log.range.from === log.range.to
-        ? `Dated ${log.range.from}`
-        : `Dated ${log.range.from} to ${log.range.to}`,
+      shownNumbers(
+        log.range.from === log.range.to
+          ? `Dated ${log.range.from}`
+          : `Dated ${log.range.from} to ${log.range.to}`,
+      ),
     );
   }
   if (log.search !== '') facts.push(`Search: “${log.search}”`);
@@ -79,7 +82,7 @@ export function historyLogView(log: HistoryLog, printed: Date): TemplateResult {
         ${log.rows.map(
           (row) =>
             html`<tr>
-              <td class="date">${isolated(row.date)}</td>
+              <td class="date">${isolated(shownNumbers(row.date))}</td>
               <td>
                 <strong>${isolated(row.title)}</strong>
                 ${
@@ -94,7 +97,7 @@ export function historyLogView(log: HistoryLog, printed: Date): TemplateResult {
                 }
               </td>
               <td>
-                ${row.result.split(' • ').map((part) => html`<span class="result">${isolated(part)}</span>`)}
+                ${row.result.split(' • ').map((part) => html`<span class="result">${isolated(shownNumbers(part))}</span>`)}
               </td>
             </tr>`,
         )}

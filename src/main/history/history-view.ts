@@ -31,6 +31,7 @@ import { loadPopups, popupStyles } from '../components/popups';
 import { dialogStyles, labelStyles, screenStyles } from '../app/styles';
 import type { KeptKind } from './kept-aside';
 import { keptNotices, keptNoticeStyles } from './kept-notice';
+import { FollowsNumerals } from '../app/shown-numerals';
 
 export class ZtHistoryView extends LitElement {
   static override properties = {
@@ -55,6 +56,7 @@ export class ZtHistoryView extends LitElement {
 
   constructor() {
     super();
+    new FollowsNumerals(this);
     this.history = [];
     this.query = '';
     this.current = null;

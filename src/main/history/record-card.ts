@@ -16,6 +16,7 @@ import { NOT_OPENABLE, recordCalculator } from '../model/reopen-setup';
 import type { RecordView } from '../model/saved-record';
 import { isolated, isolatedInputs } from '../components/isolated';
 import { inputsLine, inputsParts } from '../record/record-inputs';
+import { shownNumbers } from '../app/shown-numerals';
 
 export interface RecordCardHandlers {
   /** Opens the record's calculator. */
@@ -63,7 +64,7 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
       <span class="title" id=${ids.title}>${isolated(cardText(record.titleText))}</span>
       ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${isolated(note)}</span>`}
       <span class="subtitle"
-        ><span class="result" id=${ids.result}>${isolated(cardText(record.resultText))}</span>${
+        ><span class="result" id=${ids.result}>${isolated(shownNumbers(cardText(record.resultText)))}</span>${
           inputs === ''
             ? html`<br />`
             : // A line of its own; the blanks around it keep its text apart from its neighbours'.
@@ -72,7 +73,7 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
                   >${isolatedInputs(inputsParts(record), CARD_TEXT_LIMIT)}</span
                 >
               `
-        }<span class="date" id=${ids.date}>${isolated(cardText(record.dateText))}</span></span
+        }<span class="date" id=${ids.date}>${isolated(shownNumbers(cardText(record.dateText)))}</span></span
       >
       ${openable ? nothing : html`<span class="why">${NOT_OPENABLE}</span>`}
     </span>`;

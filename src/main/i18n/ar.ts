@@ -693,6 +693,7 @@ export const ar: Readonly<Record<string, string>> = {
   'Thousands separator (10,000 = 10000)': 'فاصل الآلاف (10,000 = 10000)',
   Preferences: 'التفضيلات',
   'Comma in typed numbers': 'الفاصلة في الأرقام المدخلة',
+  Digits: 'الأرقام',
   'Reset units to the default system': 'إعادة ضبط الوحدات إلى النظام الافتراضي',
   'Forget the units chosen on each calculator': 'نسيان الوحدات المختارة في كل حاسبة',
   ABOUT: 'حول التطبيق',

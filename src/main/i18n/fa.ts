@@ -665,6 +665,7 @@ export const fa: Readonly<Record<string, string>> = {
   'Thousands separator (10,000 = 10000)': 'جداکنندهٔ هزارگان (10,000 = 10000)',
   Preferences: 'ترجیحات',
   'Comma in typed numbers': 'ویرگول در عددهای واردشده',
+  Digits: 'رقم‌ها',
   'Reset units to the default system': 'بازنشانی واحدها به سیستم پیش‌فرض',
   'Forget the units chosen on each calculator': 'فراموش کردن واحدهای انتخاب‌شده در هر محاسبه‌گر',
   ABOUT: 'دربارهٔ برنامه',

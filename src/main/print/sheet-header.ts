@@ -3,6 +3,7 @@
 import { html, type TemplateResult } from 'lit';
 import { APP_VERSION } from '../app/version';
 import { localDateText } from '../model/saved-record';
+import { shownNumbers } from '../app/shown-numerals';
 
 export const APP_NAME = 'Zandrix Tools';
 
@@ -17,7 +18,7 @@ export function sheetHeader(kind: string, printed: Date, facts: readonly string[
       <p class="kind">${kind}</p>
     </div>
     <div class="meta">
-      <p>Printed ${localDateText(printed)}</p>
+      <p>Printed ${shownNumbers(localDateText(printed))}</p>
       ${facts.map((fact) => html`<p>${fact}</p>`)}
     </div>
   </header>`;

@@ -17,6 +17,7 @@ import { sizeSearchField } from '../calc/size-search-field';
 import { labelStyles, pageLayoutStyles, screenStyles } from '../app/styles';
 import { sizeFieldText, sizeFigureText } from '../calc/size-fields';
 import { rowHead, rowHeadTitle, sizeColumns } from './size-columns';
+import { FollowsNumerals, shownNumbers } from '../app/shown-numerals';
 
 /** The kinds in the order the page lists them, with their headings. */
 const KINDS: ReadonlyArray<readonly [SizeKind, string]> = [
@@ -51,6 +52,7 @@ export class SizesPage extends LitElement {
 
   constructor() {
     super();
+    new FollowsNumerals(this);
     this.oil = false;
     this._sizes = null;
     this._query = '';
@@ -164,8 +166,9 @@ export class SizesPage extends LitElement {
   private _table(kind: SizeKind, rows: readonly StandardSize[], sizes: SizesModule): TemplateResult {
     const columns = sizeColumns(kind, {
       unit: this.oil ? 'in' : 'mm',
-      length: (inches) => this._length(inches),
-      weight: (s) => `${sizes.weightText(s.kind, s.weight!)}${s.finish === undefined ? '' : ` ${s.finish}`}`,
+      length: (inches) => shownNumbers(this._length(inches)),
+      weight: (s) =>
+        shownNumbers(`${sizes.weightText(s.kind, s.weight!)}${s.finish === undefined ? '' : ` ${s.finish}`}`),
     });
     const capacityUnit = this.oil ? 'bbl/ft' : 'm³/m';
     return html`<div class="scroll" tabindex="0" role="region" aria-labelledby="heading-${kind}">
@@ -181,9 +184,9 @@ export class SizesPage extends LitElement {
           ${rows.map(
             (s) =>
               html`<tr>
-                <th scope="row">${rowHead(s)}</th>
+                <th scope="row">${s.kind === 'toolJoint' ? rowHead(s) : shownNumbers(rowHead(s))}</th>
                 ${columns.map((column) => html`<td>${column.cell(s)}</td>`)}
-                <td>${this._capacity(s.id)}</td>
+                <td>${shownNumbers(this._capacity(s.id))}</td>
               </tr>`,
           )}
         </tbody>
@@ -203,7 +206,9 @@ export class SizesPage extends LitElement {
         <p class="standard">${sizes.KIND_STANDARDS[kind]}</p>
         ${
           kind === 'drillPipe' && rows.some((s) => s.olderGradeE)
-            ? html`<p class="standard">${sizes.OLDER_GRADE_E_NOTE}: ${olderWeights(rows)} lb/ft.</p>`
+            ? html`<p class="standard">
+                ${sizes.OLDER_GRADE_E_NOTE}: ${shownNumbers(olderWeights(rows))} lb/ft.
+              </p>`
             : nothing
         }
         ${this._table(kind, rows, sizes)}

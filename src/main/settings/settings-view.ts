@@ -1,11 +1,13 @@
 // The Settings tab: the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} .comma=${reading} .digits=${choice} @units-change=${...}
-// @units-reset=${...} @comma-change=${...} @digits-change=${...} @visit-website=${...}>: fires
-// `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a tap of
-// "Reset units to the default system", `comma-change` with the comma reading chosen ("decimal" or
-// "thousands"), `digits-change` with the result digits chosen (significant figures or not, and the
-// count), and `visit-website` on a tap of the website row.
+// <zt-settings-view .oil=${bool} .comma=${reading} .digits=${choice} .numerals=${choice}
+// .language=${language} @units-change=${...} @units-reset=${...} @comma-change=${...}
+// @digits-change=${...} @numerals-change=${...} @visit-website=${...}>: fires `units-change` with the
+// switch's new value as `detail` on every toggle, `units-reset` on a tap of "Reset units to the
+// default system", `comma-change` with the comma reading chosen ("decimal" or "thousands"),
+// `digits-change` with the result digits chosen (significant figures or not, and the count),
+// `numerals-change` with the digits numbers are shown in ("latin" or "native"), and `visit-website`
+// on a tap of the website row.
 import { LitElement, css, html } from 'lit';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -18,6 +20,7 @@ import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
 import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineering';
 import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
+import { languageScript, type NumeralsChoice, type NumeralsLanguage } from '../app/shown-numerals';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -29,19 +32,32 @@ const COMMA_CHOICES: readonly { readonly value: CommaReading; readonly text: str
 ];
 
 /** The counts of significant figures offered. */
+/** The digits a language offers beside 0–9, as the "Digits" setting names them. */
+const OWN_DIGITS: Readonly<Record<string, string>> = { arabic: '٠–٩', persian: '۰–۹' };
+
 const FIGURE_COUNTS = Array.from({ length: MOST_FIGURES - FEWEST_FIGURES + 1 }, (_, i) => FEWEST_FIGURES + i);
 
 export class ZtSettingsView extends LitElement {
-  static override properties = { oil: { type: Boolean }, comma: {}, digits: { attribute: false } };
+  static override properties = {
+    oil: { type: Boolean },
+    comma: {},
+    digits: { attribute: false },
+    numerals: {},
+    language: {},
+  };
   declare oil: boolean;
   declare comma: CommaReading;
   declare digits: DigitsChoice;
+  declare numerals: NumeralsChoice;
+  declare language: NumeralsLanguage;
 
   constructor() {
     super();
     this.oil = false;
     this.comma = 'decimal';
     this.digits = CALCULATOR_DECIMALS;
+    this.numerals = 'latin';
+    this.language = 'en';
   }
 
   static override styles = [
@@ -307,6 +323,41 @@ export class ZtSettingsView extends LitElement {
     </div>`;
   }
 
+  private _onNumerals(value: NumeralsChoice): void {
+    this.dispatchEvent(
+      new CustomEvent<NumeralsChoice>('numerals-change', { detail: value, bubbles: true, composed: true }),
+    );
+  }
+
+  /**
+   * "Digits": 0–9, or the language's own digits. A language written in 0–9 (English) has no second
+   * choice, so none is offered: 0–9 is what it shows whatever was chosen in another language.
+   */
+  private _numeralsChoices() {
+    const own = OWN_DIGITS[languageScript(this.language)];
+    const choices: readonly { readonly value: NumeralsChoice; readonly text: string }[] = [
+      { value: 'latin', text: '0–9' },
+      ...(own === undefined ? [] : [{ value: 'native' as const, text: own }]),
+    ];
+    const chosen = own === undefined ? 'latin' : this.numerals;
+    return html`<div class="choices" role="radiogroup" aria-labelledby="numerals-title">
+      <span class="row-title" id="numerals-title">Digits</span>
+      ${choices.map(
+        (choice) =>
+          html`<label class="choice">
+            <input
+              type="radio"
+              name="numerals"
+              value=${choice.value}
+              .checked=${chosen === choice.value}
+              @change=${() => this._onNumerals(choice.value)}
+            />
+            <bdi>${choice.text}</bdi>
+          </label>`,
+      )}
+    </div>`;
+  }
+
   private _resetUnits(): void {
     this.dispatchEvent(new CustomEvent('units-reset', { bubbles: true, composed: true }));
   }
@@ -341,7 +392,7 @@ export class ZtSettingsView extends LitElement {
             </label>`,
         )}
       </div>
-      ${this._digitsChoices()}
+      ${this._digitsChoices()} ${this._numeralsChoices()}
 
       <button class="row reset-row" type="button" @click=${this._resetUnits}>
         <md-focus-ring></md-focus-ring>

@@ -50,6 +50,8 @@ import { watchWindowClass, windowClass, type WindowClass } from '../../platform/
 import { openZandrixWebsite } from '../settings/website';
 import { NumberComma } from '../settings/number-comma';
 import { ResultDigitsSetting, type DigitsChoice } from '../settings/result-digits';
+import { DigitScriptSetting } from '../settings/digit-script';
+import { numeralsLanguage, watchNumerals, type NumeralsChoice } from '../app/shown-numerals';
 import type { CommaReading } from '../../engineering';
 import { addressCalculator, calcAddress } from './calc-address';
 import { destinations } from './destinations';
@@ -106,6 +108,7 @@ export class AppShell extends LitElement {
     _waiting: { state: true },
     _comma: { state: true },
     _digits: { state: true },
+    _numerals: { state: true },
     _lists: { state: true },
   };
 
@@ -117,6 +120,8 @@ export class AppShell extends LitElement {
   declare _comma: CommaReading;
   /** How every calculator page writes its results, as Settings shows it. */
   declare _digits: DigitsChoice;
+  /** The digits every number is shown in, as Settings shows it. */
+  declare _numerals: NumeralsChoice;
   /** The search text exactly as last typed. */
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
@@ -171,6 +176,8 @@ export class AppShell extends LitElement {
   private readonly _numberComma = new NumberComma(preferences);
   /** The result digits setting, which the Settings tab shows and every calculator page follows. */
   private readonly _resultDigits = new ResultDigitsSetting(preferences);
+  /** The digits setting, which the Settings tab shows and every screen follows. */
+  private readonly _digitScript = new DigitScriptSetting(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
   /** Offers a downloaded new version while the shell is connected. */
@@ -198,6 +205,7 @@ export class AppShell extends LitElement {
     this._waiting = false;
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
+    this._numerals = this._digitScript.value;
     this._lists = { favourites: [], recent: [] };
   }
 
@@ -211,6 +219,9 @@ export class AppShell extends LitElement {
       watchSearchKey(() => this._focusSearch()),
       this._numberComma.watch((comma) => (this._comma = comma)),
       this._resultDigits.watch(() => (this._digits = this._resultDigits.choice)),
+      this._digitScript.watch((numerals) => (this._numerals = numerals)),
+      // The language decides which digits Settings offers.
+      watchNumerals(() => this.requestUpdate()),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
@@ -220,6 +231,7 @@ export class AppShell extends LitElement {
     );
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
+    this._numerals = this._digitScript.value;
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -243,6 +255,7 @@ export class AppShell extends LitElement {
       void this._lastNote.resume();
       void this._numberComma.resume();
       void this._resultDigits.resume();
+      void this._digitScript.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
@@ -264,6 +277,7 @@ export class AppShell extends LitElement {
       this._lastNote.dispose();
       this._numberComma.dispose();
       this._resultDigits.dispose();
+      this._digitScript.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
     });
@@ -315,6 +329,7 @@ export class AppShell extends LitElement {
       this._toolLists.idle(),
       this._numberComma.idle(),
       this._resultDigits.idle(),
+      this._digitScript.idle(),
     ]);
   }
 
@@ -324,13 +339,15 @@ export class AppShell extends LitElement {
   async _load(): Promise<void> {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
     // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
-    // the comma setting leaves the decimal comma, and one of the result digits each calculator's decimals.
+    // the comma setting leaves the decimal comma, one of the result digits each calculator's decimals,
+    // and one of the digits setting 0–9.
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
       this._numberComma.load().catch(() => undefined),
       this._resultDigits.load().catch(() => undefined),
+      this._digitScript.load().catch(() => undefined),
       this._unitMemory.load().catch(() => undefined),
     ]);
   }
@@ -388,6 +405,11 @@ export class AppShell extends LitElement {
   /** Sets how every calculator page writes its results. */
   async _updateDigits(choice: DigitsChoice): Promise<void> {
     await this._resultDigits.choose(choice);
+  }
+
+  /** Sets the digits every number is shown in. */
+  async _updateNumerals(choice: NumeralsChoice): Promise<void> {
+    await this._digitScript.choose(choice);
   }
 
   /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
@@ -696,9 +718,12 @@ export class AppShell extends LitElement {
       .oil=${this._oil}
       .comma=${this._comma}
       .digits=${this._digits}
+      .numerals=${this._numerals}
+      .language=${numeralsLanguage()}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
       @comma-change=${(e: CustomEvent<CommaReading>) => void this._updateComma(e.detail)}
       @digits-change=${(e: CustomEvent<DigitsChoice>) => void this._updateDigits(e.detail)}
+      @numerals-change=${(e: CustomEvent<NumeralsChoice>) => void this._updateNumerals(e.detail)}
       @units-reset=${() => void this._resetUnits()}
       @visit-website=${() => void this._visitZandrixWebsite()}
     ></zt-settings-view>`;
