@@ -61,14 +61,14 @@ test('digits: chosen, kept on the device, followed by another tab and the page i
     .toEqual(['Hydrostatic ΔP 16.1810 MPa', 'Pressure Gradient 10.7873 kPa/m']);
 });
 
-test('in English only 0–9 is offered, whatever was chosen in another language', async ({ page }) => {
+test('in English the setting is not offered, and 0–9 shown whatever was chosen in another language', async ({
+  page,
+}) => {
   await page.addInitScript((key) => localStorage.setItem(key, 'native'), DIGITS);
   await openApp(page);
   await tab(page, 'Settings').click();
-  await expect(page.getByRole('radiogroup', { name: 'Digits', exact: true }).getByRole('radio')).toHaveCount(
-    1,
-  );
-  await expect(digitsChoice(page, '0–9')).toBeChecked();
+  await expect(page.getByRole('radiogroup', { name: 'Comma in typed numbers' })).toBeVisible();
+  await expect(page.getByRole('radiogroup', { name: 'Digits', exact: true })).toHaveCount(0);
   await tab(page, 'Tools').click();
   expect(await resultLines(await openCalculator(page, 2))).toEqual([
     'Hydrostatic ΔP 16.1810 MPa',

@@ -37,6 +37,11 @@ function olderWeights(rows: readonly StandardSize[]): string {
   return weights.length < 2 ? weights.join('') : `${weights.slice(0, -1).join(', ')} and ${weights.at(-1)!}`;
 }
 
+/** The note on the older weights, the weights in the digits shown. */
+function olderNote(note: string, rows: readonly StandardSize[]): string {
+  return `${note}: ${shownNumbers(olderWeights(rows))} lb/ft.`;
+}
+
 /** Pipe Internal Capacity: its bore field gives the diameters' conversion, its result the capacity. */
 const CAPACITY_ID = 19;
 
@@ -206,9 +211,7 @@ export class SizesPage extends LitElement {
         <p class="standard">${sizes.KIND_STANDARDS[kind]}</p>
         ${
           kind === 'drillPipe' && rows.some((s) => s.olderGradeE)
-            ? html`<p class="standard">
-                ${sizes.OLDER_GRADE_E_NOTE}: ${shownNumbers(olderWeights(rows))} lb/ft.
-              </p>`
+            ? html`<p class="standard">${olderNote(sizes.OLDER_GRADE_E_NOTE, rows)}</p>`
             : nothing
         }
         ${this._table(kind, rows, sizes)}

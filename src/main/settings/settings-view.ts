@@ -8,7 +8,7 @@
 // `digits-change` with the result digits chosen (significant figures or not, and the count),
 // `numerals-change` with the digits numbers are shown in ("latin" or "native"), and `visit-website`
 // on a tap of the website row.
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, nothing } from 'lit';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
@@ -331,15 +331,16 @@ export class ZtSettingsView extends LitElement {
 
   /**
    * "Digits": 0–9, or the language's own digits. A language written in 0–9 (English) has no second
-   * choice, so none is offered: 0–9 is what it shows whatever was chosen in another language.
+   * choice, and a choice of one offers nothing, so the setting is not shown there; what was chosen in
+   * another language is kept for it.
    */
   private _numeralsChoices() {
     const own = OWN_DIGITS[languageScript(this.language)];
+    if (own === undefined) return nothing;
     const choices: readonly { readonly value: NumeralsChoice; readonly text: string }[] = [
       { value: 'latin', text: '0–9' },
-      ...(own === undefined ? [] : [{ value: 'native' as const, text: own }]),
+      { value: 'native', text: own },
     ];
-    const chosen = own === undefined ? 'latin' : this.numerals;
     return html`<div class="choices" role="radiogroup" aria-labelledby="numerals-title">
       <span class="row-title" id="numerals-title">Digits</span>
       ${choices.map(
@@ -349,7 +350,7 @@ export class ZtSettingsView extends LitElement {
               type="radio"
               name="numerals"
               value=${choice.value}
-              .checked=${chosen === choice.value}
+              .checked=${this.numerals === choice.value}
               @change=${() => this._onNumerals(choice.value)}
             />
             <bdi>${choice.text}</bdi>
