@@ -9,6 +9,7 @@
  * Escape or "Close" closes it and changes nothing.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import { repeat } from 'lit/directives/repeat.js';
 import type { SizeChoice, SizeField, SizesModule } from '../../engineering';
 import { loadSizes } from '../../engineering';
@@ -42,6 +43,7 @@ export class ZtSizeChooser extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._query = '';
   }
 

@@ -10,6 +10,7 @@
  * `--zt-snack-bar-start` to keep it clear of a rail at the start edge.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/button/text-button.js';
 import { inset, screenStyles } from '../app/styles';
 
@@ -33,6 +34,7 @@ export class ZtSnackBar extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._message = '';
     this._open = false;
     this._action = null;

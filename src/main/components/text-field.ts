@@ -35,6 +35,7 @@
  * whenever the field is reached or seen empty.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { PropertyValues } from 'lit';
 import { themeTransition } from '../app/styles';
 import { icon } from './icons';
@@ -294,6 +295,7 @@ export class ZtTextField extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.label = '';
     this.placeholder = '';
     this.accessibleName = '';

@@ -8,6 +8,7 @@
  * tab; its back button dispatches `navigate-back` (bubbles, composed).
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import type { SizeKind, SizesModule, StandardSize } from '../../engineering';
 import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineering';
@@ -51,6 +52,7 @@ export class SizesPage extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.oil = false;
     this._sizes = null;
     this._query = '';

@@ -1,12 +1,15 @@
-// The Settings tab: the default unit system and the About section.
+// The Settings tab: the language, the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} .comma=${reading} .digits=${choice} @units-change=${...}
-// @units-reset=${...} @comma-change=${...} @digits-change=${...} @visit-website=${...}>: fires
+// <zt-settings-view .language=${choice} .oil=${bool} .comma=${reading} .digits=${choice}
+// @language-change=${...} @units-change=${...} @units-reset=${...} @comma-change=${...}
+// @digits-change=${...} @visit-website=${...}>: fires `language-change` with the language chosen
+// ("device", "en", "ar" or "fa"),
 // `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a tap of
 // "Reset units to the default system", `comma-change` with the comma reading chosen ("decimal" or
 // "thousands"), `digits-change` with the result digits chosen (significant figures or not, and the
 // count), and `visit-website` on a tap of the website row.
-import { LitElement, css, html } from 'lit';
+import { LitElement, css, html, type TemplateResult } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
@@ -18,6 +21,7 @@ import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
 import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineering';
 import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
+import type { LanguageChoice } from '../i18n/languages';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -28,17 +32,35 @@ const COMMA_CHOICES: readonly { readonly value: CommaReading; readonly text: str
   { value: 'thousands', text: 'Thousands separator (10,000 = 10000)' },
 ];
 
+/** The languages offered, each named in itself after the device's. */
+const LANGUAGE_CHOICES: readonly {
+  readonly value: Exclude<LanguageChoice, 'device'>;
+  readonly text: string;
+}[] = [
+  { value: 'en', text: 'English' },
+  { value: 'ar', text: 'العربية' },
+  { value: 'fa', text: 'فارسی' },
+];
+
 /** The counts of significant figures offered. */
 const FIGURE_COUNTS = Array.from({ length: MOST_FIGURES - FEWEST_FIGURES + 1 }, (_, i) => FEWEST_FIGURES + i);
 
 export class ZtSettingsView extends LitElement {
-  static override properties = { oil: { type: Boolean }, comma: {}, digits: { attribute: false } };
+  static override properties = {
+    language: {},
+    oil: { type: Boolean },
+    comma: {},
+    digits: { attribute: false },
+  };
+  declare language: LanguageChoice;
   declare oil: boolean;
   declare comma: CommaReading;
   declare digits: DigitsChoice;
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
+    this.language = 'device';
     this.oil = false;
     this.comma = 'decimal';
     this.digits = CALCULATOR_DECIMALS;
@@ -164,7 +186,8 @@ export class ZtSettingsView extends LitElement {
         min-width: 88px;
         min-height: 48px;
         margin: 0;
-        padding: 0 40px 0 16px;
+        padding-block: 0;
+        padding-inline: 16px 40px;
         border: 1px solid var(--zt-field-outline);
         border-radius: 12px;
         background: var(--zt-field-fill);
@@ -190,7 +213,7 @@ export class ZtSettingsView extends LitElement {
       .count .arrow {
         position: absolute;
         top: 50%;
-        right: 10px;
+        inset-inline-end: 10px;
         transform: translateY(-50%);
         pointer-events: none;
         color: var(--zt-muted);
@@ -246,6 +269,36 @@ export class ZtSettingsView extends LitElement {
     this.dispatchEvent(
       new CustomEvent<boolean>('units-change', { detail: selected, bubbles: true, composed: true }),
     );
+  }
+
+  private _onLanguage(value: LanguageChoice): void {
+    this.dispatchEvent(
+      new CustomEvent<LanguageChoice>('language-change', { detail: value, bubbles: true, composed: true }),
+    );
+  }
+
+  private _languageChoice(value: LanguageChoice, text: TemplateResult) {
+    return html`<label class="choice">
+      <input
+        type="radio"
+        name="language"
+        value=${value}
+        .checked=${this.language === value}
+        @change=${() => this._onLanguage(value)}
+      />
+      ${text}
+    </label>`;
+  }
+
+  /** "Language": the device's, or one by name, each written in itself. */
+  private _languageChoices() {
+    return html`<div class="choices" role="radiogroup" aria-labelledby="language-title">
+      <span class="row-title" id="language-title">${msg('Language')}</span>
+      ${this._languageChoice('device', html`<span>${msg('Device language')}</span>`)}
+      ${LANGUAGE_CHOICES.map((choice) =>
+        this._languageChoice(choice.value, html`<span lang=${choice.value}>${choice.text}</span>`),
+      )}
+    </div>`;
   }
 
   private _onComma(value: CommaReading): void {
@@ -318,6 +371,7 @@ export class ZtSettingsView extends LitElement {
   override render() {
     return html`<div class="page">
       <h2>Preferences</h2>
+      ${this._languageChoices()}
       <label class="row">
         <span class="texts">
           <span class="row-title" id="units-title">Oilfield units</span><br />

@@ -22,6 +22,7 @@
  * is read, and whatever asks for one of them first waits for it.
  */
 import { LitElement, html } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import type { CalcDef } from '../../engineering';
@@ -51,6 +52,9 @@ import { openZandrixWebsite } from '../settings/website';
 import { NumberComma } from '../settings/number-comma';
 import { ResultDigitsSetting, type DigitsChoice } from '../settings/result-digits';
 import type { CommaReading } from '../../engineering';
+import { documentDisplay } from '../i18n/app-language';
+import type { LanguageChoice } from '../i18n/languages';
+import { LanguageSetting } from '../i18n/language-setting';
 import { addressCalculator, calcAddress } from './calc-address';
 import { destinations } from './destinations';
 import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
@@ -106,6 +110,7 @@ export class AppShell extends LitElement {
     _waiting: { state: true },
     _comma: { state: true },
     _digits: { state: true },
+    _language: { state: true },
     _lists: { state: true },
   };
 
@@ -117,6 +122,8 @@ export class AppShell extends LitElement {
   declare _comma: CommaReading;
   /** How every calculator page writes its results, as Settings shows it. */
   declare _digits: DigitsChoice;
+  /** The interface's language as chosen, as Settings shows it. */
+  declare _language: LanguageChoice;
   /** The search text exactly as last typed. */
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
@@ -171,6 +178,8 @@ export class AppShell extends LitElement {
   private readonly _numberComma = new NumberComma(preferences);
   /** The result digits setting, which the Settings tab shows and every calculator page follows. */
   private readonly _resultDigits = new ResultDigitsSetting(preferences);
+  /** The interface's language, which the Settings tab shows and every screen is written in. */
+  private readonly _appLanguage = new LanguageSetting(preferences, documentDisplay);
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
   /** Offers a downloaded new version while the shell is connected. */
@@ -186,6 +195,7 @@ export class AppShell extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._tab = 0;
     this._oil = false;
     this._query = '';
@@ -198,6 +208,7 @@ export class AppShell extends LitElement {
     this._waiting = false;
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
+    this._language = this._appLanguage.choice;
     this._lists = { favourites: [], recent: [] };
   }
 
@@ -211,6 +222,7 @@ export class AppShell extends LitElement {
       watchSearchKey(() => this._focusSearch()),
       this._numberComma.watch((comma) => (this._comma = comma)),
       this._resultDigits.watch(() => (this._digits = this._resultDigits.choice)),
+      this._appLanguage.watch((language) => (this._language = language)),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
@@ -220,6 +232,7 @@ export class AppShell extends LitElement {
     );
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
+    this._language = this._appLanguage.choice;
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -243,6 +256,7 @@ export class AppShell extends LitElement {
       void this._lastNote.resume();
       void this._numberComma.resume();
       void this._resultDigits.resume();
+      void this._appLanguage.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
@@ -264,6 +278,7 @@ export class AppShell extends LitElement {
       this._lastNote.dispose();
       this._numberComma.dispose();
       this._resultDigits.dispose();
+      this._appLanguage.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
     });
@@ -315,6 +330,7 @@ export class AppShell extends LitElement {
       this._toolLists.idle(),
       this._numberComma.idle(),
       this._resultDigits.idle(),
+      this._appLanguage.idle(),
     ]);
   }
 
@@ -324,13 +340,15 @@ export class AppShell extends LitElement {
   async _load(): Promise<void> {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
     // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
-    // the comma setting leaves the decimal comma, and one of the result digits each calculator's decimals.
+    // the comma setting leaves the decimal comma, one of the result digits each calculator's decimals,
+    // and one of the language the language shown.
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
       this._numberComma.load().catch(() => undefined),
       this._resultDigits.load().catch(() => undefined),
+      this._appLanguage.load().catch(() => undefined),
       this._unitMemory.load().catch(() => undefined),
     ]);
   }
@@ -383,6 +401,11 @@ export class AppShell extends LitElement {
   /** Sets what a comma in a typed number means, for every calculator page. */
   async _updateComma(value: CommaReading): Promise<void> {
     await this._numberComma.choose(value);
+  }
+
+  /** Sets the interface's language, shown at once in every screen. */
+  async _updateLanguage(choice: LanguageChoice): Promise<void> {
+    await this._appLanguage.choose(choice);
   }
 
   /** Sets how every calculator page writes its results. */
@@ -693,9 +716,11 @@ export class AppShell extends LitElement {
 
   _settingsView(): TemplateResult {
     return html`<zt-settings-view
+      .language=${this._language}
       .oil=${this._oil}
       .comma=${this._comma}
       .digits=${this._digits}
+      @language-change=${(e: CustomEvent<LanguageChoice>) => void this._updateLanguage(e.detail)}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
       @comma-change=${(e: CustomEvent<CommaReading>) => void this._updateComma(e.detail)}
       @digits-change=${(e: CustomEvent<DigitsChoice>) => void this._updateDigits(e.detail)}
