@@ -55,6 +55,11 @@ export class ZtSnackBar extends LitElement {
         padding: 0 12px 12px;
         pointer-events: none;
       }
+      /* Right to left, clear of the rail at the right edge. */
+      :host(:dir(rtl)) {
+        left: ${inset('left')};
+        right: var(--zt-snack-bar-start, ${inset('right')});
+      }
       .bar {
         max-width: 560px;
         width: 100%;
