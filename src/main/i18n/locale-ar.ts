@@ -1,7 +1,7 @@
 // The interface in Arabic: its templates for `msg()`, loaded only when Arabic is shown, with the
 // Arabic script's font.
 import { localeTemplates } from './locale-templates';
-import { ar } from './stub-texts';
+import { ar } from './ar';
 
 export { addScriptFont } from './script-font';
 

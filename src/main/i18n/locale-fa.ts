@@ -1,7 +1,7 @@
 // The interface in Persian: its templates for `msg()`, loaded only when Persian is shown, with the
 // Arabic script's font.
 import { localeTemplates } from './locale-templates';
-import { fa } from './stub-texts';
+import { fa } from './fa';
 
 export { addScriptFont } from './script-font';
 
