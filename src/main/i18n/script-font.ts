@@ -1,7 +1,7 @@
 // The Arabic script's font the app carries (Vazirmatn, its Arabic subset, in the weights the app's
 // styles use), added to the document when Arabic or Persian is shown. Latin text keeps the system's
 // font: the faces cover the Arabic script's characters alone.
-import { addFontFamily } from '../../platform/document-language';
+import { addFontFamily } from '../../platform/fonts';
 import { SCRIPT_FONT_FAMILY } from './languages';
 import regular from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2?url';
 import medium from '@fontsource/vazirmatn/files/vazirmatn-arabic-500-normal.woff2?url';

@@ -52,9 +52,8 @@ import { openZandrixWebsite } from '../settings/website';
 import { NumberComma } from '../settings/number-comma';
 import { ResultDigitsSetting, type DigitsChoice } from '../settings/result-digits';
 import type { CommaReading } from '../../engineering';
-import { documentDisplay } from '../i18n/app-language';
 import type { LanguageChoice } from '../i18n/languages';
-import { LanguageSetting } from '../i18n/language-setting';
+import type { LanguageSetting } from '../i18n/language-setting';
 import { addressCalculator, calcAddress } from './calc-address';
 import { destinations } from './destinations';
 import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
@@ -178,8 +177,11 @@ export class AppShell extends LitElement {
   private readonly _numberComma = new NumberComma(preferences);
   /** The result digits setting, which the Settings tab shows and every calculator page follows. */
   private readonly _resultDigits = new ResultDigitsSetting(preferences);
-  /** The interface's language, which the Settings tab shows and every screen is written in. */
-  private readonly _appLanguage = new LanguageSetting(preferences, documentDisplay);
+  /**
+   * The interface's language as chosen, which the Settings tab shows, read with the other screens'
+   * code (the start-up showed its language already); null until then.
+   */
+  private _appLanguage: LanguageSetting | null = null;
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
   /** Offers a downloaded new version while the shell is connected. */
@@ -208,7 +210,7 @@ export class AppShell extends LitElement {
     this._waiting = false;
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
-    this._language = this._appLanguage.choice;
+    this._language = 'device';
     this._lists = { favourites: [], recent: [] };
   }
 
@@ -222,7 +224,6 @@ export class AppShell extends LitElement {
       watchSearchKey(() => this._focusSearch()),
       this._numberComma.watch((comma) => (this._comma = comma)),
       this._resultDigits.watch(() => (this._digits = this._resultDigits.choice)),
-      this._appLanguage.watch((language) => (this._language = language)),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
@@ -232,7 +233,6 @@ export class AppShell extends LitElement {
     );
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
-    this._language = this._appLanguage.choice;
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -245,7 +245,10 @@ export class AppShell extends LitElement {
       void this._load().finally(
         () =>
           void loadScreens().then(
-            (screens) => this._followUpdates(screens),
+            (screens) => {
+              this._followUpdates(screens);
+              this._followLanguage(screens);
+            },
             () => undefined,
           ),
       );
@@ -256,11 +259,14 @@ export class AppShell extends LitElement {
       void this._lastNote.resume();
       void this._numberComma.resume();
       void this._resultDigits.resume();
-      void this._appLanguage.resume();
+      void this._appLanguage?.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
-      if (screens) this._followUpdates(screens);
+      if (screens) {
+        this._followUpdates(screens);
+        this._followLanguage(screens);
+      }
     }
   }
 
@@ -278,7 +284,7 @@ export class AppShell extends LitElement {
       this._lastNote.dispose();
       this._numberComma.dispose();
       this._resultDigits.dispose();
-      this._appLanguage.dispose();
+      this._appLanguage?.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
     });
@@ -295,6 +301,15 @@ export class AppShell extends LitElement {
       settled: () => this._settled(),
       say: this._sayOnTop,
     });
+  }
+
+  /** Reads the language setting and follows it from now on, once the other screens' code is here. */
+  private _followLanguage(screens: Screens): void {
+    if (!this.isConnected || this._appLanguage) return;
+    const setting = new screens.LanguageSetting(preferences, screens.documentDisplay);
+    this._appLanguage = setting;
+    setting.watch((language) => (this._language = language));
+    setting.load().catch(() => undefined);
   }
 
   /** Revealed: the rest of the Tools tab follows once the frame that shows the shell is painted. */
@@ -330,7 +345,7 @@ export class AppShell extends LitElement {
       this._toolLists.idle(),
       this._numberComma.idle(),
       this._resultDigits.idle(),
-      this._appLanguage.idle(),
+      this._appLanguage?.idle(),
     ]);
   }
 
@@ -341,14 +356,13 @@ export class AppShell extends LitElement {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
     // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
     // the comma setting leaves the decimal comma, one of the result digits each calculator's decimals,
-    // and one of the language the language shown.
+    // and one of the language (read with the other screens) the language shown.
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
       this._numberComma.load().catch(() => undefined),
       this._resultDigits.load().catch(() => undefined),
-      this._appLanguage.load().catch(() => undefined),
       this._unitMemory.load().catch(() => undefined),
     ]);
   }
@@ -405,7 +419,7 @@ export class AppShell extends LitElement {
 
   /** Sets the interface's language, shown at once in every screen. */
   async _updateLanguage(choice: LanguageChoice): Promise<void> {
-    await this._appLanguage.choose(choice);
+    await this._appLanguage?.choose(choice);
   }
 
   /** Sets how every calculator page writes its results. */
