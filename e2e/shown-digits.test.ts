@@ -4,9 +4,8 @@ import { parseCsv } from '../test/main/history/csv-rows';
 import { openApp, openCalculator, SPLASH_MS, twoTabs } from './helpers';
 import { stubPrintDialog } from './pdf';
 
-// The language the digits are shown for is set through its stand-in preference until the interface
-// has a language setting of its own.
-const LANGUAGE = 'CapacitorStorage.zandrix_digits_language';
+// The language is set as Settings stores it, before the app starts.
+const LANGUAGE = 'CapacitorStorage.zandrix_language';
 const DIGITS = 'CapacitorStorage.zandrix_digits';
 const HISTORY = 'CapacitorStorage.zandrix_history';
 

@@ -133,6 +133,8 @@ const UNIT_SYMBOLS = new Set([
   'Zandrix Tools',
   'Zandrix',
   'TOOLS',
+  // the language named in itself among the languages Settings offers
+  'English',
 ]);
 
 /** Class lists and style values held in variables, which read like words. */

@@ -10,6 +10,7 @@
  * only while the section is open.
  */
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { Working, WorkingModule } from '../../engineering';
 import { inputMap } from '../model/page-logic';
 import type { PageEntry } from '../model/page-entry';
@@ -143,6 +144,7 @@ export class ZtWorkingSection extends LitElement {
   constructor() {
     super();
     new FollowsNumerals(this);
+    updateWhenLocaleChanges(this);
     this.working = null;
     this.entry = null;
     this.error = null;

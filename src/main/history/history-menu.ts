@@ -6,6 +6,7 @@
  * it shows none (`shown`, the number of records shown).
  */
 import { LitElement, css, html } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/iconbutton/icon-button.js';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
@@ -44,6 +45,7 @@ export class ZtHistoryMenu extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.shown = 0;
     this._open = false;
   }

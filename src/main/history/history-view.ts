@@ -11,6 +11,7 @@
 // kinds of copy kept aside, each with a notice that fires `kept-export` or, once confirmed,
 // `kept-delete` (detail: the kind).
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { PropertyValues } from 'lit';
 import { live } from 'lit/directives/live.js';
 import '@material/web/button/text-button.js';
@@ -58,6 +59,7 @@ export class ZtHistoryView extends LitElement {
   constructor() {
     super();
     new FollowsNumerals(this);
+    updateWhenLocaleChanges(this);
     this.history = [];
     this.query = '';
     this.current = null;

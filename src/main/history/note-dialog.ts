@@ -4,6 +4,7 @@
  * field), or null for "Cancel" or any other way of closing it.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { PendingAnswer } from '../components/pending-answer';
@@ -21,6 +22,7 @@ export class ZtNoteDialog extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._asked = false;
   }
 

@@ -7,6 +7,7 @@
  * when the card and its button go). Opening and closing fire `record-menu-change`.
  */
 import { LitElement, css, html } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
 import { fire } from '../components/view-events';
@@ -29,6 +30,11 @@ const items: ReadonlyArray<readonly [RecordAction, string, string]> = [
 ];
 
 export class ZtRecordMenu extends LitElement {
+  constructor() {
+    super();
+    updateWhenLocaleChanges(this);
+  }
+
   static override styles = [
     screenStyles,
     popupStyles,

@@ -5,6 +5,7 @@
  * other way of closing it.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
@@ -77,6 +78,7 @@ export class ZtRestoreDialog extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._counts = null;
   }
 

@@ -692,6 +692,8 @@ export const ar: Readonly<Record<string, string>> = {
   'Decimal mark (3,5 = 3.5)': 'علامة عشرية (3,5 = 3.5)',
   'Thousands separator (10,000 = 10000)': 'فاصل الآلاف (10,000 = 10000)',
   Preferences: 'التفضيلات',
+  Language: 'اللغة',
+  'Device language': 'لغة الجهاز',
   'Comma in typed numbers': 'الفاصلة في الأرقام المدخلة',
   Digits: 'الأرقام',
   'Reset units to the default system': 'إعادة ضبط الوحدات إلى النظام الافتراضي',

@@ -664,6 +664,8 @@ export const fa: Readonly<Record<string, string>> = {
   'Decimal mark (3,5 = 3.5)': 'نشانهٔ اعشار (3,5 = 3.5)',
   'Thousands separator (10,000 = 10000)': 'جداکنندهٔ هزارگان (10,000 = 10000)',
   Preferences: 'ترجیحات',
+  Language: 'زبان',
+  'Device language': 'زبان دستگاه',
   'Comma in typed numbers': 'ویرگول در عددهای واردشده',
   Digits: 'رقم‌ها',
   'Reset units to the default system': 'بازنشانی واحدها به سیستم پیش‌فرض',

@@ -8,6 +8,7 @@
  * tab; its back button dispatches `navigate-back` (bubbles, composed).
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import type { SizeKind, SizesModule, StandardSize } from '../../engineering';
 import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineering';
@@ -60,6 +61,7 @@ export class SizesPage extends LitElement {
   constructor() {
     super();
     new FollowsNumerals(this);
+    updateWhenLocaleChanges(this);
     this.oil = false;
     this._sizes = null;
     this._query = '';

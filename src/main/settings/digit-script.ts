@@ -3,16 +3,9 @@
 // screen follows it through `app/shown-numerals.ts`.
 import type { PreferenceStore } from '../../platform/preferences';
 import { FollowedPreference } from '../app/followed-preference';
-import { setNumeralsChoice, setNumeralsLanguage, type NumeralsChoice } from '../app/shown-numerals';
+import { setNumeralsChoice, type NumeralsChoice } from '../app/shown-numerals';
 
 export const digitScriptKey = 'zandrix_digits';
-
-/**
- * The language the digits are shown for ("ar" or "fa"; anything else English), read at start. It
- * stands in for the interface's language setting until there is one, which then hands its language
- * to `setNumeralsLanguage` instead; browser tests set it to see the digits of Arabic and Persian.
- */
-export const digitsLanguageKey = 'zandrix_digits_language';
 
 /** The setting as stored: "native" is the language's own digits, anything else 0–9. */
 export function readNumerals(text: string | null): NumeralsChoice {
@@ -34,12 +27,6 @@ export class DigitScriptSetting extends FollowedPreference {
   watch(listener: (value: NumeralsChoice) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  }
-
-  override async load(): Promise<void> {
-    await super.load();
-    const language = (await this.prefs.obtain()).getString(digitsLanguageKey);
-    if (language === 'ar' || language === 'fa') setNumeralsLanguage(language);
   }
 
   protected take(text: string | null): void {

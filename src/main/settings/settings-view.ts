@@ -1,14 +1,17 @@
-// The Settings tab: the default unit system and the About section.
+// The Settings tab: the language, the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} .comma=${reading} .digits=${choice} .numerals=${choice}
-// .language=${language} @units-change=${...} @units-reset=${...} @comma-change=${...}
-// @digits-change=${...} @numerals-change=${...} @visit-website=${...}>: fires `units-change` with the
-// switch's new value as `detail` on every toggle, `units-reset` on a tap of "Reset units to the
-// default system", `comma-change` with the comma reading chosen ("decimal" or "thousands"),
-// `digits-change` with the result digits chosen (significant figures or not, and the count),
-// `numerals-change` with the digits numbers are shown in ("latin" or "native"), and `visit-website`
-// on a tap of the website row.
-import { LitElement, css, html, nothing } from 'lit';
+// <zt-settings-view .language=${choice} .shownLanguage=${language} .oil=${bool} .comma=${reading}
+// .digits=${choice} .numerals=${choice} @language-change=${...} @units-change=${...}
+// @units-reset=${...} @comma-change=${...} @digits-change=${...} @numerals-change=${...}
+// @visit-website=${...}>: fires `language-change` with the language chosen ("device", "en", "ar" or
+// "fa"), `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a
+// tap of "Reset units to the default system", `comma-change` with the comma reading chosen
+// ("decimal" or "thousands"), `digits-change` with the result digits chosen (significant figures or
+// not, and the count), `numerals-change` with the digits numbers are shown in ("latin" or
+// "native"), and `visit-website` on a tap of the website row. `shownLanguage` is the language the
+// interface is shown in, whose own digits "Digits" offers.
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
@@ -22,6 +25,7 @@ import { APP_VERSION } from '../app/version';
 import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineering';
 import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
 import { languageScript, type NumeralsChoice, type NumeralsLanguage } from '../app/shown-numerals';
+import type { LanguageChoice } from '../i18n/languages';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -32,6 +36,16 @@ const COMMA_CHOICES: readonly { readonly value: CommaReading; readonly text: str
   { value: 'thousands', text: 'Thousands separator (10,000 = 10000)' },
 ];
 
+/** The languages offered, each named in itself after the device's. */
+const LANGUAGE_CHOICES: readonly {
+  readonly value: Exclude<LanguageChoice, 'device'>;
+  readonly text: string;
+}[] = [
+  { value: 'en', text: 'English' },
+  { value: 'ar', text: 'العربية' },
+  { value: 'fa', text: 'فارسی' },
+];
+
 /** The counts of significant figures offered. */
 /** The digits a language offers beside 0–9, as the "Digits" setting names them. */
 const OWN_DIGITS: Readonly<Record<string, string>> = { arabic: '٠–٩', persian: '۰–۹' };
@@ -40,25 +54,29 @@ const FIGURE_COUNTS = Array.from({ length: MOST_FIGURES - FEWEST_FIGURES + 1 }, 
 
 export class ZtSettingsView extends LitElement {
   static override properties = {
+    language: {},
+    shownLanguage: {},
     oil: { type: Boolean },
     comma: {},
     digits: { attribute: false },
     numerals: {},
-    language: {},
   };
+  declare language: LanguageChoice;
+  declare shownLanguage: NumeralsLanguage;
   declare oil: boolean;
   declare comma: CommaReading;
   declare digits: DigitsChoice;
   declare numerals: NumeralsChoice;
-  declare language: NumeralsLanguage;
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
+    this.language = 'device';
     this.oil = false;
     this.comma = 'decimal';
     this.digits = CALCULATOR_DECIMALS;
     this.numerals = 'latin';
-    this.language = 'en';
+    this.shownLanguage = 'en';
   }
 
   static override styles = [
@@ -181,7 +199,8 @@ export class ZtSettingsView extends LitElement {
         min-width: 88px;
         min-height: 48px;
         margin: 0;
-        padding: 0 40px 0 16px;
+        padding-block: 0;
+        padding-inline: 16px 40px;
         border: 1px solid var(--zt-field-outline);
         border-radius: 12px;
         background: var(--zt-field-fill);
@@ -207,7 +226,7 @@ export class ZtSettingsView extends LitElement {
       .count .arrow {
         position: absolute;
         top: 50%;
-        right: 10px;
+        inset-inline-end: 10px;
         transform: translateY(-50%);
         pointer-events: none;
         color: var(--zt-muted);
@@ -261,6 +280,34 @@ export class ZtSettingsView extends LitElement {
   private _onSwitch(event: Event): void {
     const selected = (event.target as MdSwitch).selected;
     fire(this, 'units-change', selected);
+  }
+
+  private _onLanguage(value: LanguageChoice): void {
+    fire(this, 'language-change', value);
+  }
+
+  private _languageChoice(value: LanguageChoice, text: TemplateResult) {
+    return html`<label class="choice">
+      <input
+        type="radio"
+        name="language"
+        value=${value}
+        .checked=${this.language === value}
+        @change=${() => this._onLanguage(value)}
+      />
+      ${text}
+    </label>`;
+  }
+
+  /** "Language": the device's, or one by name, each written in itself. */
+  private _languageChoices() {
+    return html`<div class="choices" role="radiogroup" aria-labelledby="language-title">
+      <span class="row-title" id="language-title">${msg('Language')}</span>
+      ${this._languageChoice('device', html`<span>${msg('Device language')}</span>`)}
+      ${LANGUAGE_CHOICES.map((choice) =>
+        this._languageChoice(choice.value, html`<span lang=${choice.value}>${choice.text}</span>`),
+      )}
+    </div>`;
   }
 
   private _onComma(value: CommaReading): void {
@@ -328,7 +375,7 @@ export class ZtSettingsView extends LitElement {
    * another language is kept for it.
    */
   private _numeralsChoices() {
-    const own = OWN_DIGITS[languageScript(this.language)];
+    const own = OWN_DIGITS[languageScript(this.shownLanguage)];
     if (own === undefined) return nothing;
     const choices: readonly { readonly value: NumeralsChoice; readonly text: string }[] = [
       { value: 'latin', text: '0–9' },
@@ -363,6 +410,7 @@ export class ZtSettingsView extends LitElement {
   override render() {
     return html`<div class="page">
       <h2>Preferences</h2>
+      ${this._languageChoices()}
       <label class="row">
         <span class="texts">
           <span class="row-title" id="units-title">Oilfield units</span><br />
@@ -429,6 +477,8 @@ declare global {
     'zt-settings-view': ZtSettingsView;
   }
   interface HTMLElementEventMap {
+    /** The interface's language chosen. */
+    'language-change': CustomEvent<LanguageChoice>;
     /** The oilfield units switch turned: true for oilfield units. */
     'units-change': CustomEvent<boolean>;
     /** What a comma in a typed number means, chosen. */

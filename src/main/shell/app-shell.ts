@@ -22,6 +22,7 @@
  * is read, and whatever asks for one of them first waits for it.
  */
 import { LitElement, html } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import type { CalcDef } from '../../engineering';
@@ -53,6 +54,8 @@ import { ResultDigitsSetting, type DigitsChoice } from '../settings/result-digit
 import { DigitScriptSetting } from '../settings/digit-script';
 import { numeralsLanguage, watchNumerals, type NumeralsChoice } from '../app/shown-numerals';
 import type { CommaReading } from '../../engineering';
+import type { LanguageChoice } from '../i18n/languages';
+import type { LanguageSetting } from '../i18n/language-setting';
 import { addressCalculator, calcAddress } from './calc-address';
 import { destinations, isTabName, type TabName } from './destinations';
 import { on } from '../components/view-events';
@@ -107,6 +110,7 @@ export class AppShell extends LitElement {
     _comma: { state: true },
     _digits: { state: true },
     _numerals: { state: true },
+    _language: { state: true },
     _lists: { state: true },
   };
 
@@ -120,6 +124,8 @@ export class AppShell extends LitElement {
   declare _digits: DigitsChoice;
   /** The digits every number is shown in, as Settings shows it. */
   declare _numerals: NumeralsChoice;
+  /** The interface's language as chosen, as Settings shows it. */
+  declare _language: LanguageChoice;
   /** The search text exactly as last typed. */
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
@@ -176,6 +182,11 @@ export class AppShell extends LitElement {
   private readonly _resultDigits = new ResultDigitsSetting(preferences);
   /** The digits setting, which the Settings tab shows and every screen follows. */
   private readonly _digitScript = new DigitScriptSetting(preferences);
+  /**
+   * The interface's language as chosen, which the Settings tab shows, read with the other screens'
+   * code (the start-up showed its language already); null until then.
+   */
+  private _appLanguage: LanguageSetting | null = null;
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, exclusive);
   /** Offers a downloaded new version while the shell is connected. */
@@ -191,6 +202,7 @@ export class AppShell extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._tab = 'tools';
     this._oil = false;
     this._query = '';
@@ -204,6 +216,7 @@ export class AppShell extends LitElement {
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
     this._numerals = this._digitScript.value;
+    this._language = 'device';
     this._lists = { favourites: [], recent: [] };
   }
 
@@ -242,7 +255,10 @@ export class AppShell extends LitElement {
       void this._load().finally(
         () =>
           void loadScreens().then(
-            (screens) => this._followUpdates(screens),
+            (screens) => {
+              this._followUpdates(screens);
+              this._followLanguage(screens);
+            },
             () => undefined,
           ),
       );
@@ -254,10 +270,14 @@ export class AppShell extends LitElement {
       void this._numberComma.resume();
       void this._resultDigits.resume();
       void this._digitScript.resume();
+      void this._appLanguage?.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
-      if (screens) this._followUpdates(screens);
+      if (screens) {
+        this._followUpdates(screens);
+        this._followLanguage(screens);
+      }
     }
   }
 
@@ -276,6 +296,7 @@ export class AppShell extends LitElement {
       this._numberComma.dispose();
       this._resultDigits.dispose();
       this._digitScript.dispose();
+      this._appLanguage?.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
     });
@@ -292,6 +313,15 @@ export class AppShell extends LitElement {
       settled: () => this._settled(),
       say: this._sayOnTop,
     });
+  }
+
+  /** Reads the language setting and follows it from now on, once the other screens' code is here. */
+  private _followLanguage(screens: Screens): void {
+    if (!this.isConnected || this._appLanguage) return;
+    const setting = new screens.LanguageSetting(preferences, screens.documentDisplay);
+    this._appLanguage = setting;
+    setting.watch((language) => (this._language = language));
+    setting.load().catch(() => undefined);
   }
 
   /** Revealed: the rest of the Tools tab follows once the frame that shows the shell is painted. */
@@ -328,6 +358,7 @@ export class AppShell extends LitElement {
       this._numberComma.idle(),
       this._resultDigits.idle(),
       this._digitScript.idle(),
+      this._appLanguage?.idle(),
     ]);
   }
 
@@ -338,7 +369,8 @@ export class AppShell extends LitElement {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
     // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
     // the comma setting leaves the decimal comma, one of the result digits each calculator's decimals,
-    // and one of the digits setting 0–9.
+    // one of the digits setting 0–9, and one of the language (read with the other screens) the
+    // language shown.
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
@@ -398,6 +430,11 @@ export class AppShell extends LitElement {
   /** Sets what a comma in a typed number means, for every calculator page. */
   async _updateComma(value: CommaReading): Promise<void> {
     await this._numberComma.choose(value);
+  }
+
+  /** Sets the interface's language, shown at once in every screen. */
+  async _updateLanguage(choice: LanguageChoice): Promise<void> {
+    await this._appLanguage?.choose(choice);
   }
 
   /** Sets how every calculator page writes its results. */
@@ -713,11 +750,13 @@ export class AppShell extends LitElement {
 
   _settingsView(): TemplateResult {
     return html`<zt-settings-view
+      .language=${this._language}
       .oil=${this._oil}
       .comma=${this._comma}
       .digits=${this._digits}
       .numerals=${this._numerals}
-      .language=${numeralsLanguage()}
+      .shownLanguage=${numeralsLanguage()}
+      @language-change=${on('language-change', (e) => void this._updateLanguage(e.detail))}
       @units-change=${on('units-change', (e) => void this._updateUnits(e.detail))}
       @comma-change=${on('comma-change', (e) => void this._updateComma(e.detail))}
       @digits-change=${on('digits-change', (e) => void this._updateDigits(e.detail))}

@@ -35,6 +35,7 @@ import { whenIdle } from '../../platform/idle';
 import type { SystemBarsStyle } from '../../platform/system-bars';
 import { fadeOutOver, navigatorOf, settled } from '../app/navigator';
 import { BRAND_DARK } from '../app/theme';
+import { startLanguage } from '../i18n/app-language';
 import { HOME_FADE_MS, makeHome, type Home } from './hand-over';
 
 /** Time from the entrance's first frame to the hand-over, in ms. */
@@ -138,11 +139,18 @@ export class ZandrixSplashPage extends ReactiveElement {
     });
   }
 
-  /** Makes the home shell beneath the splash, unless the hand-over is too near (or the splash has gone). */
+  /**
+   * Makes the home shell beneath the splash once the interface's language is shown (so that it is
+   * made in it), unless the hand-over is too near by then (or the splash has gone).
+   */
   private _prepareHome(): void {
     this._cancelPrepare = null;
+    void startLanguage().then(() => this._prepareHomeNow());
+  }
+
+  private _prepareHomeNow(): void {
     const left = OPEN_HOME_MS - (this._controller?.elapsed() ?? OPEN_HOME_MS);
-    if (!this.isConnected || this._openHomeTimer === null || left < PREPARE_LEAD_MS) return;
+    if (!this.isConnected || this._openHomeTimer === null || this._home || left < PREPARE_LEAD_MS) return;
     this._home = makeHome();
     navigatorOf(this).prepare(this._home.shell);
   }

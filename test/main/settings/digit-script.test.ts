@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  DigitScriptSetting,
-  digitScriptKey,
-  digitsLanguageKey,
-} from '../../../src/main/settings/digit-script';
+import { DigitScriptSetting, digitScriptKey } from '../../../src/main/settings/digit-script';
 import {
   setNumeralsChoice,
   setNumeralsLanguage,
@@ -22,10 +18,8 @@ afterEach(() => {
 
 describe('the digits setting', () => {
   it('shows the stored choice in every number, and follows another window', async () => {
-    const prefs = device([
-      [digitScriptKey, 'native'],
-      [digitsLanguageKey, 'ar'],
-    ]);
+    const prefs = device([[digitScriptKey, 'native']]);
+    setNumeralsLanguage('ar');
     const setting = new DigitScriptSetting(prefs);
     let changes = 0;
     const unwatch = watchNumerals(() => changes++);
@@ -35,8 +29,8 @@ describe('the digits setting', () => {
     prefs.values.set(digitScriptKey, 'latin');
     prefs.notify(digitScriptKey);
     await expect.poll(() => shownNumbers('16.1810 MPa')).toBe('16.1810 MPa');
-    // the choice, the language, the choice again
-    expect(changes).toBe(3);
+    // the choice, the choice again
+    expect(changes).toBe(2);
     unwatch();
   });
 

@@ -1,0 +1,8 @@
+// The interface in Arabic: its templates for `msg()`, loaded only when Arabic is shown, with the
+// Arabic script's font.
+import { localeTemplates } from './locale-templates';
+import { ar } from './ar';
+
+export { addScriptFont } from './script-font';
+
+export const templates = localeTemplates(ar);
