@@ -10,6 +10,7 @@
  * Slots: `leading` (before the title), `title` (replaces the title text), `trailing` (at the end).
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { icon } from './icons';
 import { inset, screenStyles, themeTransition } from '../app/styles';
 import '@material/web/iconbutton/icon-button.js';
@@ -24,6 +25,7 @@ export class ZtAppBar extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.title = '';
     this.back = false;
   }
@@ -81,7 +83,7 @@ export class ZtAppBar extends LitElement {
     return html`<header class="bar ${this.back ? 'with-back' : ''}">
       ${
         this.back
-          ? html`<md-icon-button aria-label="Back" title="Back" @click=${this._back}
+          ? html`<md-icon-button aria-label=${msg('Back')} title=${msg('Back')} @click=${this._back}
               >${icon('arrow_back')}</md-icon-button
             >`
           : nothing

@@ -19,6 +19,7 @@
  * Home, End) move between the destinations and Enter or Space chooses the one focused.
  */
 import { LitElement, css, html } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { live } from 'lit/directives/live.js';
 import { icon } from './icons';
 import { screenStyles, themeTransition } from '../app/styles';
@@ -40,6 +41,7 @@ export class ZtNavBar extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.destinations = [];
     this.selected = 0;
     this.vertical = false;
@@ -167,7 +169,7 @@ export class ZtNavBar extends LitElement {
   }
 
   override render() {
-    return html`<nav aria-label="Main">
+    return html`<nav aria-label=${msg('Main')}>
       <div
         class="bar"
         role="tablist"
