@@ -706,4 +706,45 @@ export const ar: Readonly<Record<string, string>> = {
   Date: 'التاريخ',
   Calculator: 'الحاسبة',
   Note: 'ملاحظة',
+
+  // Settings: the digits of results; the splash and About's line, written as text
+  'Result digits': 'عدد أرقام النتائج',
+  'As each calculator gives them': 'كما تعطيها كل حاسبة',
+  'Significant figures': 'الأرقام المعنوية',
+  'Number of significant figures': 'عدد الأرقام المعنوية',
+  'Oil & Gas Engineering Toolbox': 'صندوق أدوات هندسة النفط والغاز',
+
+  // Restoring a backup: texts read without hidden characters
+  '${0} ${1} will be cleaned of control or direction characters.#zero':
+    'لن يُنظَّف أي نص من محارف التحكم أو الاتجاه.',
+  '${0} ${1} will be cleaned of control or direction characters.#one':
+    'سيُنظَّف نص واحد من محارف التحكم أو الاتجاه.',
+  '${0} ${1} will be cleaned of control or direction characters.#two':
+    'سيُنظَّف نصان من محارف التحكم أو الاتجاه.',
+  '${0} ${1} will be cleaned of control or direction characters.#few':
+    'ستُنظَّف ${0} نصوص من محارف التحكم أو الاتجاه.',
+  '${0} ${1} will be cleaned of control or direction characters.#many':
+    'سيُنظَّف ${0} نصًا من محارف التحكم أو الاتجاه.',
+  '${0} ${1} will be cleaned of control or direction characters.#other':
+    'سيُنظَّف ${0} نص من محارف التحكم أو الاتجاه.',
+
+  // The reference page of sizes: the other kinds, their columns and sources
+  Conductor: 'أنابيب الموصل',
+  'Heavy-weight drill pipe': 'أنابيب الحفر الثقيلة',
+  'Drill collars': 'أطواق الحفر',
+  'Tool joints': 'وصلات أنابيب الحفر',
+  Connection: 'الوصلة',
+  'OD (${0})': 'القطر الخارجي (${0})',
+  'Alternate drift (${0})': 'قطر المعايرة البديل (${0})',
+  '${0}: ${1} lb/ft.': '${0}: ${1} lb/ft.',
+  'Line pipe, API Spec 5L / ISO 3183: plain-end weight':
+    'أنابيب الخطوط، مواصفة API 5L / ISO 3183: وزن الأنبوب ذي الطرفين المستويين',
+  'Sizes: API Spec 7-1. Weight of steel collars: API RP 7G':
+    'المقاسات: مواصفة API 7-1. وزن الأطواق الفولاذية: توصية API RP 7G',
+  'Older grade-E weights (API Spec 5D), no longer in API Spec 5DP':
+    'أوزان الدرجة E القديمة (مواصفة API 5D)، ولم تعد في مواصفة API 5DP',
+  'Conventional standard-wall heavy-weight drill pipe, as its makers commonly list it (no API table)':
+    'أنابيب حفر ثقيلة تقليدية بسماكة جدار قياسية، كما يدرجها صانعوها عادةً (لا جدول API لها)',
+  'API RP 7G, new tool joints; connections to API Spec 7-2':
+    'توصية API RP 7G، وصلات أنابيب حفر جديدة؛ والوصلات وفق مواصفة API 7-2',
 };

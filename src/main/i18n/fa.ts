@@ -675,4 +675,37 @@ export const fa: Readonly<Record<string, string>> = {
     'همهٔ محاسبات بدون اینترنت انجام می‌شوند. رکوردهای ذخیره‌شده در همین گوشی می‌مانند. به حساب کاربری نیازی نیست.',
   'Engineering notice: These are preliminary calculations with stated assumptions. Independently verify all results before field or safety-critical decisions.':
     'هشدار مهندسی: این‌ها محاسبات مقدماتی با فرض‌های اعلام‌شده‌اند. پیش از تصمیم‌های میدانی یا حساس از نظر ایمنی، همهٔ نتایج را جداگانه بررسی کنید.',
+
+  // Settings: the digits of results; the splash and About's line, written as text
+  'Result digits': 'رقم‌های نتیجه',
+  'As each calculator gives them': 'همان‌گونه که هر محاسبه‌گر می‌دهد',
+  'Significant figures': 'رقم‌های معنادار',
+  'Number of significant figures': 'تعداد رقم‌های معنادار',
+  'Oil & Gas Engineering Toolbox': 'جعبه‌ابزار مهندسی نفت و گاز',
+
+  // Restoring a backup: texts read without hidden characters
+  '${0} ${1} will be cleaned of control or direction characters.#one':
+    '${0} متن از نویسه‌های کنترلی یا جهت پاک می‌شود.',
+  '${0} ${1} will be cleaned of control or direction characters.#other':
+    '${0} متن از نویسه‌های کنترلی یا جهت پاک می‌شوند.',
+
+  // The reference page of sizes: the other kinds, their columns and sources
+  Conductor: 'لوله هادی',
+  'Heavy-weight drill pipe': 'لوله حفاری سنگین‌وزن',
+  'Drill collars': 'لوله وزنه',
+  'Tool joints': 'اتصال‌های لوله حفاری',
+  Connection: 'اتصال',
+  'OD (${0})': 'قطر خارجی (${0})',
+  'Alternate drift (${0})': 'قطر دریفت جایگزین (${0})',
+  '${0}: ${1} lb/ft.': '${0}: ${1} lb/ft.',
+  'Line pipe, API Spec 5L / ISO 3183: plain-end weight':
+    'لوله خط، استاندارد API 5L / ISO 3183: وزن لوله سرساده',
+  'Sizes: API Spec 7-1. Weight of steel collars: API RP 7G':
+    'اندازه‌ها: استاندارد API 7-1. وزن لوله وزنه‌های فولادی: API RP 7G',
+  'Older grade-E weights (API Spec 5D), no longer in API Spec 5DP':
+    'وزن‌های قدیمی گرید E (استاندارد API 5D)، که دیگر در استاندارد API 5DP نیستند',
+  'Conventional standard-wall heavy-weight drill pipe, as its makers commonly list it (no API table)':
+    'لوله حفاری سنگین‌وزن متعارف با دیواره استاندارد، همان‌گونه که سازندگان معمولاً فهرست می‌کنند (بدون جدول API)',
+  'API RP 7G, new tool joints; connections to API Spec 7-2':
+    'API RP 7G، اتصال‌های نو لوله حفاری؛ رزوه‌ها طبق استاندارد API 7-2',
 };
