@@ -40,9 +40,13 @@ export function restoreLines(counts: RestoreCounts): string[] {
   const { added, present, leftOut, unreadable } = counts;
   const lines = [
     trCount(added, '${0} saved ${1} will be added.', added, added === 1 ? 'calculation' : 'calculations'),
-    msg(str`${present} already on this phone will be skipped.`),
-    msg(str`${leftOut} of the oldest will not fit in ${historyLimit} and will be left out.`),
   ];
+  // A count of none says nothing: only what will happen is listed.
+  if (present > 0) lines.push(msg(str`${present} already on this phone will be skipped.`));
+  // Records that do not fit are not dropped: the History tab offers them as a file afterwards.
+  if (leftOut > 0) {
+    lines.push(msg(str`${leftOut} of the oldest will not fit in ${historyLimit} and will be kept aside.`));
+  }
   if (unreadable > 0) lines.push(msg(str`${unreadable} cannot be read and will be skipped.`));
   if (counts.notesGiven > 0) {
     const n = counts.notesGiven;

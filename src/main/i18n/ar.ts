@@ -631,8 +631,8 @@ export const ar: Readonly<Record<string, string>> = {
   '${0} saved ${1} will be added.#many': 'ستُضاف ${0} عملية حسابية محفوظة.',
   '${0} saved ${1} will be added.#other': 'ستُضاف ${0} عملية حسابية محفوظة.',
   '${0} already on this phone will be skipped.': 'سيُتخطّى ما هو موجود على هذا الهاتف، وعدده ${0}.',
-  '${0} of the oldest will not fit in ${1} and will be left out.':
-    'لن يتسع الحد البالغ ${1} للأقدم منها، وعددها ${0}، فستُستبعد.',
+  '${0} of the oldest will not fit in ${1} and will be kept aside.':
+    'لن يتسع الحد البالغ ${1} للأقدم منها، وعددها ${0}، فستُحفظ جانبًا.',
   '${0} cannot be read and will be skipped.': 'سيُتخطّى ما تعذّرت قراءته، وعدده ${0}.',
   '${0} ${1} will be added to saved calculations on this phone.#zero':
     'لن تُضاف أي ملاحظة إلى العمليات الحسابية المحفوظة على هذا الهاتف.',
@@ -697,6 +697,7 @@ export const ar: Readonly<Record<string, string>> = {
   'Forget the units chosen on each calculator': 'نسيان الوحدات المختارة في كل حاسبة',
   ABOUT: 'حول التطبيق',
   'Oil &amp; Gas Engineering Toolbox': 'صندوق أدوات هندسة النفط والغاز',
+  'Oil & Gas Engineering Toolbox': 'صندوق أدوات هندسة النفط والغاز',
   'Version ${0} (Beta)': 'الإصدار ${0} (تجريبي)',
   'Visit Zandrix Website': 'زيارة موقع Zandrix',
   'All calculations work without internet. Saved records remain on this phone. No account is required.':
@@ -707,14 +708,44 @@ export const ar: Readonly<Record<string, string>> = {
   Calculator: 'الحاسبة',
   Note: 'ملاحظة',
 
-  // Settings: the digits of results; the splash and About's line, written as text
-  'Result digits': 'عدد أرقام النتائج',
-  'As each calculator gives them': 'كما تعطيها كل حاسبة',
-  'Significant figures': 'الأرقام المعنوية',
-  'Number of significant figures': 'عدد الأرقام المعنوية',
-  'Oil & Gas Engineering Toolbox': 'صندوق أدوات هندسة النفط والغاز',
-
-  // Restoring a backup: texts read without hidden characters
+  // Added with the size tables, the converter's units, the unit notes and the result digits
+  'Pressure gradient': 'تدرج الضغط',
+  'water at 60 °F, which a specific gravity at 60°F/60°F is relative to (an SG typed in a density field is relative to 1000 kg/m³)':
+    'الماء عند 60 °F، وإليه تُنسب الكثافة النوعية عند 60°F/60°F (أما الكثافة النوعية المُدخلة في حقل كثافة فمنسوبة إلى 1000 kg/m³)',
+  'The API gravity scale is defined from the specific gravity of the oil to water, both at 60°F, so that water (SG 1) is 10 °API. Water at 60°F is 999.0 kg/m³, not the 1000 kg/m³ of the SG unit of density fields.':
+    'يُعرَّف مقياس كثافة API من الكثافة النوعية للنفط نسبةً إلى الماء، وكلاهما عند 60°F، بحيث يكون الماء (SG 1) عند 10 °API. كثافة الماء عند 60°F هي 999.0 kg/m³، لا 1000 kg/m³ التي تعتمدها وحدة SG في حقول الكثافة.',
+  'Line pipe, API Spec 5L / ISO 3183: plain-end weight':
+    'أنابيب الخطوط، مواصفة API 5L / ISO 3183: الوزن بطرفين أملسين',
+  '7 5/8 REG': '7 5/8 REG',
+  '8 5/8 REG': '8 5/8 REG',
+  '5 1/2 FH': '5 1/2 FH',
+  '6 5/8 FH': '6 5/8 FH',
+  'Sizes: API Spec 7-1. Weight of steel collars: API RP 7G':
+    'المقاسات: مواصفة API 7-1. وزن الأطواق الفولاذية: API RP 7G',
+  'Older grade-E weights (API Spec 5D), no longer in API Spec 5DP':
+    'أوزان قديمة من الرتبة E (مواصفة API 5D)، لم تعد في مواصفة API 5DP',
+  'Conventional standard-wall heavy-weight drill pipe, as its makers commonly list it (no API table)':
+    'أنابيب حفر ثقيلة تقليدية بسماكة جدار قياسية، كما يدرجها صانعوها عادةً (لا جدول لها في API)',
+  '${0} × ${1} in': '${0} × ${1} in',
+  '${0} in ${1} lb/ft ${2}': '${2} ${0} in ${1} lb/ft',
+  conductor: 'أنبوب الموصّل',
+  'heavy-weight drill pipe': 'أنابيب حفر ثقيلة',
+  'drill collar': 'طوق حفر',
+  'tool joint': 'وصلة أنبوب حفر',
+  'Casing and tubing: ${0}. Conductor: API Spec 5L. Drill pipe: ${1};':
+    'أنابيب التغليف والإنتاج: ${0}. أنبوب الموصّل: مواصفة API 5L. أنابيب الحفر: ${1}؛',
+  '4.85, 6.85, 11.85 and 16.25 lb/ft are older grade-E weights (API Spec 5D). Heavy-weight pipe:':
+    'والأوزان 4.85 و6.85 و11.85 و16.25 lb/ft أوزان قديمة من الرتبة E (مواصفة API 5D). أنابيب الحفر الثقيلة:',
+  "makers' standard wall. Drill collars: API Spec 7-1, RP 7G. Tool joints: API RP 7G.":
+    'سماكة الجدار القياسية لدى الصانعين. أطواق الحفر: مواصفة API 7-1، RP 7G. وصلات أنابيب الحفر: API RP 7G.',
+  'API RP 7G, new tool joints; connections to API Spec 7-2':
+    'API RP 7G، وصلات جديدة؛ اللولبة وفق مواصفة API 7-2',
+  'rotational speed': 'سرعة الدوران',
+  'stroke rate': 'معدل الأشواط',
+  'SG: relative to water at 1000 kg/m³': 'SG: منسوبة إلى ماء كثافته 1000 kg/m³',
+  'at standard conditions (volume ratio)': 'في الظروف القياسية (نسبة حجمية)',
+  'lb per US gallon': 'رطل لكل غالون أمريكي',
+  'mechanical horsepower (550 ft·lbf/s)': 'قدرة حصانية ميكانيكية (550 ft·lbf/s)',
   '${0} ${1} will be cleaned of control or direction characters.#zero':
     'لن يُنظَّف أي نص من محارف التحكم أو الاتجاه.',
   '${0} ${1} will be cleaned of control or direction characters.#one':
@@ -727,24 +758,16 @@ export const ar: Readonly<Record<string, string>> = {
     'سيُنظَّف ${0} نصًا من محارف التحكم أو الاتجاه.',
   '${0} ${1} will be cleaned of control or direction characters.#other':
     'سيُنظَّف ${0} نص من محارف التحكم أو الاتجاه.',
-
-  // The reference page of sizes: the other kinds, their columns and sources
-  Conductor: 'أنابيب الموصل',
-  'Heavy-weight drill pipe': 'أنابيب الحفر الثقيلة',
-  'Drill collars': 'أطواق الحفر',
-  'Tool joints': 'وصلات أنابيب الحفر',
   Connection: 'الوصلة',
   'OD (${0})': 'القطر الخارجي (${0})',
   'Alternate drift (${0})': 'قطر المعايرة البديل (${0})',
   '${0}: ${1} lb/ft.': '${0}: ${1} lb/ft.',
-  'Line pipe, API Spec 5L / ISO 3183: plain-end weight':
-    'أنابيب الخطوط، مواصفة API 5L / ISO 3183: وزن الأنبوب ذي الطرفين المستويين',
-  'Sizes: API Spec 7-1. Weight of steel collars: API RP 7G':
-    'المقاسات: مواصفة API 7-1. وزن الأطواق الفولاذية: توصية API RP 7G',
-  'Older grade-E weights (API Spec 5D), no longer in API Spec 5DP':
-    'أوزان الدرجة E القديمة (مواصفة API 5D)، ولم تعد في مواصفة API 5DP',
-  'Conventional standard-wall heavy-weight drill pipe, as its makers commonly list it (no API table)':
-    'أنابيب حفر ثقيلة تقليدية بسماكة جدار قياسية، كما يدرجها صانعوها عادةً (لا جدول API لها)',
-  'API RP 7G, new tool joints; connections to API Spec 7-2':
-    'توصية API RP 7G، وصلات أنابيب حفر جديدة؛ والوصلات وفق مواصفة API 7-2',
+  Conductor: 'أنبوب الموصّل',
+  'Heavy-weight drill pipe': 'أنابيب الحفر الثقيلة',
+  'Drill collars': 'أطواق الحفر',
+  'Tool joints': 'وصلات أنابيب الحفر',
+  'Result digits': 'أرقام النتائج',
+  'As each calculator gives them': 'كما تعطيها كل حاسبة',
+  'Significant figures': 'أرقام معنوية',
+  'Number of significant figures': 'عدد الأرقام المعنوية',
 };

@@ -627,7 +627,7 @@ export const fa: Readonly<Record<string, string>> = {
   '${0} saved ${1} will be added.#one': '${0} محاسبهٔ ذخیره‌شده افزوده می‌شود.',
   '${0} saved ${1} will be added.#other': '${0} محاسبهٔ ذخیره‌شده افزوده می‌شود.',
   '${0} already on this phone will be skipped.': '${0} مورد که در این گوشی هست نادیده گرفته می‌شود.',
-  '${0} of the oldest will not fit in ${1} and will be left out.':
+  '${0} of the oldest will not fit in ${1} and will be kept aside.':
     '${0} مورد از قدیمی‌ترین‌ها در ${1} جا نمی‌شود و کنار گذاشته می‌شود.',
   '${0} cannot be read and will be skipped.': '${0} مورد خوانده نمی‌شود و نادیده گرفته می‌شود.',
   '${0} ${1} will be added to saved calculations on this phone.#one':
@@ -669,6 +669,7 @@ export const fa: Readonly<Record<string, string>> = {
   'Forget the units chosen on each calculator': 'فراموش کردن واحدهای انتخاب‌شده در هر محاسبه‌گر',
   ABOUT: 'دربارهٔ برنامه',
   'Oil &amp; Gas Engineering Toolbox': 'جعبه‌ابزار مهندسی نفت و گاز',
+  'Oil & Gas Engineering Toolbox': 'جعبه‌ابزار مهندسی نفت و گاز',
   'Version ${0} (Beta)': 'نسخهٔ ${0} (آزمایشی)',
   'Visit Zandrix Website': 'بازدید از وب‌سایت Zandrix',
   'All calculations work without internet. Saved records remain on this phone. No account is required.':
@@ -676,36 +677,58 @@ export const fa: Readonly<Record<string, string>> = {
   'Engineering notice: These are preliminary calculations with stated assumptions. Independently verify all results before field or safety-critical decisions.':
     'هشدار مهندسی: این‌ها محاسبات مقدماتی با فرض‌های اعلام‌شده‌اند. پیش از تصمیم‌های میدانی یا حساس از نظر ایمنی، همهٔ نتایج را جداگانه بررسی کنید.',
 
-  // Settings: the digits of results; the splash and About's line, written as text
-  'Result digits': 'رقم‌های نتیجه',
-  'As each calculator gives them': 'همان‌گونه که هر محاسبه‌گر می‌دهد',
-  'Significant figures': 'رقم‌های معنادار',
-  'Number of significant figures': 'تعداد رقم‌های معنادار',
-  'Oil & Gas Engineering Toolbox': 'جعبه‌ابزار مهندسی نفت و گاز',
-
-  // Restoring a backup: texts read without hidden characters
+  // Added with the size tables, the converter's units, the unit notes and the result digits
+  'Pressure gradient': 'گرادیان فشار',
+  'water at 60 °F, which a specific gravity at 60°F/60°F is relative to (an SG typed in a density field is relative to 1000 kg/m³)':
+    'آب در 60 °F، که وزن مخصوص در 60°F/60°F نسبت به آن است (وزن مخصوصی که در خانه چگالی وارد شود نسبت به 1000 kg/m³ است)',
+  'The API gravity scale is defined from the specific gravity of the oil to water, both at 60°F, so that water (SG 1) is 10 °API. Water at 60°F is 999.0 kg/m³, not the 1000 kg/m³ of the SG unit of density fields.':
+    'مقیاس درجه API از وزن مخصوص نفت نسبت به آب، هر دو در 60°F، تعریف شده است، به‌طوری که آب (SG 1) برابر 10 °API است. چگالی آب در 60°F برابر 999.0 kg/m³ است، نه 1000 kg/m³ که واحد SG در خانه‌های چگالی به کار می‌برد.',
+  'Line pipe, API Spec 5L / ISO 3183: plain-end weight':
+    'لوله خط، استاندارد API 5L / ISO 3183: وزن با سر ساده',
+  '7 5/8 REG': '7 5/8 REG',
+  '8 5/8 REG': '8 5/8 REG',
+  '5 1/2 FH': '5 1/2 FH',
+  '6 5/8 FH': '6 5/8 FH',
+  'Sizes: API Spec 7-1. Weight of steel collars: API RP 7G':
+    'اندازه‌ها: استاندارد API 7-1. وزن لوله‌های وزنه فولادی: API RP 7G',
+  'Older grade-E weights (API Spec 5D), no longer in API Spec 5DP':
+    'وزن‌های قدیمی گرید E (استاندارد API 5D)، که دیگر در استاندارد API 5DP نیستند',
+  'Conventional standard-wall heavy-weight drill pipe, as its makers commonly list it (no API table)':
+    'لوله حفاری سنگین معمولی با دیواره استاندارد، چنان‌که سازندگان معمولاً فهرست می‌کنند (بدون جدول API)',
+  '${0} × ${1} in': '${0} × ${1} in',
+  '${0} in ${1} lb/ft ${2}': '${2} ${0} in ${1} lb/ft',
+  conductor: 'لوله هادی',
+  'heavy-weight drill pipe': 'لوله حفاری سنگین',
+  'drill collar': 'لوله وزنه',
+  'tool joint': 'اتصال لوله حفاری',
+  'Casing and tubing: ${0}. Conductor: API Spec 5L. Drill pipe: ${1};':
+    'لوله جداری و مغزی: ${0}. لوله هادی: استاندارد API 5L. لوله حفاری: ${1}؛',
+  '4.85, 6.85, 11.85 and 16.25 lb/ft are older grade-E weights (API Spec 5D). Heavy-weight pipe:':
+    'وزن‌های 4.85، 6.85، 11.85 و 16.25 lb/ft وزن‌های قدیمی گرید E هستند (استاندارد API 5D). لوله حفاری سنگین:',
+  "makers' standard wall. Drill collars: API Spec 7-1, RP 7G. Tool joints: API RP 7G.":
+    'دیواره استاندارد سازندگان. لوله‌های وزنه: استاندارد API 7-1، RP 7G. اتصال‌های لوله حفاری: API RP 7G.',
+  'API RP 7G, new tool joints; connections to API Spec 7-2':
+    'API RP 7G، اتصال‌های نو؛ رزوه‌ها طبق استاندارد API 7-2',
+  'rotational speed': 'سرعت دوران',
+  'stroke rate': 'نرخ کورس',
+  'SG: relative to water at 1000 kg/m³': 'SG: نسبت به آب با چگالی 1000 kg/m³',
+  'at standard conditions (volume ratio)': 'در شرایط استاندارد (نسبت حجمی)',
+  'lb per US gallon': 'پوند بر گالن آمریکایی',
+  'mechanical horsepower (550 ft·lbf/s)': 'اسب بخار مکانیکی (550 ft·lbf/s)',
   '${0} ${1} will be cleaned of control or direction characters.#one':
     '${0} متن از نویسه‌های کنترلی یا جهت پاک می‌شود.',
   '${0} ${1} will be cleaned of control or direction characters.#other':
-    '${0} متن از نویسه‌های کنترلی یا جهت پاک می‌شوند.',
-
-  // The reference page of sizes: the other kinds, their columns and sources
-  Conductor: 'لوله هادی',
-  'Heavy-weight drill pipe': 'لوله حفاری سنگین‌وزن',
-  'Drill collars': 'لوله وزنه',
-  'Tool joints': 'اتصال‌های لوله حفاری',
+    '${0} متن از نویسه‌های کنترلی یا جهت پاک می‌شود.',
   Connection: 'اتصال',
   'OD (${0})': 'قطر خارجی (${0})',
   'Alternate drift (${0})': 'قطر دریفت جایگزین (${0})',
   '${0}: ${1} lb/ft.': '${0}: ${1} lb/ft.',
-  'Line pipe, API Spec 5L / ISO 3183: plain-end weight':
-    'لوله خط، استاندارد API 5L / ISO 3183: وزن لوله سرساده',
-  'Sizes: API Spec 7-1. Weight of steel collars: API RP 7G':
-    'اندازه‌ها: استاندارد API 7-1. وزن لوله وزنه‌های فولادی: API RP 7G',
-  'Older grade-E weights (API Spec 5D), no longer in API Spec 5DP':
-    'وزن‌های قدیمی گرید E (استاندارد API 5D)، که دیگر در استاندارد API 5DP نیستند',
-  'Conventional standard-wall heavy-weight drill pipe, as its makers commonly list it (no API table)':
-    'لوله حفاری سنگین‌وزن متعارف با دیواره استاندارد، همان‌گونه که سازندگان معمولاً فهرست می‌کنند (بدون جدول API)',
-  'API RP 7G, new tool joints; connections to API Spec 7-2':
-    'API RP 7G، اتصال‌های نو لوله حفاری؛ رزوه‌ها طبق استاندارد API 7-2',
+  Conductor: 'لوله هادی',
+  'Heavy-weight drill pipe': 'لوله حفاری سنگین',
+  'Drill collars': 'لوله‌های وزنه',
+  'Tool joints': 'اتصال‌های لوله حفاری',
+  'Result digits': 'رقم‌های نتیجه',
+  'As each calculator gives them': 'همان‌گونه که هر محاسبه‌گر می‌دهد',
+  'Significant figures': 'رقم‌های بامعنا',
+  'Number of significant figures': 'تعداد رقم‌های بامعنا',
 };

@@ -32,6 +32,15 @@ import { APP_VERSION } from '../app/version';
 import { whenPaintedAndIdle } from '../../platform/idle';
 
 /**
+ * A chip reached by the keyboard is brought whole into the row's view, its focus outline with it: the
+ * browser leaves a chip that is already partly in view where it is, cut by the row's edge.
+ */
+function chipFocused(event: FocusEvent): void {
+  const chip = event.target as HTMLElement;
+  if (chip.matches(':focus-visible')) chip.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
+
+/**
  * Tiles made in the tab's first frame, in the catalogue (and in the short lists above it, together):
  * more than the tallest phone shows below the banner, search field and chips. The others follow once that frame is painted, in the next idle moment (at the
  * latest `REST_OF_TILES_MS` later), so that the tab, the first screen after the splash, is on screen
@@ -156,7 +165,7 @@ export class ZtToolsView extends LitElement {
         <p class="zt-section-label">CATEGORIES</p>
         <button class="show-all" @click=${() => this._setCategory(null)}>Show all</button>
       </div>
-      <div class="chips" role="group" aria-label="Categories">
+      <div class="chips" role="group" aria-label="Categories" @focusin=${chipFocused}>
         ${this._catChip('All', this.category === null, () => this._setCategory(null))}
         ${categories.map((name) => this._catChip(name, this.category === name, () => this._setCategory(name)))}
       </div>
