@@ -9,6 +9,8 @@ export { CalcPage } from '../calc/calc-page';
 export { runRecordAction } from '../history/record-actions';
 export { reopenSetUp } from '../model/reopen-setup';
 export { UpdateNotice } from './update-notice';
+import '@material/web/iconbutton/icon-button.js';
+import '../components/more-icons';
 import '../components/snack-bar';
 import '../history/history-view';
 import '../history/note-dialog';
