@@ -5,6 +5,7 @@ import { setTexts } from '../../../src/main/i18n/translate';
 import { shownResult, shownTitle } from '../../../src/main/record/record-language';
 import { shareText } from '../../../src/main/record/share-text';
 import { readRecord } from '../../../src/main/model/saved-record';
+import { shownRecords } from '../../../src/main/history/history-search';
 
 const ar = {
   'API Gravity / SG': 'كثافة API / الكثافة النوعية',
@@ -93,5 +94,15 @@ describe('a saved record in English', () => {
     const odd = view({ ...hydrostatic, title: 'Hydrostatic (old name)', result: 'Hydrostatic ΔP: 1 MPa' });
     expect(shownTitle(odd)).toBe('Hydrostatic (old name)');
     expect(shownResult(odd)).toBe('Hydrostatic ΔP: 1 MPa');
+  });
+});
+
+describe('the History search in Arabic', () => {
+  it('finds a record by its title and result labels as the card shows them, and as stored', () => {
+    setTexts('ar', ar);
+    expect(shownRecords([hydrostatic], 'تدرج الضغط')).toHaveLength(1);
+    expect(shownRecords([hydrostatic], 'الهيدروستاتيكي')).toHaveLength(1);
+    expect(shownRecords([hydrostatic], 'Pressure Gradient')).toHaveLength(1);
+    expect(shownRecords([hydrostatic], 'كثافة API')).toHaveLength(0);
   });
 });
