@@ -12,7 +12,7 @@
  * Slots: `leading` (before the title), `title` (replaces the title text), `trailing` (at the end).
  */
 import { LitElement, css, html, nothing } from 'lit';
-import { updateWhenLocaleChanges } from '@lit/localize';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { icon } from './icons';
 import { inset, screenStyles, themeTransition } from '../app/styles';
 
@@ -89,7 +89,11 @@ export class ZtAppBar extends LitElement {
     return html`<header class="bar ${this.back ? 'with-back' : ''}">
       ${
         this.back
-          ? html`<md-icon-button class="back" aria-label="Back" title="Back" @click=${this._back}
+          ? html`<md-icon-button
+              class="back"
+              aria-label=${msg('Back')}
+              title=${msg('Back')}
+              @click=${this._back}
               >${icon('arrow_back')}</md-icon-button
             >`
           : nothing

@@ -19,7 +19,7 @@
  * Home, End) move between the destinations and Enter or Space chooses the one focused.
  */
 import { LitElement, css, html } from 'lit';
-import { updateWhenLocaleChanges } from '@lit/localize';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { live } from 'lit/directives/live.js';
 import { icon } from './icons';
 import { fire } from './view-events';
@@ -180,7 +180,7 @@ export class ZtNavBar extends LitElement {
   }
 
   override render() {
-    return html`<nav aria-label="Main">
+    return html`<nav aria-label=${msg('Main')}>
       <div
         class="bar"
         role="tablist"

@@ -700,6 +700,7 @@ export const ar: Readonly<Record<string, string>> = {
   'Forget the units chosen on each calculator': 'نسيان الوحدات المختارة في كل حاسبة',
   ABOUT: 'حول التطبيق',
   'Oil &amp; Gas Engineering Toolbox': 'صندوق أدوات هندسة النفط والغاز',
+  'Oil & Gas Engineering Toolbox': 'صندوق أدوات هندسة النفط والغاز',
   'Version ${0} (Beta)': 'الإصدار ${0} (تجريبي)',
   'Visit Zandrix Website': 'زيارة موقع Zandrix',
   'All calculations work without internet. Saved records remain on this phone. No account is required.':

@@ -672,6 +672,7 @@ export const fa: Readonly<Record<string, string>> = {
   'Forget the units chosen on each calculator': 'فراموش کردن واحدهای انتخاب‌شده در هر محاسبه‌گر',
   ABOUT: 'دربارهٔ برنامه',
   'Oil &amp; Gas Engineering Toolbox': 'جعبه‌ابزار مهندسی نفت و گاز',
+  'Oil & Gas Engineering Toolbox': 'جعبه‌ابزار مهندسی نفت و گاز',
   'Version ${0} (Beta)': 'نسخهٔ ${0} (آزمایشی)',
   'Visit Zandrix Website': 'بازدید از وب‌سایت Zandrix',
   'All calculations work without internet. Saved records remain on this phone. No account is required.':

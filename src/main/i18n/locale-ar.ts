@@ -6,3 +6,6 @@ import { ar } from './ar';
 export { addScriptFont } from './script-font';
 
 export const templates = localeTemplates(ar);
+
+/** The dictionary itself, for the texts the screens show from data. */
+export const texts = ar;

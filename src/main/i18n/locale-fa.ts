@@ -6,3 +6,6 @@ import { fa } from './fa';
 export { addScriptFont } from './script-font';
 
 export const templates = localeTemplates(fa);
+
+/** The dictionary itself, for the texts the screens show from data. */
+export const texts = fa;

@@ -4,7 +4,8 @@
 // font the app carries for it.
 import { configureLocalization, type LocaleModule } from '@lit/localize';
 import { loadChunk } from '../../platform/chunk-load';
-import { setDocumentLanguage } from '../../platform/document-language';
+import { onLocaleReady, setDocumentLanguage } from '../../platform/document-language';
+import { setTexts } from './translate';
 import { setNumeralsLanguage } from '../app/shown-numerals';
 import {
   isRightToLeft,
@@ -14,7 +15,13 @@ import {
   type Language,
 } from './languages';
 
-type TranslatedModule = LocaleModule & { readonly addScriptFont: () => void };
+type TranslatedModule = LocaleModule & {
+  readonly addScriptFont: () => void;
+  readonly texts: Readonly<Record<string, string>>;
+};
+
+/** The dictionaries of the languages loaded, by locale. */
+const dictionaries = new Map<string, Readonly<Record<string, string>>>();
 
 async function loadLocale(locale: string): Promise<LocaleModule> {
   const module: TranslatedModule =
@@ -22,6 +29,7 @@ async function loadLocale(locale: string): Promise<LocaleModule> {
       ? await loadChunk(() => import('./locale-fa'))
       : await loadChunk(() => import('./locale-ar'));
   module.addScriptFont();
+  dictionaries.set(locale, module.texts);
   return module;
 }
 
@@ -29,6 +37,13 @@ const { getLocale, setLocale } = configureLocalization({
   sourceLocale: SOURCE_LANGUAGE,
   targetLocales: TRANSLATED_LANGUAGES,
   loadLocale,
+});
+
+// The texts shown from data change with those of `msg()`: in the task that makes a locale current,
+// before any element re-renders for it (this listener is the first, added as the module loads).
+onLocaleReady((locale) => {
+  const language = locale as Language;
+  setTexts(language, dictionaries.get(locale) ?? null);
 });
 
 const listeners = new Set<(language: Language) => void>();

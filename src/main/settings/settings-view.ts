@@ -11,7 +11,7 @@
 // "native"), and `visit-website` on a tap of the website row. `shownLanguage` is the language the
 // interface is shown in, whose own digits "Digits" offers.
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
-import { msg, updateWhenLocaleChanges } from '@lit/localize';
+import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
@@ -26,6 +26,7 @@ import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineeri
 import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
 import { languageScript, type NumeralsChoice, type NumeralsLanguage } from '../app/shown-numerals';
 import type { LanguageChoice } from '../i18n/languages';
+import { tr } from '../i18n/translate';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -327,7 +328,7 @@ export class ZtSettingsView extends LitElement {
   private _digitsChoices() {
     const { significant, figures } = this.digits;
     return html`<div class="choices" role="radiogroup" aria-labelledby="digits-title">
-      <span class="row-title" id="digits-title">Result digits</span>
+      <span class="row-title" id="digits-title">${msg('Result digits')}</span>
       <label class="choice">
         <input
           type="radio"
@@ -336,7 +337,7 @@ export class ZtSettingsView extends LitElement {
           .checked=${!significant}
           @change=${() => this._onDigits({ significant: false, figures })}
         />
-        <span>As each calculator gives them</span>
+        <span>${msg('As each calculator gives them')}</span>
       </label>
       <div class="choice figures-choice">
         <label>
@@ -347,11 +348,11 @@ export class ZtSettingsView extends LitElement {
             .checked=${significant}
             @change=${() => this._onDigits({ significant: true, figures })}
           />
-          <span>Significant figures</span>
+          <span>${msg('Significant figures')}</span>
         </label>
         <span class="count">
           <select
-            aria-label="Number of significant figures"
+            aria-label=${msg('Number of significant figures')}
             ?disabled=${!significant}
             @change=${this._onFigures}
           >
@@ -409,17 +410,21 @@ export class ZtSettingsView extends LitElement {
 
   override render() {
     return html`<div class="page">
-      <h2>Preferences</h2>
+      <h2>${msg('Preferences')}</h2>
       ${this._languageChoices()}
       <label class="row">
         <span class="texts">
-          <span class="row-title" id="units-title">Oilfield units</span><br />
-          <span class="row-subtitle">${this.oil ? OIL_DEFAULTS_TEXT : SI_DEFAULTS_TEXT}</span>
+          <span class="row-title" id="units-title">${msg('Oilfield units')}</span><br />
+          <span class="row-subtitle">${tr(this.oil ? OIL_DEFAULTS_TEXT : SI_DEFAULTS_TEXT)}</span>
         </span>
-        <md-switch aria-label="Oilfield units" .selected=${this.oil} @change=${this._onSwitch}></md-switch>
+        <md-switch
+          aria-label=${msg('Oilfield units')}
+          .selected=${this.oil}
+          @change=${this._onSwitch}
+        ></md-switch>
       </label>
       <div class="choices" role="radiogroup" aria-labelledby="comma-title">
-        <span class="row-title" id="comma-title">Comma in typed numbers</span>
+        <span class="row-title" id="comma-title">${msg('Comma in typed numbers')}</span>
         ${COMMA_CHOICES.map(
           (choice) =>
             html`<label class="choice">
@@ -430,7 +435,7 @@ export class ZtSettingsView extends LitElement {
                 .checked=${this.comma === choice.value}
                 @change=${() => this._onComma(choice.value)}
               />
-              <span>${choice.text}</span>
+              <span>${tr(choice.text)}</span>
             </label>`,
         )}
       </div>
@@ -440,31 +445,34 @@ export class ZtSettingsView extends LitElement {
         <md-focus-ring></md-focus-ring>
         <md-ripple></md-ripple>
         <span class="texts">
-          <span class="row-title">Reset units to the default system</span><br />
-          <span class="row-subtitle">Forget the units chosen on each calculator</span>
+          <span class="row-title">${msg('Reset units to the default system')}</span><br />
+          <span class="row-subtitle">${msg('Forget the units chosen on each calculator')}</span>
         </span>
       </button>
       <md-divider></md-divider>
-      <p class="zt-section-label">ABOUT</p>
+      <p class="zt-section-label">${msg('ABOUT')}</p>
       <p class="product">Zandrix Tools</p>
-      <p class="about-line zt-muted">Oil &amp; Gas Engineering Toolbox</p>
-      <p class="about-line zt-muted">Version ${APP_VERSION} (Beta)</p>
+      <p class="about-line zt-muted">${msg('Oil & Gas Engineering Toolbox')}</p>
+      <p class="about-line zt-muted">${msg(str`Version ${APP_VERSION} (Beta)`)}</p>
       <button class="row" type="button" @click=${this._visit}>
         <md-focus-ring></md-focus-ring>
         <md-ripple></md-ripple>
         <span class="link-icon">${icon('language')}</span>
         <span class="texts">
-          <span class="row-title link-title">Visit Zandrix Website</span><br />
+          <span class="row-title link-title">${msg('Visit Zandrix Website')}</span><br />
           <span class="row-subtitle">${zandrixWebsiteHost}</span>
         </span>
         <span class="open-icon">${icon('open_in_new', 20)}</span>
       </button>
       <p class="offline">
-        All calculations work without internet. Saved records remain on this phone. No account is required.
+        ${msg(
+          'All calculations work without internet. Saved records remain on this phone. No account is required.',
+        )}
       </p>
       <p class="notice">
-        Engineering notice: These are preliminary calculations with stated assumptions. Independently verify
-        all results before field or safety-critical decisions.
+        ${msg(
+          'Engineering notice: These are preliminary calculations with stated assumptions. Independently verify all results before field or safety-critical decisions.',
+        )}
       </p>
     </div>`;
   }
