@@ -383,7 +383,7 @@ export class ZtSettingsView extends LitElement {
       { value: 'native', text: own },
     ];
     return html`<div class="choices" role="radiogroup" aria-labelledby="numerals-title">
-      <span class="row-title" id="numerals-title">Digits</span>
+      <span class="row-title" id="numerals-title">${msg('Digits')}</span>
       ${choices.map(
         (choice) =>
           html`<label class="choice">
