@@ -7,7 +7,7 @@
 //
 // The contexts here carry what this floor can name: the settings and the short lists. The History's
 // records are a context of their own beside its store (`history/history-context.ts`).
-import { ContextConsumer, createContext, type Context } from '@lit/context';
+import { ContextConsumer, ContextEvent, createContext, type Context } from '@lit/context';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { CommaReading, ResultDigits } from '../../engineering';
 
@@ -65,6 +65,32 @@ export const unitSystemContext = createContext<Followed<boolean>>(Symbol('unit-s
 export const toolListsContext = createContext<ToolListsSource>(Symbol('tool-lists'));
 
 /** An element with controllers whose update can name the property that changed (a `LitElement`). */
+/**
+ * Answers on `host` every request for one of `values`' contexts made below it, for as long as the page
+ * lives. The values never change, so a request to be told of changes is answered once, like any other
+ * (which spares the start-up script a provider that keeps its subscribers).
+ */
+export function provideContexts(
+  host: HTMLElement,
+  values: ReadonlyMap<Context<unknown, unknown>, unknown>,
+): void {
+  host.addEventListener('context-request', (event: ContextEvent<Context<unknown, unknown>>) => {
+    if (!values.has(event.context)) return;
+    event.stopPropagation();
+    event.callback(values.get(event.context));
+  });
+}
+
+/**
+ * The value of `context` as the nearest provider above `element` gives it now (the request is answered
+ * while it is dispatched); undefined where none answers. `element` must be connected.
+ */
+export function requestContext<T>(element: Element, context: Context<unknown, T>): T | undefined {
+  let value: T | undefined;
+  element.dispatchEvent(new ContextEvent(context, element, (given) => (value = given)));
+  return value;
+}
+
 type Host = ReactiveControllerHost & HTMLElement & { requestUpdate(name?: PropertyKey): void };
 interface Watchable {
   watch(listener: () => void): () => void;
@@ -76,27 +102,26 @@ interface Watchable {
  * outside the app).
  */
 export class FollowContext<S extends Watchable> implements ReactiveController {
-  private readonly consumer: ContextConsumer<Context<unknown, S>, Host>;
+  private given: S | undefined;
   private unwatch: (() => void) | null = null;
 
   /** `changed`, where given, is the host's property each change is reported as (in `updated`). */
   constructor(
     private readonly host: Host,
-    context: Context<unknown, S>,
+    private readonly context: Context<unknown, S>,
     private readonly changed?: PropertyKey,
   ) {
-    // The consumer is the host's controller before this one, so it has asked by `hostConnected` here.
-    this.consumer = new ContextConsumer(host, { context });
     host.addController(this);
   }
 
   get source(): S | undefined {
-    return this.consumer.value;
+    return this.given;
   }
 
   hostConnected(): void {
     this.unwatch?.();
-    this.unwatch = this.source?.watch(() => this.host.requestUpdate(this.changed)) ?? null;
+    this.given = requestContext(this.host, this.context) ?? this.given;
+    this.unwatch = this.given?.watch(() => this.host.requestUpdate(this.changed)) ?? null;
   }
 
   hostDisconnected(): void {

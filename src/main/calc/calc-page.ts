@@ -20,6 +20,7 @@
  * likewise.
  */
 import { LitElement, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import { guard } from 'lit/directives/guard.js';
 import { keyed } from 'lit/directives/keyed.js';
@@ -184,6 +185,7 @@ export class CalcPage extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.initialOil = false;
     this.initialNote = '';
     this.onSave = () => undefined;

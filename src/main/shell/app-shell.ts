@@ -23,8 +23,9 @@
  * the note dialog and the snack bar come with the chunk `loadScreens` loads once the stored history
  * is read, and whatever asks for one of them first waits for it.
  */
-import { ContextConsumer } from '@lit/context';
+import { preferences } from '../../platform/preferences';
 import { LitElement, html } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import type { CalcDef } from '../../engineering';
@@ -32,6 +33,9 @@ import { whenPaintedAndIdle } from '../../platform/idle';
 import { watchSearchKey } from '../../platform/search-key';
 import { whenLeaving } from '../../platform/tab-session';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
+import { requestContext } from '../app/app-state';
+import { numeralsLanguage, watchNumerals } from '../app/shown-numerals';
+import type { LanguageChoice } from '../i18n/languages';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
 import '../components/app-bar';
 import '../components/nav-bar';
@@ -39,10 +43,9 @@ import { on } from '../components/view-events';
 import type { PageSetUp } from '../model/reopen-setup';
 import type { HistoryRecord } from '../model/saved-record';
 import { AppState, appStateContext } from './app-state';
-import { addressCalculator } from './calc-address';
 import { destinations, isTabName, type TabName } from './destinations';
 import { loadScreens, screensLoaded, type Screens } from './load-screens';
-import { ShellActions } from './shell-actions';
+import type { ShellActions } from './shell-actions';
 import { sayOnTop, shellSay } from './shell-messages';
 import { detailPanes, ShellPages, type PagesHost } from './shell-pages';
 import { shellStyles } from './shell-styles';
@@ -64,6 +67,7 @@ export class AppShell extends LitElement implements PagesHost {
     _category: { state: true },
     _windowClass: { state: true },
     _waiting: { state: true },
+    _language: { state: true },
   };
 
   /** The tab shown. */
@@ -82,13 +86,16 @@ export class AppShell extends LitElement implements PagesHost {
    * paint than the screen shows. The rest follow once it is on screen.
    */
   declare _waiting: boolean;
+  /** The interface's language as chosen, as Settings shows it. */
+  declare _language: LanguageChoice;
   private _cancelWaiting: (() => void) | null = null;
   /** The tab last asked for, which may still wait for its code. */
   private _tabAsked: TabName = 'tools';
   private _release: Array<() => void> = [];
   private _started = false;
+  private _languageFollowed = false;
   /** The app's state, as the root provides it. */
-  private readonly _provided = new ContextConsumer(this, { context: appStateContext });
+  private _provided: AppState | undefined;
   /** A state of its own, for a shell made where no root provides one. */
   private _ownState: AppState | null = null;
   /** The calculators it opens, over it or beside its lists. */
@@ -102,12 +109,14 @@ export class AppShell extends LitElement implements PagesHost {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._tab = 'tools';
     this._query = '';
     this._historyQuery = '';
     this._category = null;
     this._windowClass = windowClass();
     this._waiting = false;
+    this._language = 'device';
   }
 
   /**
@@ -115,11 +124,9 @@ export class AppShell extends LitElement implements PagesHost {
    * shell's views and the pages it opens take from the root's contexts too.
    */
   get state(): AppState {
-    if (this._provided.value) return this._provided.value;
-    if (!this._ownState) {
-      this._ownState = new AppState();
-      this._ownState.provide(this);
-    }
+    this._provided ??= this.isConnected ? requestContext(this, appStateContext) : undefined;
+    if (this._provided) return this._provided;
+    if (!this._ownState) (this._ownState = new AppState()).provide(this);
     return this._ownState;
   }
 
@@ -139,6 +146,9 @@ export class AppShell extends LitElement implements PagesHost {
     this._release.push(
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
+      // The digits setting is shown in Settings, and the language decides which digits it offers.
+      this.state.digitScript.watch(() => this.requestUpdate()),
+      watchNumerals(() => this.requestUpdate()),
       whenLeaving(() => this._pages.keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
@@ -158,7 +168,7 @@ export class AppShell extends LitElement implements PagesHost {
       void this._load().finally(
         () =>
           void loadScreens().then(
-            (screens) => this._followUpdates(screens),
+            (screens) => this._follow(screens),
             () => undefined,
           ),
       );
@@ -167,7 +177,7 @@ export class AppShell extends LitElement implements PagesHost {
       // windows meanwhile.
       void this.state.start().catch(() => undefined);
       const screens = screensLoaded();
-      if (screens) this._followUpdates(screens);
+      if (screens) this._follow(screens);
     }
   }
 
@@ -186,11 +196,20 @@ export class AppShell extends LitElement implements PagesHost {
   }
 
   /**
-   * Offers a downloaded new version from now on, while connected. The offer is said in the snack bar,
-   * one of the other screens, and comes with them.
+   * Offers a downloaded new version from now on, while connected (the offer is said in the snack bar,
+   * one of the other screens, and comes with them); and reads and follows the language setting.
    */
-  private _followUpdates(screens: Screens): void {
-    if (!this.isConnected || this._updateNotice) return;
+  private _follow(screens: Screens): void {
+    if (!this.isConnected) return;
+    const state = this.state;
+    if (!state.language)
+      state.followLanguage(new screens.LanguageSetting(preferences, screens.documentDisplay));
+    if (!this._languageFollowed) {
+      this._languageFollowed = true;
+      this._language = state.language!.choice;
+      state.language!.watch((language) => (this._language = language));
+    }
+    if (this._updateNotice) return;
     this._updateNotice = new screens.UpdateNotice({
       quiet: () => this._quiet,
       settled: () => this.state.idle(),
@@ -233,9 +252,9 @@ export class AppShell extends LitElement implements PagesHost {
 
   private _actionsMade: ShellActions | null = null;
 
-  /** The History and Settings tabs' actions, through the app's state. */
+  /** The History and Settings tabs' actions, through the app's state; they come with those tabs' code. */
   private get _actions(): ShellActions {
-    return (this._actionsMade ??= new ShellActions(this.state, this, this._say));
+    return (this._actionsMade ??= new (screensLoaded()!.ShellActions)(this.state, this, this._say));
   }
 
   // ---- Navigation ---------------------------------------------------------------------------
@@ -249,26 +268,9 @@ export class AppShell extends LitElement implements PagesHost {
     void this._pages.open(calc, { setUp, tab: tab === 'history' ? 'history' : 'tools', transition });
   }
 
-  /**
-   * The address changed while the app is open (typed, or a link followed): the calculator it names
-   * opens over what is shown (beside the Tools list on an expanded window); any other address shows
-   * the Tools tab, over the pages open, which are held as they stand. Back returns to what was shown.
-   */
+  /** The address changed while the app is open (typed, or a link followed). */
   openAddress(fragment: string): void {
-    const calc = addressCalculator(fragment);
-    if (calc) {
-      if (this._windowClass === 'expanded') this.selectTab('tools');
-      void this._pages.open(calc, { tab: 'tools' });
-      return;
-    }
-    const tab = this._tab;
-    navigatorOf(this).showBottom(() => this.selectTab(tab));
-    this.selectTab('tools');
-  }
-
-  /** Shows tab `tab`. */
-  showTab(tab: TabName): void {
-    this.selectTab(tab);
+    this._pages.openAddress(fragment);
   }
 
   /** "/" on the keyboard: the Tools tab's search field gets the focus, while the shell is on top. */
@@ -351,22 +353,21 @@ export class AppShell extends LitElement implements PagesHost {
       @kept-export=${on('kept-export', (e) => void actions.exportKept(e.detail))}
       @kept-delete=${on('kept-delete', (e) => void actions.deleteKept(e.detail))}
       @query-change=${on('query-change', (e) => (this._historyQuery = e.detail))}
-      @clear-history=${on('clear-history', () => void this._clearHistory())}
+      @clear-history=${on('clear-history', () => void actions.clearHistory(() => (this._historyQuery = '')))}
       @history-transfer=${on('history-transfer', (e) => void actions.transferHistory(e.detail))}
       @open-record=${on('open-record', (e) => void this._pages.reopen(e.detail))}
       @record-action=${on('record-action', (e) => void actions.recordAction(e.detail))}
     ></zt-history-view>`;
   }
 
-  /** Empties the history; the search has nothing left to find and is cleared too. */
-  private async _clearHistory(): Promise<void> {
-    await this._actions.clearHistory();
-    if (this.isConnected) this._historyQuery = '';
-  }
-
   _settingsView(): TemplateResult {
     const actions = this._actions;
     return html`<zt-settings-view
+      .language=${this._language}
+      .numerals=${this.state.digitScript.value}
+      .shownLanguage=${numeralsLanguage()}
+      @language-change=${on('language-change', (e) => void actions.updateLanguage(e.detail))}
+      @numerals-change=${on('numerals-change', (e) => void actions.updateNumerals(e.detail))}
       @units-change=${on('units-change', (e) => void actions.updateUnits(e.detail))}
       @comma-change=${on('comma-change', (e) => void actions.updateComma(e.detail))}
       @digits-change=${on('digits-change', (e) => void actions.updateDigits(e.detail))}

@@ -1,14 +1,15 @@
-// The app's state: the six stores every window of the app shares through the preference store and
-// its lock (the history with the default unit system, the last note, the comma and result digits
+// The app's state: the stores every window of the app shares through the preference store and its
+// lock (the history with the default unit system, the last note, the comma, result digits and digits
 // settings, the units last chosen on each calculator, the favourites and the calculators opened
-// last), loaded, followed, paused and resumed together, and the history's actions. The root
+// last, and the language, read with the other screens' code), loaded, followed, paused and resumed together, and the history's actions. The root
 // `<zandrix-app>` makes one for the app's life and provides it (`provide`); the shell loads it once
 // it is first connected and pauses it while no shell is connected.
-import { ContextProvider, createContext } from '@lit/context';
+import { createContext, type Context } from '@lit/context';
 import { exclusive } from '../../platform/locks';
 import { preferences, type PreferenceStore } from '../../platform/preferences';
 import {
   FollowedValue,
+  provideContexts,
   commaContext,
   digitsContext,
   toolListsContext,
@@ -19,6 +20,8 @@ import { historyContext, type HistoryShown } from '../history/history-context';
 import { HistoryStore } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import { noteOf, type HistoryRecord } from '../model/saved-record';
+import type { LanguageSetting } from '../i18n/language-setting';
+import { DigitScriptSetting } from '../settings/digit-script';
 import { NumberComma } from '../settings/number-comma';
 import { ResultDigitsSetting } from '../settings/result-digits';
 import { ToolListsStore } from './tool-lists-store';
@@ -37,6 +40,13 @@ export class AppState {
   readonly numberComma: NumberComma;
   /** The result digits setting, which the Settings tab shows and every calculator page follows. */
   readonly resultDigits: ResultDigitsSetting;
+  /** The digits setting, which the Settings tab shows and every screen follows. */
+  readonly digitScript: DigitScriptSetting;
+  /**
+   * The interface's language as chosen, read with the other screens' code (the start-up showed its
+   * language already); null until then.
+   */
+  language: LanguageSetting | null = null;
   /** The units last chosen on each calculator, which it opens with again. */
   readonly unitMemory: UnitMemory;
   /** The favourites and the calculators opened last. */
@@ -62,18 +72,24 @@ export class AppState {
     this.lastNote = new LastNote(prefs);
     this.numberComma = new NumberComma(prefs);
     this.resultDigits = new ResultDigitsSetting(prefs);
+    this.digitScript = new DigitScriptSetting(prefs);
     this.unitMemory = new UnitMemory(prefs, lock);
     this.toolLists = new ToolListsStore(prefs, () => undefined, lock);
   }
 
   /** Answers the requests for each store's context (and for the whole state) made below `host`. */
   provide(host: HTMLElement): void {
-    new ContextProvider(host, { context: appStateContext, initialValue: this });
-    new ContextProvider(host, { context: historyContext, initialValue: this.history });
-    new ContextProvider(host, { context: unitSystemContext, initialValue: this.unitSystem });
-    new ContextProvider(host, { context: commaContext, initialValue: this.numberComma });
-    new ContextProvider(host, { context: digitsContext, initialValue: this.resultDigits });
-    new ContextProvider(host, { context: toolListsContext, initialValue: this.toolLists });
+    provideContexts(
+      host,
+      new Map<Context<unknown, unknown>, unknown>([
+        [appStateContext, this],
+        [historyContext, this.history],
+        [unitSystemContext, this.unitSystem],
+        [commaContext, this.numberComma],
+        [digitsContext, this.resultDigits],
+        [toolListsContext, this.toolLists],
+      ]),
+    );
   }
 
   /**
@@ -93,13 +109,16 @@ export class AppState {
   private async load(): Promise<void> {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
     // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
-    // the comma setting leaves the decimal comma, and one of the result digits each calculator's decimals.
+    // the comma setting leaves the decimal comma, one of the result digits each calculator's decimals,
+    // one of the digits setting 0–9, and one of the language (read with the other screens) the
+    // language shown.
     await Promise.all([
       this.store.load(),
       this.lastNote.load().catch(() => undefined),
       this.toolLists.load().catch(() => undefined),
       this.numberComma.load().catch(() => undefined),
       this.resultDigits.load().catch(() => undefined),
+      this.digitScript.load().catch(() => undefined),
       this.unitMemory.load().catch(() => undefined),
     ]);
   }
@@ -109,6 +128,8 @@ export class AppState {
     void this.lastNote.resume();
     void this.numberComma.resume();
     void this.resultDigits.resume();
+    void this.digitScript.resume();
+    void this.language?.resume();
     void this.unitMemory.resume();
     this.toolLists.resume().catch(() => undefined);
   }
@@ -119,6 +140,8 @@ export class AppState {
     this.lastNote.dispose();
     this.numberComma.dispose();
     this.resultDigits.dispose();
+    this.digitScript.dispose();
+    this.language?.dispose();
     this.unitMemory.dispose();
     this.toolLists.dispose();
   }
@@ -132,7 +155,16 @@ export class AppState {
       this.toolLists.idle(),
       this.numberComma.idle(),
       this.resultDigits.idle(),
+      this.digitScript.idle(),
+      this.language?.idle(),
     ]);
+  }
+
+  /** Reads the language setting (`setting`, made with the other screens' code) and follows it. */
+  followLanguage(setting: LanguageSetting): void {
+    if (this.language) return;
+    this.language = setting;
+    setting.load().catch(() => undefined);
   }
 
   /**

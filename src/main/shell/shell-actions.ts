@@ -1,23 +1,27 @@
 // What the shell does for its tabs' events: the History's actions on the stored list (save again,
 // the copies kept aside, clear, export and restore, a record's share, copy, delete and note) and the
-// Settings' choices, each through the app's state, each failure said in the shell's snack bar.
+// Settings' choices, each through the app's state, each failure said in the shell's snack bar. Only
+// those two tabs use them, so they come with their code (screens.ts).
 import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import { openExternal } from '../../platform/url-launcher';
 import type { CommaReading } from '../../engineering';
+import type { NumeralsChoice } from '../app/shown-numerals';
+import type { LanguageChoice } from '../i18n/languages';
 import type { SnackAction } from '../components/snack-bar';
 import type { TransferRequest } from '../history/history-transfer';
 import type { KeptKind } from '../history/kept-aside';
+import { runRecordAction } from '../history/record-actions';
 import type { RecordActionDetail } from '../history/record-menu';
 import type { StoredRecord } from '../model/saved-record';
 import type { DigitsChoice } from '../settings/result-digits';
 import { openZandrixWebsite } from '../settings/website';
 import type { AppState } from './app-state';
-import { loadScreens } from './load-screens';
 
 export type Say = (message: string, durationMs?: number, action?: SnackAction) => void;
 
 /** The shell's dialogs and list, which some actions ask or focus. */
 export interface ActionsHost {
+  readonly isConnected: boolean;
   readonly renderRoot: HTMLElement | DocumentFragment;
 }
 
@@ -52,9 +56,10 @@ export class ShellActions {
     await this.state.store.dropKept(kind).catch(() => this.say('Unable to update history.'));
   }
 
-  /** Empties the history. */
-  async clearHistory(): Promise<void> {
+  /** Empties the history; `cleared` then clears the search, which has nothing left to find. */
+  async clearHistory(cleared: () => void): Promise<void> {
     await this.state.store.clear();
+    if (this.host.isConnected) cleared();
   }
 
   /** Sets the default unit system of calculator pages opened from now on. */
@@ -70,6 +75,16 @@ export class ShellActions {
   /** Sets how every calculator page writes its results. */
   async updateDigits(choice: DigitsChoice): Promise<void> {
     await this.state.resultDigits.choose(choice);
+  }
+
+  /** Sets the interface's language, shown at once in every screen. */
+  async updateLanguage(choice: LanguageChoice): Promise<void> {
+    await this.state.language?.choose(choice);
+  }
+
+  /** Sets the digits every number is shown in. */
+  async updateNumerals(choice: NumeralsChoice): Promise<void> {
+    await this.state.digitScript.choose(choice);
   }
 
   /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
@@ -108,7 +123,6 @@ export class ShellActions {
 
   /** Shares, copies or deletes one saved record, or edits its note. */
   async recordAction(detail: RecordActionDetail): Promise<void> {
-    const { runRecordAction } = await loadScreens();
     const root = this.host.renderRoot;
     await runRecordAction(detail, {
       store: this.state.store,

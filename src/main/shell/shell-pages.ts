@@ -11,7 +11,7 @@ import type { CalcPage } from '../calc/calc-page';
 import type { PageSetUp } from '../model/reopen-setup';
 import { readRecord, type HistoryRecord, type StoredRecord } from '../model/saved-record';
 import type { AppState } from './app-state';
-import { calcAddress } from './calc-address';
+import { addressCalculator, calcAddress } from './calc-address';
 import type { TabName } from './destinations';
 import { loadScreens, type Screens } from './load-screens';
 import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
@@ -115,6 +115,23 @@ export class ShellPages {
     this.details.get(tab)!.push({ page, calcId: record ? null : calc.id, record });
     navigatorOf(host).pushStep(() => this.closeDetail(tab), address);
     host.requestUpdate();
+  }
+
+  /**
+   * The address changed while the app is open (typed, or a link followed): the calculator it names
+   * opens over what is shown (beside the Tools list on an expanded window); any other address shows
+   * the Tools tab, over the pages open, which are held as they stand. Back returns to what was shown.
+   */
+  openAddress(fragment: string): void {
+    const calc = addressCalculator(fragment);
+    if (calc) {
+      if (this.host.windowClass === 'expanded') this.host.selectTab('tools');
+      void this.open(calc, { tab: 'tools' });
+      return;
+    }
+    const tab = this.host.tab;
+    navigatorOf(this.host).showBottom(() => this.host.selectTab(tab));
+    this.host.selectTab('tools');
   }
 
   /** Going back from a calculator opened beside a list: the one opened before it shows again there. */

@@ -4,8 +4,9 @@
  * (tied to the browser history and to Android's back button) and starts on the splash page.
  *
  * The pages are the root's own children, laid over each other full screen; the theme tokens are set
- * on the root, so every page inherits them. The root also provides the app's state (`AppState`), one
- * context per store, to the shell and the pages beside it alike; the shell loads it.
+ * on the root, so every page inherits them, with the font of the language shown. The root also
+ * provides the app's state (`AppState`), one context per store, to the shell and the pages beside it
+ * alike; the shell loads it.
  */
 import { LitElement, css, nothing } from 'lit';
 import { bindBackButton } from '../../platform/back-button';
@@ -14,7 +15,9 @@ import { prefersDark, watchColorScheme } from '../../platform/color-scheme';
 import { setSystemBars, type SystemBarsStyle } from '../../platform/system-bars';
 import { PageStack } from '../app/navigator';
 import { themeTransition } from '../app/styles';
-import { theme, type Brightness, type ThemeTokens } from '../app/theme';
+import { FONT, theme, type Brightness, type ThemeTokens } from '../app/theme';
+import { fontTokens } from '../i18n/languages';
+import { shownLanguage, watchShownLanguage } from '../i18n/localization';
 import { AppShell } from '../shell/app-shell';
 import { AppState } from '../shell/app-state';
 import { ZandrixSplashPage } from './splash-page';
@@ -71,7 +74,10 @@ export class ZandrixApp extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._applyTheme();
-    this._release.push(watchColorScheme((dark) => (this._dark = dark)));
+    this._release.push(
+      watchColorScheme((dark) => (this._dark = dark)),
+      watchShownLanguage(() => this._applyTheme()),
+    );
     if (this._stack) return;
     const stack = new PageStack(this);
     this._stack = stack;
@@ -109,7 +115,8 @@ export class ZandrixApp extends LitElement {
   /** Sets the tokens of the current brightness on the root, where every page inherits them. */
   private _applyTheme(): void {
     const tokens = this._tokens();
-    for (const [name, value] of Object.entries(tokens)) this.style.setProperty(name, value);
+    const font = fontTokens(shownLanguage(), FONT);
+    for (const [name, value] of Object.entries(tokens)) this.style.setProperty(name, font[name] ?? value);
     this.toggleAttribute('dark', this._dark);
     this.style.colorScheme = this._dark ? 'dark' : 'light';
   }
