@@ -437,16 +437,20 @@ export class AppShell extends LitElement {
     const shown = this._shownDetail(tab);
     if (expanded && shown && (record ? shown.record === record : shown.calcId === calc.id)) return;
     const page = new screens.CalcPage();
-    page.calc = calc;
-    page.initialOil = setUp?.oil ?? this._oil;
     // A saved record opens in its own units; a calculator in those last chosen on it.
-    page.initialUnits = setUp ? null : this._unitMemory.unitsOf(calc.id);
-    page.onUnitsChange = (units) => void this._unitMemory.remember(calc.id, units).catch(() => undefined);
-    page.initialNote = this._lastNote.value;
+    page.state = screens.openingState(calc, {
+      oil: this._oil,
+      setUp,
+      remembered: setUp ? null : this._unitMemory.unitsOf(calc.id),
+      note: this._lastNote.value,
+    });
+    page.defaulted = setUp?.defaulted ?? false;
     page.numberComma = this._numberComma;
-    page.setUp = setUp;
-    page.onSave = (saved: HistoryRecord) => this._saveRecord(saved);
     page.favourites = this._toolLists;
+    page.addEventListener('zt-units-change', (e) => {
+      this._unitMemory.remember(calc.id, e.detail).catch(() => undefined);
+    });
+    page.addEventListener('zt-save', (e) => e.detail.waitUntil(this._saveRecord(e.detail.record)));
     // Only saves a search next time: a failure to store it changes nothing now.
     this._toolLists.opened(calc.id).catch(() => undefined);
     const address = calcAddress(calc.id);
