@@ -134,6 +134,34 @@ function mainShape() {
   ];
 }
 
+/**
+ * Every chunk loaded on first use goes through `loadChunk` (src/platform/chunk-load.ts), directly or
+ * through a `LoadOnce`, so that one missing after an update is said. The core's own loaders
+ * (`loadWorking`, `loadSizes`) are handed to `loadChunk`, never called outside it.
+ */
+const wrappedImports = {
+  files: ['src/**/*.ts'],
+  ignores: ['src/engineering/**'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: [
+          'ImportExpression',
+          ':not(CallExpression[callee.name="loadChunk"] > ArrowFunctionExpression > ImportExpression)',
+          ':not(NewExpression[callee.name="LoadOnce"] > ArrowFunctionExpression > ImportExpression)',
+        ].join(''),
+        message:
+          'Load a chunk through loadChunk (platform/chunk-load.ts) or a LoadOnce, which say when it is missing.',
+      },
+      {
+        selector: 'CallExpression[callee.name=/^load(Working|Sizes)$/]',
+        message: "Hand the core's loader to loadChunk (platform/chunk-load.ts): loadChunk(loadWorking).",
+      },
+    ],
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -186,4 +214,5 @@ export default tseslint.config(
   },
   ...mainShape(),
   ...coreShape(),
+  wrappedImports,
 );

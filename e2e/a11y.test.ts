@@ -407,10 +407,11 @@ test('the converter drop-downs are chosen with the keyboard', async ({ page }) =
   const dimension = calcPage.getByRole('combobox', { name: 'Dimension' });
   await tabTo(page, dimension);
   expect(await showsFocus(page)).toBe(true);
-  // Open the list, move down to the last entry, choose it.
+  // Open the list, move to the last entry and one up, choose it.
   await page.keyboard.press('Enter');
   await expect(dimension.getByRole('option', { name: 'Temperature' })).toBeVisible();
   await page.keyboard.press('End');
+  await page.keyboard.press('ArrowUp');
   await page.keyboard.press('Enter');
   await expect(dimension).toHaveValue('Temperature');
   await expect(calcPage.getByRole('combobox', { name: 'From' })).toHaveValue('°C');

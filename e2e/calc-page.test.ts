@@ -227,6 +227,7 @@ test.describe('calculator page', () => {
       'Flow',
       'Density',
       'Temperature',
+      'Pressure gradient',
     ]);
     await choose(dimension, 'Temperature');
     await expect(from).toHaveValue('°C');

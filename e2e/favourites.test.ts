@@ -75,7 +75,7 @@ test('the star marks and unmarks a favourite; Favourites keeps the order marked,
   await page.locator('calc-page').getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('calc-page')).toHaveCount(0);
   expect(await listIds(page, 'favourites')).toEqual([10, 11]);
-  expect(await stored(page, favouritesKey)).toBe('[10,11]');
+  await expect.poll(() => stored(page, favouritesKey)).toBe('[10,11]');
   for (const id of [10, 11]) await toggleStar(page, id);
   await expect(heading(page, 'Favourites')).toHaveCount(0);
   await expect(calcTile(page, 10)).toBeVisible();
@@ -119,6 +119,8 @@ test('both lists survive a restart', async ({ context, page }) => {
   await openApp(page);
   await toggleStar(page, 13);
   await visit(page, 7);
+  await expect.poll(() => stored(page, favouritesKey)).toBe('[13]');
+  await expect.poll(() => stored(page, recentKey)).toBe('[7,13]');
   await page.close();
   const again = await context.newPage();
   await openApp(again);
@@ -143,7 +145,7 @@ test('a favourite marked and a calculator opened in one tab show in the other', 
   await toggleStar(b, 9);
   await a.bringToFront();
   await expect(page.getByRole('button', { name: 'Add to favourites', pressed: false })).toBeVisible();
-  expect(await stored(a, favouritesKey)).toBe('[18]');
+  await expect.poll(() => stored(a, favouritesKey)).toBe('[18]');
 });
 
 test('stored lists that cannot be read show what can be, and lose nothing else', async ({ page }) => {
@@ -156,11 +158,13 @@ test('stored lists that cannot be read show what can be, and lose nothing else',
   expect(await listIds(page, 'recent')).toEqual([9, 10]);
   await toggleStar(page, 3);
   expect(await listIds(page, 'favourites')).toEqual([3]);
-  expect(await stored(page, favouritesKey)).toBe('[3]');
+  await expect.poll(() => stored(page, favouritesKey)).toBe('[3]');
   // The text the app could not read is kept aside, not written over.
-  expect(await stored(page, `${favouritesKey}_unreadable`)).toBe('[9, 1');
+  await expect.poll(() => stored(page, `${favouritesKey}_unreadable`)).toBe('[9, 1');
   // What the catalogue does not know stays stored; the calculator opened comes first.
-  expect(JSON.parse((await stored(page, recentKey))!)).toEqual([3, 9, 'x', 21, 10, { id: 3 }]);
+  await expect
+    .poll(async () => JSON.parse((await stored(page, recentKey))!) as unknown)
+    .toEqual([3, 9, 'x', 21, 10, { id: 3 }]);
   expect(await listIds(page, 'recent')).toEqual([3, 9, 10]);
   await tab(page, 'History').click();
   await expect(page.locator('zt-history-view')).toBeVisible();

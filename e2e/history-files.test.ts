@@ -258,7 +258,7 @@ test('a restore skips duplicates, keeps the newest 100 by date, and Undo writes 
 
   await snackBar(page).getByRole('button', { name: 'Undo' }).click();
   await expect(history(page).locator('.count')).toHaveText('98 saved calculations');
-  expect(await storedText(page)).toBe(text);
+  await expect.poll(() => storedText(page)).toBe(text);
 
   // Restarted, the app shows what is stored.
   await page.reload();

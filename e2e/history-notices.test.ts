@@ -69,8 +69,11 @@ test('a save that fails shows its card as "Not saved"; "Save again" stores it', 
   await cards(page).first().getByRole('button', { name: 'Save again' }).click();
   await expect(history(page).locator('.count')).toHaveText('2 saved calculations');
   await expect(history(page).getByText('Not saved')).toHaveCount(0);
-  const titles = (JSON.parse((await stored(page))!) as Array<{ title: string }>).map((r) => r.title);
-  expect(titles).toEqual(['Hydrostatic Pressure', 'Annular Capacity']);
+  await expect
+    .poll(async () =>
+      (JSON.parse((await stored(page)) ?? '[]') as Array<{ title: string }>).map((r) => r.title),
+    )
+    .toEqual(['Hydrostatic Pressure', 'Annular Capacity']);
 });
 
 test('an unreadable history is announced and kept aside; a second one never overwrites the first', async ({
@@ -87,7 +90,7 @@ test('an unreadable history is announced and kept aside; a second one never over
   await showHistory(page);
   await expect(notice(page, UNREADABLE_NOTICE)).toBeVisible();
   await expect(history(page)).toContainText('No saved calculations yet.');
-  expect(await stored(page, UNREADABLE)).toBe(first);
+  await expect.poll(() => stored(page, UNREADABLE)).toBe(first);
   expect(await stored(page)).toBe(first);
 
   const file = await exportKept(page, UNREADABLE_NOTICE);
@@ -111,8 +114,8 @@ test('an unreadable history is announced and kept aside; a second one never over
   await restart(page);
   await showHistory(page);
   await expect(notice(page, UNREADABLE_NOTICE)).toBeVisible();
+  await expect.poll(() => stored(page, `${UNREADABLE}_2`)).toBe(second);
   expect(await stored(page, UNREADABLE)).toBe(first);
-  expect(await stored(page, `${UNREADABLE}_2`)).toBe(second);
   expect((await exportKept(page, UNREADABLE_NOTICE)).text).toBe(`${first}\n\n${second}`);
 
   // Delete asks first; Cancel keeps the copies.
@@ -125,7 +128,7 @@ test('an unreadable history is announced and kept aside; a second one never over
   await notice(page, UNREADABLE_NOTICE).getByRole('button', { name: 'Delete' }).click();
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(notice(page, UNREADABLE_NOTICE)).toHaveCount(0);
-  expect(await stored(page, UNREADABLE)).toBeNull();
+  await expect.poll(() => stored(page, UNREADABLE)).toBeNull();
   expect(await stored(page, `${UNREADABLE}_2`)).toBeNull();
 });
 

@@ -68,6 +68,12 @@ test('"Cancel" keeps the history; "Delete" empties it, also after a restart, and
   await dialog.getByRole('button', { name: 'Delete' }).click();
   await expect(history(page)).toContainText('No saved calculations yet.');
 
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.zandrix_history')))
+    .toBeNull();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.oilfield_units')))
+    .toBe('true');
   await restart(page);
   await tab(page, 'History').click();
   await expect(history(page)).toContainText('No saved calculations yet.');

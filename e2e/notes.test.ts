@@ -42,6 +42,9 @@ test('a note is saved with the result, offered on the next page, shown on the ca
   await back(page);
 
   // The next page, of another calculator and after a restart, opens with the note last saved.
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), LAST_NOTE))
+    .toBe('Well A-12, run 3');
   await page.reload();
   await page.clock.runFor(SPLASH_MS + 50);
   await openCalculator(page, 3);
@@ -52,7 +55,7 @@ test('a note is saved with the result, offered on the next page, shown on the ca
   await noteField(page).fill('');
   await save(page);
   await back(page);
-  expect(await page.evaluate((key) => localStorage.getItem(key), LAST_NOTE)).toBeNull();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), LAST_NOTE)).toBeNull();
   await openCalculator(page, 2);
   await expect(noteField(page)).toHaveValue('');
   await back(page);
@@ -176,7 +179,7 @@ test('search: by note, by calculator, by a digit typed as Arabic-Indic; no match
   await history(page).getByRole('button', { name: 'Clear all' }).click();
   await history(page).locator('md-dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(history(page)).toContainText('No saved calculations yet.');
-  expect(await page.evaluate((key) => localStorage.getItem(key), HISTORY)).toBeNull();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), HISTORY)).toBeNull();
 });
 
 test('a note is shown as text, never run as markup', async ({ page }) => {
@@ -262,7 +265,7 @@ test.describe('notes in what leaves the app', () => {
     ]);
     await page.getByRole('button', { name: 'Restore', exact: true }).click();
     await expect(history(page).locator('.record-note')).toHaveText(['=Well 7, "north"']);
-    expect(await stored(page)).toEqual([noted, plain]);
+    await expect.poll(() => stored(page)).toEqual([noted, plain]);
   });
 });
 
@@ -293,7 +296,7 @@ test('Edit note: written to the stored record, changed, cancelled, emptied; a fa
   await button('Save').click();
   await closed();
   await expect(notes).toHaveText(['Well 1', 'Well 2']);
-  expect(await stored(page)).toEqual([a, { ...b, note: 'Well 2' }]);
+  await expect.poll(() => stored(page)).toEqual([a, { ...b, note: 'Well 2' }]);
   expect(Object.keys(((await stored(page)) as object[])[1]!).at(-1)).toBe('note');
 
   // The field shows the record's note; Enter saves; no more than 200 characters go in.

@@ -105,6 +105,9 @@ test('the comma as a thousands separator: kept on the device and followed by oth
 
   // Kept: a new start reads it again.
   await a.bringToFront();
+  await expect
+    .poll(() => a.evaluate(() => localStorage.getItem('CapacitorStorage.zandrix_number_comma')))
+    .toBe('decimal');
   await a.reload();
   await a.clock.runFor(2600);
   await tab(a, 'Settings').click();

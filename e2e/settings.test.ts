@@ -4,6 +4,9 @@ import { openApp, openCalculator, SPLASH_MS } from './helpers';
 const settings = (page: Page) => page.locator('zt-settings-view');
 const unitSwitch = (page: Page) => settings(page).locator('md-switch');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
+/** The default unit system as stored. */
+const storedUnits = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.oilfield_units'));
 
 async function restart(page: Page): Promise<void> {
   await page.reload();
@@ -38,6 +41,7 @@ test('the unit switch: subtitle, survives a restart, and sets the units of the n
   await expect(settings(page)).toContainText('Oilfield defaults (ft, psi, bbl, ppg)');
   expect(await opensInOilfield(page)).toBe(true);
 
+  await expect.poll(() => storedUnits(page)).toBe('true');
   await restart(page);
   await tab(page, 'Settings').click();
   await expect(unitSwitch(page)).toHaveJSProperty('selected', true);
@@ -47,6 +51,7 @@ test('the unit switch: subtitle, survives a restart, and sets the units of the n
   await tab(page, 'Settings').click();
   await unitSwitch(page).click();
   await expect(settings(page)).toContainText('SI defaults (m, MPa, m³, kg/m³)');
+  await expect.poll(() => storedUnits(page)).toBe('false');
   await restart(page);
   await tab(page, 'Settings').click();
   await expect(unitSwitch(page)).toHaveJSProperty('selected', false);
@@ -108,6 +113,11 @@ test('the About section and the website row open the https /en/ address in a new
     'Comma in typed numbers',
     'Decimal mark (3,5 = 3.5)',
     'Thousands separator (10,000 = 10000)',
+    'Result digits',
+    'As each calculator gives them',
+    'Significant figures',
+    // the entries of the count's drop-down
+    ...['3', '4', '5', '6', '7', '8'],
     'Reset units to the default system',
     'Forget the units chosen on each calculator',
     'ABOUT',

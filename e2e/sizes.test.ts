@@ -142,6 +142,38 @@ test.describe('standard sizes', () => {
     await expect(sizeName(calcPage, 'Pipe Outside Diameter')).toHaveText('5 in 19.50 lb/ft drill pipe');
   });
 
+  test('a drill collar fills both diameters with its published figures', async ({ page }) => {
+    await openApp(page);
+    const weight = await openCalculator(page, 18);
+    await weight.getByRole('button', { name: 'Oilfield Units' }).click();
+    const collars = await search(page, sizesButton(weight, 'Pipe Outside Diameter'), '8 x 2 13/16');
+    const collar = row(collars, '8 × 2 13/16 in 150 lb/ft drill collar');
+    await expect(collar).toContainText('OD 8.000 in, ID 2.813 in');
+    await collar.click();
+    await expect(field(weight, 'Pipe Outside Diameter  (in)')).toHaveValue('8.000');
+    // The bore as published, 2 13/16 in, whole: the list shows it to three decimals.
+    await expect(field(weight, 'Pipe Inside Diameter  (in)')).toHaveValue('2.8125');
+    await expect(sizeName(weight, 'Pipe Inside Diameter')).toHaveText(
+      '8 × 2 13/16 in 150 lb/ft drill collar',
+    );
+    // Length and density are the SI defaults (10 m, 7850 kg/m³) as the unit switch wrote them:
+    // the steel weighs 149.92 lb/ft against the 150 lb/ft the table gives.
+    await expect(weight.locator('.result').first()).toContainText('4918.6448 lb');
+    await expect(weight.locator('.result').nth(1)).toContainText('149.9203 lb/ft');
+  });
+
+  test('a heavy-weight pipe in SI fills both diameters as the unit switch writes them', async ({ page }) => {
+    await openApp(page);
+    const steel = await openCalculator(page, 12);
+    const pipes = await search(page, sizesButton(steel, 'Inside Diameter'), 'hwdp 49.3');
+    const hwdp = row(pipes, '5 in 49.3 lb/ft heavy-weight drill pipe');
+    await expect(hwdp).toContainText('OD 127.00 mm, ID 76.20 mm');
+    await hwdp.click();
+    await expect(field(steel, 'Outside Diameter  (mm)')).toHaveValue('127.0');
+    await expect(field(steel, 'Inside Diameter  (mm)')).toHaveValue('76.2');
+    await expect(steel.locator('.result').first()).toContainText('2.4711 m³');
+  });
+
   test('a search that matches nothing says so', async ({ page }) => {
     await openApp(page);
     const calcPage = await openCalculator(page, 5);
@@ -179,7 +211,7 @@ test.describe('Pipe and bit sizes', () => {
     await tools.getByRole('button', { name: /^Pipe and bit sizes/ }).click();
     const sizes = page.locator('sizes-page');
     await expect(sizes.getByRole('heading', { name: 'Pipe and bit sizes' })).toBeVisible();
-    await expect(sizes.getByRole('table')).toHaveCount(4);
+    await expect(sizes.getByRole('table')).toHaveCount(8);
     return sizes;
   }
 
@@ -193,15 +225,65 @@ test.describe('Pipe and bit sizes', () => {
     await expect(sizes.getByRole('table')).toHaveCount(1);
     const rows = sizes.getByRole('table').getByRole('row');
     await expect(rows).toHaveCount(2);
-    // SI: diameters as the unit switch writes them, capacity as Pipe Internal Capacity gives it.
-    await expect(rows.nth(1)).toHaveText(/9 5\/8\s*47\.00\s*11\.9888\s*220\.4974\s*216\.535\s*0\.038185/);
+    // SI: diameters in millimetres to the hundredth, capacity as Pipe Internal Capacity gives it for
+    // the bore the unit switch writes (220.4974 mm).
+    await expect(rows.nth(1)).toHaveText(/9 5\/8\s*47\.00\s*11\.99\s*220\.50\s*216\.54\s*0\.038185/);
+    await search.fill('7 23');
+    await expect(sizes.getByRole('table').getByRole('row').nth(1)).toHaveText(
+      /7\s*23\.00\s*8\.05\s*161\.70\s*158\.52\s*158\.75\s*0\.0205/,
+    );
     await search.fill('drill pipe 19,5');
     await expect(sizes.getByRole('heading', { name: 'Drill pipe' })).toBeVisible();
     await expect(sizes.getByRole('table').getByRole('row')).toHaveCount(2);
-    await search.fill('7 7/8 casing');
-    await expect(sizes.getByRole('status')).toHaveText('No size matches “7 7/8 casing”.');
+    await search.fill('7 3/4 casing');
+    await expect(sizes.getByRole('status')).toHaveText('No size matches “7 3/4 casing”.');
     await sizes.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('sizes-page')).toHaveCount(0);
+  });
+
+  test('shows the drill string and conductor in sections of their own, each column to fixed decimals', async ({
+    page,
+  }) => {
+    const sizes = await openSizes(page);
+    for (const [heading, standard] of [
+      ['Conductor', 'API Spec 5L'],
+      ['Heavy-weight drill pipe', 'no API table'],
+      ['Drill collars', 'API Spec 7-1'],
+      ['Tool joints', 'API RP 7G'],
+    ] as const) {
+      const section = sizes.locator('section', {
+        has: page.getByRole('heading', { name: heading, exact: true }),
+      });
+      await expect(section.locator('.standard').first()).toContainText(standard);
+    }
+    // The older drill pipe weights are said to be what they are.
+    await expect(
+      sizes.getByText(/^Older grade-E weights .*: 4\.85, 6\.85, 11\.85 and 16\.25 lb\/ft\.$/),
+    ).toBeVisible();
+    // Every figure in millimetres has two decimals, whatever the conversion's own digits.
+    const metric = await sizes.locator('table').evaluateAll((tables) =>
+      tables.flatMap((table) => {
+        const heads = [...table.querySelectorAll('thead th')].map((th) => th.textContent ?? '');
+        return [...table.querySelectorAll('tbody tr')].flatMap((tr) =>
+          [...tr.children]
+            .filter((_, i) => heads[i]!.includes('(mm)'))
+            .map((cell) => cell.textContent!.trim()),
+        );
+      }),
+    );
+    expect(metric.length).toBeGreaterThan(300);
+    expect(metric.filter((text) => text !== '' && !/^\d+\.\d\d$/.test(text))).toEqual([]);
+
+    const search = sizes.getByRole('textbox', { name: 'Search sizes' });
+    await search.pressSequentially('8 x 2 13/16 150');
+    await expect(sizes.getByRole('heading', { name: 'Drill collars' })).toBeVisible();
+    await expect(sizes.getByRole('table').getByRole('row').nth(1)).toHaveText(
+      /8 × 2 13\/16\s*150\s*203\.20\s*71\.44\s*NC56-80\s*0\.00400/,
+    );
+    await search.fill('nc50 g-105');
+    await expect(sizes.getByRole('table').getByRole('row').nth(1)).toHaveText(
+      /NC50\s*5 in 19\.50 lb\/ft G-105\s*168\.28\s*82\.55/,
+    );
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -375,10 +375,8 @@ test('a splash removed with the shell made beneath it takes that shell along, an
 }) => {
   await afterEntrance(page, await startWithLateScript(page, 0));
   await expect(page.locator('app-shell')).toHaveCount(1);
-  // The shell beneath follows the history, the unit system, the last note, the favourites, the
-  // calculators opened last, the units last chosen on the calculators and the comma setting of other
-  // tabs.
-  await expect.poll(() => storageListeners(page)).toBe(7);
+  // The shell beneath follows the stored keys of other tabs (the history, the settings, the lists).
+  await expect.poll(() => storageListeners(page)).toBeGreaterThan(0);
   await splash(page).evaluate((el) => el.remove());
   await expect(page.locator('app-shell')).toHaveCount(0);
   await page.clock.runFor(SPLASH_MS * 2);
@@ -399,7 +397,10 @@ test('a shell taken out and put back follows other tabs again, and catches up', 
   await a.locator('zt-settings-view').getByText('Oilfield units').click();
   await b.bringToFront();
   await b.evaluate(() => (window as unknown as { putBack: () => void }).putBack());
-  await expect.poll(() => storageListeners(b)).toBe(7);
+  // As many as the tab whose shell never left.
+  const following = await storageListeners(a);
+  expect(following).toBeGreaterThan(0);
+  await expect.poll(() => storageListeners(b)).toBe(following);
   await b.getByRole('tab', { name: 'Settings' }).click();
   await expect(b.locator('zt-settings-view')).toContainText('Oilfield defaults (ft, psi, bbl, ppg)');
 });

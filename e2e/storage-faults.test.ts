@@ -2,7 +2,7 @@
 // IndexedDB refused in one tab or for one start, a damaged entry, the database upgraded or deleted
 // by another page, no Web Locks. Every save the app confirmed must be stored: the tests count
 // confirmed saves against the records stored.
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Dialog, type Page } from '@playwright/test';
 import { installHeldClock, openApp, SPLASH_MS, storedRecord } from './helpers';
 
 const historyKey = 'CapacitorStorage.zandrix_history';
@@ -105,14 +105,19 @@ test('without Web Locks, one start without IndexedDB between two normal ones los
   await page.reload();
   await page.clock.runFor(SPLASH_MS + 50);
   confirmed.push(...(await save(page, ['without 0', 'without 1'], false)));
+  // Without either lock no write can be ordered with another tab's: none is confirmed, and the
+  // cards say so.
+  expect(confirmed).toHaveLength(2);
+  await page.getByRole('tab', { name: 'History' }).click();
+  await expect(page.locator('zt-history-view').getByText('Not saved')).toHaveCount(2);
   await page.evaluate(() => sessionStorage.removeItem('refuse-idb'));
   await page.reload();
   await page.clock.runFor(SPLASH_MS + 50);
   await page.getByRole('tab', { name: 'History' }).click();
-  await expect(shownTitles(page)).toHaveText(['without 1', 'without 0', 'first 1', 'first 0']);
+  await expect(shownTitles(page)).toHaveText(['first 1', 'first 0']);
   confirmed.push(...(await save(page, ['after'])));
-  expect(confirmed).toHaveLength(5);
-  expect(await stored(page, confirmed)).toEqual(['after', 'without 1', 'without 0', 'first 1', 'first 0']);
+  expect(confirmed).toHaveLength(3);
+  expect(await stored(page, confirmed)).toEqual(['after', 'first 1', 'first 0']);
 });
 
 test('without Web Locks, a damaged IndexedDB entry never hides or overwrites the history in localStorage', async ({
@@ -249,4 +254,121 @@ test('no Web Locks: three tabs saving 25 records each at once lose none', async 
   const confirmed = (await Promise.all(pages.map((page, i) => save(page, titles(`Tab ${i}`, 25))))).flat();
   expect(confirmed).toHaveLength(75);
   for (const page of pages) expect((await stored(page, confirmed)).sort()).toEqual([...confirmed].sort());
+});
+
+/**
+ * Lets the test hold a tab up, as a busy main thread or a paused tab would be, and move another
+ * tab's clock on: from the page's next load, `__stallAt` ('read' or 'write') makes the next read or
+ * write of the history in localStorage open a dialog, which blocks the tab's main thread until the
+ * test closes it; `__skew` (ms) puts the tab's Date.now ahead; `__leaseReads` counts the lease reads
+ * the tab asks the database for, and `__leaseWaiting()` says whether one has had no answer for
+ * half a second (the database keeps it waiting behind the held tab's transaction).
+ */
+async function withStalls(context: BrowserContext): Promise<void> {
+  await context.addInitScript((key) => {
+    const held = window as unknown as {
+      __stallAt: string | null;
+      __skew: number;
+      __leaseReads: number;
+      __leaseWaiting: () => boolean;
+    };
+    held.__stallAt = null;
+    held.__skew = 0;
+    held.__leaseReads = 0;
+    const { getItem, setItem } = Storage.prototype;
+    const stall = (at: string, storageKey: string) => {
+      if (held.__stallAt !== at || storageKey !== key) return;
+      held.__stallAt = null;
+      alert(`stalled at the ${at}`);
+    };
+    Storage.prototype.getItem = function (storageKey: string) {
+      const value = getItem.call(this, storageKey);
+      stall('read', storageKey);
+      return value;
+    };
+    Storage.prototype.setItem = function (storageKey: string, value: string) {
+      stall('write', storageKey);
+      setItem.call(this, storageKey, value);
+    };
+    const now = Date.now;
+    Date.now = () => now() + held.__skew;
+    const unanswered = new Set<number>();
+    const get = IDBObjectStore.prototype.get;
+    IDBObjectStore.prototype.get = function (query: IDBValidKey | IDBKeyRange) {
+      const request = get.call(this, query);
+      if (typeof query === 'string' && query.startsWith('lease:')) {
+        held.__leaseReads++;
+        const asked = performance.now();
+        unanswered.add(asked);
+        const answered = () => unanswered.delete(asked);
+        request.addEventListener('success', answered);
+        request.addEventListener('error', answered);
+      }
+      return request;
+    };
+    held.__leaseWaiting = () => [...unanswered].some((asked) => performance.now() - asked > 500);
+  }, historyKey);
+}
+
+test.describe('without Web Locks, a tab held up while it saves', () => {
+  for (const at of ['read', 'write'] as const) {
+    for (const seconds of [2, 7, 20]) {
+      test(`${seconds} s after its ${at} of the history: another tab's confirmed save is kept`, async ({
+        context,
+      }) => {
+        await withoutWebLocks(context);
+        await withStalls(context);
+        const [a, b] = await tabs(context, 2);
+        const confirmed = await save(a, ['one', 'two'], false);
+        const dialog = new Promise<Dialog>((resolve) => a.once('dialog', resolve));
+        await a.evaluate((at) => ((window as unknown as { __stallAt: string }).__stallAt = at), at);
+        await b.evaluate((ms) => ((window as unknown as { __skew: number }).__skew = ms), seconds * 1000);
+        const fromA = save(a, ['A']);
+        const stalled = await dialog;
+        let bDone = false;
+        const fromB = save(b, ['B']).finally(() => (bDone = true));
+        // A is held up until B has saved, or is seen waiting for A (for a lease, or for A's write).
+        await expect
+          .poll(
+            async () =>
+              bDone ||
+              (await b.evaluate(
+                (outlived) => {
+                  const tab = window as unknown as { __leaseReads: number; __leaseWaiting: () => boolean };
+                  return tab.__leaseWaiting() || (!outlived && tab.__leaseReads >= 2);
+                },
+                seconds * 1000 > 5000,
+              )),
+          )
+          .toBe(true);
+        await stalled.accept();
+        confirmed.push(...(await fromA), ...(await fromB));
+        expect(confirmed.sort()).toEqual(['A', 'B', 'one', 'two']);
+        expect((await stored(b, confirmed)).sort()).toEqual(confirmed);
+        expect((await stored(a, confirmed)).sort()).toEqual(confirmed);
+      });
+    }
+  }
+});
+
+test('no Web Locks, IndexedDB refused in one of four tabs: 12 rounds of saves at once lose no confirmed save', async ({
+  context,
+}) => {
+  await withoutWebLocks(context);
+  const pages = await tabs(context, 4, async (page) => {
+    if (context.pages().length === 1) await refuseIndexedDB(page);
+  });
+  const confirmed: string[][] = pages.map(() => []);
+  for (let round = 0; round < 12; round++) {
+    const saved = await Promise.all(pages.map((page, i) => save(page, [`Tab ${i} round ${round}`])));
+    saved.forEach((titles, i) => confirmed[i].push(...titles));
+  }
+  const all = confirmed.flat();
+  const kept = await stored(pages[1], all);
+  expect(all.filter((title) => !kept.includes(title))).toEqual([]);
+  // The tab that cannot take part confirms nothing: its saves are shown as not saved.
+  expect(confirmed.map((titles) => titles.length)).toEqual([0, 12, 12, 12]);
+  expect(kept.sort()).toEqual(all.sort());
+  await pages[0].getByRole('tab', { name: 'History' }).click();
+  await expect(pages[0].locator('zt-history-view').getByText('Not saved')).toHaveCount(12);
 });

@@ -75,7 +75,9 @@ test('two saves started at the same moment in two tabs both land', async ({ cont
   );
   for (const page of pages)
     await expect(page.locator('calc-page zt-snack-bar')).toHaveText('Saved to offline history.');
-  expect((await storedTitles(a)).sort()).toEqual(['Annular Capacity', 'Hydrostatic Pressure']);
+  await expect
+    .poll(async () => (await storedTitles(a)).sort())
+    .toEqual(['Annular Capacity', 'Hydrostatic Pressure']);
 });
 
 test('twenty saves requested at once in each of two tabs all land', async ({ context }) => {
@@ -132,7 +134,7 @@ test('a delete in one tab is gone in the other; Clear all then a save elsewhere 
   await history(b).locator('md-dialog').getByRole('button', { name: 'Delete' }).click();
   await expect(history(b)).toContainText('No saved calculations yet.');
   await saveDefault(a, 18);
-  expect(await storedTitles(b)).toEqual(['Pipe Weight']);
+  await expect.poll(() => storedTitles(b)).toEqual(['Pipe Weight']);
   await showHistory(a);
   await expect(titles(a)).toHaveText(['Pipe Weight']);
   await showHistory(b);

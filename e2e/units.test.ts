@@ -133,6 +133,9 @@ test('units are remembered by calculator, across a restart and in another tab, u
   await back(b);
 
   await a.bringToFront();
+  await expect
+    .poll(() => a.evaluate(() => localStorage.getItem('CapacitorStorage.zandrix_units')))
+    .toContain('"Hydrostatic ΔP":"bar"');
   await a.reload();
   await a.clock.runFor(SPLASH_MS + 50);
   calc = await openCalculator(a, 2);
@@ -208,6 +211,68 @@ test('the keyboard: Enter opens the menu, the arrows move, Enter chooses, Escape
   await expect(field(calc, 'True Vertical Depth  (ft)')).toHaveValue('4921.25984252');
 });
 
+test('the converter offers the units of the fields, a pressure gradient among them', async ({ page }) => {
+  await openApp(page);
+  const calc = await openCalculator(page, 20);
+  const select = (title: string) => calc.locator(`select[data-dropdown="${title}"]`);
+  const convert = async (dimension: string, from: string, to: string, value: string) => {
+    await select('Dimension').selectOption(dimension);
+    await select('From').selectOption(from);
+    await select('To').selectOption(to);
+    await expect(select('To')).toHaveValue(to);
+    await field(calc, `Value (${from})`).fill(value);
+    return resultLines(calc);
+  };
+  // 1.2 × 1000 kg/m³ ÷ 119.826427316 kg/m³ per ppg
+  expect(await convert('Density', 'SG', 'ppg', '1.2')).toEqual(['Converted Value 10.014485 ppg']);
+  // 98 066.5 Pa ÷ 6894.757293168 Pa per psi
+  expect(await convert('Pressure', 'kgf/cm²', 'psi', '1')).toEqual(['Converted Value 14.223343 psi']);
+  // A barrel is 42 US gallons.
+  expect(await convert('Flow', 'US gal/min', 'bbl/min', '42')).toEqual(['Converted Value 1.000000 bbl/min']);
+  expect(await convert('Pressure gradient', 'psi/ft', 'kPa/m', '0.433')).toEqual([
+    'Converted Value 9.794718 kPa/m',
+  ]);
+  await expect(select('Dimension').locator('option')).toHaveText([
+    'Pressure',
+    'Length',
+    'Volume',
+    'Mass',
+    'Power',
+    'Flow',
+    'Density',
+    'Temperature',
+    'Pressure gradient',
+  ]);
+});
+
+test("a field's unit menu says the basis of each unit whose name does not", async ({ page }) => {
+  await openApp(page);
+  let calc = await openCalculator(page, 9);
+  await unitButton(calc, 'Mud Density', 'kg/m³').click();
+  // Each unit's note is read with it, as its menu item's name.
+  const item = (unit: string, note?: string) =>
+    page.getByRole('menuitem', { name: note === undefined ? unit : `${unit} ${note}`, exact: true });
+  await expect(item('SG', 'SG: relative to water at 1000 kg/m³')).toBeVisible();
+  await expect(item('ppg', 'lb per US gallon')).toBeVisible();
+  await expect(item('kg/m³')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(item('kg/m³')).toBeHidden();
+  await back(page);
+
+  calc = await openCalculator(page, 15);
+  await unitButton(calc, 'Standard Gas Rate', 'Sm³/d').click();
+  for (const unit of ['Sm³/d', 'scf/d']) {
+    await expect(item(unit, 'at standard conditions (volume ratio)')).toBeVisible();
+  }
+  await page.keyboard.press('Escape');
+  await back(page);
+
+  calc = await openCalculator(page, 7);
+  await unitButton(calc, 'Hydraulic Power', 'kW').click();
+  await expect(item('hp', 'mechanical horsepower (550 ft·lbf/s)')).toBeVisible();
+  await expect(item('kW')).toBeVisible();
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`axe, ${colorScheme} theme`, () => {
     test.use({ colorScheme });
@@ -217,7 +282,9 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await chooseUnit(calc, 'Mud Density', 'kg/m³', 'ppg');
       expect(await violations(page), 'mixed units').toEqual([]);
       await unitButton(calc, 'Mud Density', 'ppg').click();
-      await expect(page.getByRole('menuitem', { name: /^SG water = 1000 kg\/m³/ })).toBeVisible();
+      await expect(
+        page.getByRole('menuitem', { name: /^SG SG: relative to water at 1000 kg\/m³/ }),
+      ).toBeVisible();
       expect(await violations(page), 'menu open').toEqual([]);
     });
   });

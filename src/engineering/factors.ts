@@ -58,6 +58,8 @@ export const UF = Object.freeze({
   litreToM3: 0.001,
   /** m³ in one US gallon: 231 cubic inches. */
   galToM3: 0.003785411784,
+  /** kg in one tonne. */
+  tonneToKg: 1000,
   /** kg/m³ in one g/cm³. */
   gCm3ToKgM3: 1000,
   /** kg/m³ of the water that a specific gravity (SG) is relative to. */

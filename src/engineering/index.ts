@@ -19,6 +19,15 @@ export type { AmbiguousMark, CommaReading, DigitScript } from './numbers/comma';
 export { typicalRange } from './typical';
 export { convertedInput, unitPairs } from './numbers/input-conversion';
 export { roundSignificant, numberText } from './numbers/text';
+export {
+  FEWEST_FIGURES,
+  MOST_FIGURES,
+  isFigureCount,
+  resultValueText,
+  significantFigures,
+  significantNumber,
+} from './numbers/significant';
+export type { ResultDigits } from './numbers/significant';
 export type { KindUnit, UnitKind, UnitKindName } from './unit-kinds';
 export { unitKinds, inputKind, resultKind, kindUnit } from './unit-kinds';
 export {

@@ -12,7 +12,7 @@ export interface KindUnit {
   readonly unit: string;
   /** Base units in one of this unit. */
   readonly factor: number;
-  /** What the unit is measured against, where its name does not say. */
+  /** What the unit is, or is measured against, where its name does not say. */
   readonly note?: string;
 }
 
@@ -27,6 +27,14 @@ const u = (unit: string, factor: number, note?: string): KindUnit =>
   note === undefined ? { unit, factor } : { unit, factor, note };
 
 const bblPerFt = F.bblToM3 / F.ftToM;
+
+/**
+ * What a specific gravity in a field is relative to: water of exactly 1000 kg/m³, a round figure
+ * rather than water at a stated temperature (water is 999.97 kg/m³ at 4 °C, 999.0 at 60 °F).
+ */
+const SG_BASIS = 'SG: relative to water at 1000 kg/m³';
+/** The note of every volume at standard conditions. */
+const STANDARD = 'at standard conditions (volume ratio)';
 const m3PerDay = 1 / F.secondsPerDay;
 
 /** Every kind, by its name. */
@@ -53,8 +61,8 @@ export const unitKinds = Object.freeze({
     'density',
     u('kg/m³', 1),
     u('g/cm³', UF.gCm3ToKgM3),
-    u('SG', UF.waterKgM3, 'water = 1000 kg/m³'),
-    u('ppg', F.ppgToKgM3),
+    u('SG', UF.waterKgM3, SG_BASIS),
+    u('ppg', F.ppgToKgM3, 'lb per US gallon'),
     u('lb/ft³', F.lbToKg / F.ft3ToM3),
   ),
   flow: kind(
@@ -76,14 +84,32 @@ export const unitKinds = Object.freeze({
   ),
   capacity: kind('capacity per length', u('m³/m', 1), u('L/m', UF.litreToM3), u('bbl/ft', bblPerFt)),
   velocity: kind('velocity', u('m/s', 1), u('ft/s', F.ftToM), u('ft/min', F.ftToM / UF.secondsPerMinute)),
-  power: kind('power', u('kW', F.kWToW), u('hp', F.hpToW)),
+  power: kind('power', u('kW', F.kWToW), u('hp', F.hpToW, 'mechanical horsepower (550 ft·lbf/s)')),
   massPerLength: kind('mass per length', u('kg/m', 1), u('lb/ft', F.lbToKg / F.ftToM)),
   // The other quantities keep the two units they have.
   mass: kind('mass', u('kg', 1), u('lb', F.lbToKg)),
-  stockTankRate: kind('stock-tank rate', u('m³/d', m3PerDay), u('STB/d', F.bblToM3 / F.secondsPerDay)),
-  standardOilRate: kind('standard oil rate', u('Sm³/d', m3PerDay), u('STB/d', F.bblToM3 / F.secondsPerDay)),
-  standardGasRate: kind('standard gas rate', u('Sm³/d', m3PerDay), u('scf/d', F.ft3ToM3 / F.secondsPerDay)),
-  gasOilRatio: kind('gas–oil ratio', u('Sm³/Sm³', 1), u('scf/STB', F.ft3ToM3 / F.bblToM3)),
+  // Standard-condition volumes convert by their volume ratio alone: no correction is made between
+  // the standard conditions of the two unit systems (60 °F and 14.696 psia, 15 °C and 101.325 kPa).
+  stockTankRate: kind(
+    'stock-tank rate',
+    u('m³/d', m3PerDay),
+    u('STB/d', F.bblToM3 / F.secondsPerDay, STANDARD),
+  ),
+  standardOilRate: kind(
+    'standard oil rate',
+    u('Sm³/d', m3PerDay, STANDARD),
+    u('STB/d', F.bblToM3 / F.secondsPerDay, STANDARD),
+  ),
+  standardGasRate: kind(
+    'standard gas rate',
+    u('Sm³/d', m3PerDay, STANDARD),
+    u('scf/d', F.ft3ToM3 / F.secondsPerDay, STANDARD),
+  ),
+  gasOilRatio: kind(
+    'gas–oil ratio',
+    u('Sm³/Sm³', 1, STANDARD),
+    u('scf/STB', F.ft3ToM3 / F.bblToM3, STANDARD),
+  ),
   strokeDisplacement: kind('displacement per stroke', u('m³/stroke', 1), u('bbl/stroke', F.bblToM3)),
   // The quantities of one unit.
   percent: kind('percentage', u('%', 1)),

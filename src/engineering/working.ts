@@ -14,6 +14,7 @@ import { CalcResult } from './result';
 import { FormatException } from './types';
 import type { WorkingDef } from './working-engine/define';
 import type { Working, WorkingChoice } from './working-engine/model';
+import type { ResultDigits } from './numbers/significant';
 import { exactText, numberUnicode } from './working-engine/numbers';
 import { resolveWorking, type Outcome } from './working-engine/resolve';
 
@@ -73,17 +74,19 @@ function outcomeOf(
  * How calculator `id` computes in the unit system `oil` (and, for calculators 1 and 20, the
  * direction or units of `choice`): formulas, symbols, constants, checks and basis, and, for an input
  * map in the units the page shows, every step worked through, or the sentence the calculation fails
- * with. Pass null for the map when the page could not read its fields.
+ * with. Pass null for the map when the page could not read its fields. The results are written as
+ * `digits` has them: their own decimals when null, else that many significant figures.
  */
 export function workingFor(
   id: number,
   inputs: ReadonlyMap<string, number> | null,
   oil: boolean,
   choice: WorkingChoice = {},
+  digits: ResultDigits = null,
 ): Working {
   const def = workingDefinition(id, oil, choice, inputs);
   const outcome = inputs ? outcomeOf(id, inputs, oil, choice) : null;
-  return resolveWorking(def, inputs, outcome, oil);
+  return resolveWorking(def, inputs, outcome, oil, digits);
 }
 
 /** A value as the working writes a typed one: exactly, in plain Unicode ("1198.2643000011196"). */

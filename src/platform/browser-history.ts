@@ -9,6 +9,10 @@
 // A reload keeps the browser's entries but starts the stack afresh: when the page was reloaded on an
 // entry one step above the bottom one, the app's first step takes that entry again instead of adding
 // one, so that Back still leads to the entry below.
+//
+// An entry the app did not make (the address changed while the app is open: typed, or a link to
+// another fragment followed) is taken as the stack stands, and its address is handed on: what the app
+// opens for it takes that entry instead of adding one, so that Back leads to what was shown before.
 import { fragmentAddress } from './address';
 
 const KEY = 'ztDepth';
@@ -22,6 +26,8 @@ export interface HistoryBinding {
   dispose(): void;
 }
 
+const hasDepth = (state: unknown): boolean => state !== null && typeof state === 'object' && KEY in state;
+
 function depthOf(state: unknown): number {
   if (state && typeof state === 'object' && KEY in state) {
     const depth = (state as Record<string, unknown>)[KEY];
@@ -32,15 +38,27 @@ function depthOf(state: unknown): number {
 
 /**
  * Starts the binding with the current entry as depth 0. `onDepth` is called with the depth of the
- * entry the user moved to; `currentDepth` tells the stack's depth at that moment.
+ * entry the user moved to; `currentDepth` tells the stack's depth at that moment; `onAddress` is
+ * called with the fragment of an entry the app did not make.
  */
 export function bindBrowserHistory(
   onDepth: (depth: number) => void,
   currentDepth: () => number,
+  onAddress: (fragment: string) => void = () => {},
 ): HistoryBinding {
   let reusable = depthOf(history.state) === 1;
+  /** The depth of the entry made by an address change, which the next push at the depth above takes. */
+  let adopted: number | null = null;
   history.replaceState({ ...(history.state as object | null), [KEY]: 0 }, '');
+  const addressed = () => {
+    if (hasDepth(history.state)) return; // ours, or taken already (popstate comes before hashchange)
+    adopted = currentDepth();
+    history.replaceState({ ...(history.state as object | null), [KEY]: adopted }, '');
+    onAddress(location.hash);
+  };
   const listener = (event: PopStateEvent) => {
+    if (!hasDepth(event.state)) return addressed();
+    adopted = null;
     const depth = depthOf(event.state);
     const have = currentDepth();
     if (depth > have) {
@@ -51,18 +69,22 @@ export function bindBrowserHistory(
     onDepth(depth);
   };
   addEventListener('popstate', listener);
+  addEventListener('hashchange', addressed);
   return {
     push(depth, fragment) {
       const url = fragment === undefined ? undefined : fragmentAddress(fragment);
-      if (reusable && depth === 1) history.replaceState({ [KEY]: depth }, '', url);
+      const takes = (reusable && depth === 1) || (adopted !== null && depth === adopted + 1);
+      if (takes) history.replaceState({ [KEY]: depth }, '', url);
       else history.pushState({ [KEY]: depth }, '', url);
       reusable = false;
+      adopted = null;
     },
     back() {
       history.back();
     },
     dispose() {
       removeEventListener('popstate', listener);
+      removeEventListener('hashchange', addressed);
     },
   };
 }

@@ -4,7 +4,8 @@
 import { readGeneration, type GenerationNotes } from './generation-notes';
 import type { TabDatabase } from './tab-database';
 
-const noteKey = (key: string): string => `generation:${key}`;
+/** Where the generation of `key` is noted. */
+export const noteKey = (key: string): string => `generation:${key}`;
 
 export class DatabaseNotes implements GenerationNotes {
   constructor(private readonly database: TabDatabase) {}

@@ -8,11 +8,16 @@ import { tabDatabase } from './tab-database';
 
 let leases: LeaseLock | null = null;
 
+/** The lease lock of this page, which also guards the writes made under it (web-preferences.ts). */
+export function leaseLock(): LeaseLock {
+  leases ??= new LeaseLock(tabDatabase);
+  return leases;
+}
+
 /** Runs `task` while this window holds the lock `name`, and resolves or rejects as it does. */
 export function exclusive<T>(name: string, task: () => Promise<T>): Promise<T> {
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   // The lock is held until the task's promise settles, and `request` settles as it does.
   if (locks) return locks.request(name, task) as unknown as Promise<T>;
-  leases ??= new LeaseLock(tabDatabase);
-  return leases.run(name, task);
+  return leaseLock().run(name, task);
 }

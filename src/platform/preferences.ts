@@ -5,6 +5,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { DatabaseNotes } from './database-notes';
+import { leaseLock } from './locks';
 import { LockNotes } from './lock-notes';
 import { PreviousMirror } from './previous-mirror';
 import { tabDatabase } from './tab-database';
@@ -73,7 +74,8 @@ function browserDevice(): PreferenceDevice {
   // Where the Web Locks API serves the lock it serves the notes too, in one order with it.
   const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
   const notes = locks ? new LockNotes(locks) : new DatabaseNotes(tabDatabase);
-  const web = new WebPreferences(notes, () => window);
+  // Without them, each write of a key guarded by a lease is checked against it as it is made.
+  const web = new WebPreferences(notes, () => window, locks ? null : leaseLock());
   const previous = new PreviousMirror(tabDatabase);
   return {
     keys: async () => web.keys(),

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadChunk } from './chunk-load';
 
 /**
  * A new version of the app that has been downloaded and waits: `apply` lets it take over and reloads
@@ -47,7 +48,7 @@ export async function registerServiceWorker(): Promise<void> {
   if (!import.meta.env.PROD || Capacitor.isNativePlatform()) return;
   if (!('serviceWorker' in navigator)) return;
   try {
-    const { Workbox } = await import('workbox-window');
+    const { Workbox } = await loadChunk(() => import('workbox-window'));
     const workbox = new Workbox(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL });
     const reload = () => window.location.reload();
     // A worker that takes over from one that controlled the page is a new version: this page still

@@ -26,6 +26,14 @@ export class TabDatabase {
   constructor(private readonly opener: DatabaseOpener | null = browserOpener) {}
 
   /**
+   * Whether the browser offers the database at all. Where it does, the other tabs most likely use
+   * it, even while this tab is refused it.
+   */
+  get offered(): boolean {
+    return this.opener !== null;
+  }
+
+  /**
    * Runs `work` in one transaction of the store and resolves to true once it has completed; to
    * false when the database cannot be used or the transaction failed (nothing of it is then
    * stored). Never rejects.

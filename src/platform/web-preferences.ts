@@ -22,10 +22,25 @@ export interface StorageWindow {
   clearTimeout(id: unknown): void;
 }
 
+/**
+ * Writes that must land only while this tab still holds the lock guarding their key (lease-lock.ts),
+ * checked at the moment of writing.
+ */
+export interface WriteFence {
+  /**
+   * Null when no lock this tab holds guards `key`. Otherwise a function that runs `write` (given
+   * the generation noted for the key; it stores the value and returns the generation it stored) only
+   * once it is sure the lock is still this tab's, with nothing of another tab able to come between,
+   * and notes the generation; it rejects, with nothing written, when it cannot be sure.
+   */
+  guard(key: string): ((write: (noted: number | undefined) => number) => Promise<void>) | null;
+}
+
 export class WebPreferences {
   constructor(
     private readonly notes: GenerationNotes,
     private readonly host: () => StorageWindow,
+    private readonly fence: WriteFence | null = null,
   ) {}
 
   private get storage(): Storage {
@@ -55,10 +70,18 @@ export class WebPreferences {
 
   /**
    * Stores `value` under `key` (null: removes it), then the key's next generation, then notes it for
-   * the other tabs. Rejects, with nothing changed, when localStorage refuses (full).
+   * the other tabs. Rejects, with nothing changed, when localStorage refuses (full), or when the lock
+   * guarding the key can no longer be shown to be this tab's.
    */
   async set(key: string, value: string | null): Promise<void> {
-    const noted = await this.notes.get(key);
+    const guard = this.fence?.guard(key);
+    if (guard) return guard((noted) => this.store(key, value, noted));
+    const next = this.store(key, value, await this.notes.get(key));
+    await this.notes.raise(key, next);
+  }
+
+  /** Writes `value` and the generation after both this tab's and `noted`; returns that generation. */
+  private store(key: string, value: string | null, noted: number | undefined): number {
     const storage = this.storage;
     const next = Math.max(this.generation(key), noted ?? 0) + 1;
     const before = [storage.getItem(valuePrefix + key), storage.getItem(generationPrefix + key)] as const;
@@ -72,7 +95,7 @@ export class WebPreferences {
       putBack(storage, generationPrefix + key, before[1]);
       throw error;
     }
-    await this.notes.raise(key, next);
+    return next;
   }
 
   /**

@@ -118,30 +118,45 @@ describe('unit kinds', () => {
     }
   });
 
-  it('states SG against water at 1000 kg/m³', () => {
-    expect(unitKinds.density.units.find((u) => u.unit === 'SG')!.note).toBe('water = 1000 kg/m³');
+  it('says the basis of the units whose name does not', () => {
+    const notes = kinds.flatMap((kind) =>
+      kind.units.filter((u) => u.note !== undefined).map((u) => `${kind.name}: ${u.unit}: ${u.note}`),
+    );
+    const standard = 'at standard conditions (volume ratio)';
+    expect(notes).toEqual([
+      'density: SG: SG: relative to water at 1000 kg/m³',
+      'density: ppg: lb per US gallon',
+      'power: hp: mechanical horsepower (550 ft·lbf/s)',
+      `stock-tank rate: STB/d: ${standard}`,
+      `standard oil rate: Sm³/d: ${standard}`,
+      `standard oil rate: STB/d: ${standard}`,
+      `standard gas rate: Sm³/d: ${standard}`,
+      `standard gas rate: scf/d: ${standard}`,
+      `gas–oil ratio: Sm³/Sm³: ${standard}`,
+      `gas–oil ratio: scf/STB: ${standard}`,
+    ]);
   });
 
-  it("agrees to the bit with the converter's table wherever both hold a unit", () => {
+  it('offers in the converter every unit of the menus, with the same factor to the bit', () => {
     const pairs: ReadonlyArray<readonly [string, UnitKind]> = [
       ['Pressure', unitKinds.pressure],
+      ['Length', unitKinds.length],
       ['Length', unitKinds.depth],
+      ['Length', unitKinds.diameter],
       ['Volume', unitKinds.volume],
       ['Power', unitKinds.power],
       ['Flow', unitKinds.flow],
       ['Density', unitKinds.density],
       ['Mass', unitKinds.mass],
+      ['Pressure gradient', unitKinds.pressureGradient],
     ];
-    let compared = 0;
     for (const [dimension, kind] of pairs) {
       const table = unitFactors[dimension]!;
       for (const { unit, factor } of kind.units) {
-        if (!Object.hasOwn(table, unit)) continue;
-        compared++;
+        expect(Object.hasOwn(table, unit), `${dimension} ${unit}`).toBe(true);
         expect(factor, `${dimension} ${unit}`).toBe(table[unit]);
       }
     }
-    expect(compared).toBe(23);
   });
 
   it('brings a value back through every unit of its kind', () => {

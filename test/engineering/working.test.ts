@@ -195,6 +195,14 @@ describe('constants, symbols and formulas', () => {
     }
   });
 
+  it("says calculator 1's water at 60 °F in both directions, beside the scale's numbers", () => {
+    for (const apiMode of [false, true]) {
+      const w = workingFor(1, null, false, { apiMode });
+      expect(w.constants.map((c) => c.statement.text)).toContain('ρ_w = 999.0 kg/m³');
+      expect(w.basis).toContain('999.0 kg/m³');
+    }
+  });
+
   it('writes the formulas in evaluation order, conversions as steps of their own', () => {
     const formulas = (w: Working) => w.steps.map((s) => s.formula.text);
     expect(formulas(workingFor(2, null, false))).toEqual([
@@ -242,6 +250,31 @@ describe('constants, symbols and formulas', () => {
     expect(v.worked?.kind === 'values' && v.worked.lines[2]!.equation.text).toBe(
       'A = (0.2159² − 0.127²) × (π/4) = 0.0239419 m²',
     );
+  });
+
+  it('ends its result lines on the significant figures asked for, its other steps as ever', () => {
+    const lines = (w: Working) =>
+      w.worked?.kind === 'values' ? w.worked.lines.map((l) => l.equation.text) : [];
+    const own = workingFor(2, defaults(2, false), false);
+    const five = workingFor(2, defaults(2, false), false, {}, 5);
+    expect(lines(five)).toEqual([
+      'ΔP = 1100 × 9.80665 × 1500 = 1.6181 × 10⁷ Pa',
+      'G [kPa/m] = 1100 × 9.80665 ÷ 1000 = 10.787 kPa/m',
+      'ΔP [MPa] = 1.6181 × 10⁷ ÷ 1000000 = 16.181 MPa',
+    ]);
+    expect(five.steps).toEqual(own.steps);
+    expect(five.worked?.kind === 'values' && five.worked.results.map((r) => r.formatted)).toEqual([
+      '16.181',
+      '10.787',
+    ]);
+    // Below 0.001 the power of ten, with the trailing zeros of the figures kept.
+    const pressure = { dimension: 'Pressure', fromUnit: 'Pa', toUnit: 'psi' };
+    const small = workingFor(20, new Map([['amount', 1]]), false, pressure, 6);
+    expect(lines(small).at(-1)).toMatch(/= 1\.45038 × 10⁻⁴ psi$/);
+    expect(small.worked?.kind === 'values' && small.worked.results[0]!.formatted).toBe('1.45038 × 10⁻⁴');
+    // The string's drawing names its bottom as the page shows it.
+    const string = workingFor(8, defaults(8, false), false, {}, 3);
+    expect(string.geometry?.kind === 'string' && string.geometry.bottom.valueText).toBe('1820');
   });
 
   it.each([

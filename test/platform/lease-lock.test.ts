@@ -6,6 +6,8 @@ import type { TabDatabase } from '../../src/platform/tab-database';
 class SharedValues {
   readonly values = new Map<string, unknown>();
   off = false;
+  /** Whether the browser offers the database at all (this tab may still be refused it: `off`). */
+  offered = true;
   private last: Promise<unknown> = Promise.resolve();
 
   transact(_mode: IDBTransactionMode, work: (values: IDBObjectStore) => void): Promise<boolean> {
@@ -92,9 +94,59 @@ describe('the lease the tabs take without Web Locks', () => {
     }
   });
 
-  it('a database that cannot be used runs the task without a lease', async () => {
+  it('a write after the lease was outlived is not made: the task runs again on what is stored', async () => {
     const shared = new SharedValues();
-    shared.off = true;
-    await expect(tab(shared).run('history', async () => 'ran')).resolves.toBe('ran');
+    let now = 1_000_000;
+    const [a, b] = [tab(shared, () => now), tab(shared, () => now)];
+    let stored: string[] = [];
+    let runs = 0;
+    let resume = (): void => {};
+    const stalled = new Promise<void>((resolve) => (resume = resolve));
+    /** A read-change-write of `stored` under the lease, as the stores make it. */
+    const save = (lock: LeaseLock, title: string, stall?: Promise<void>) =>
+      lock.run('zandrix_history', async () => {
+        runs += lock === a ? 1 : 0;
+        const read = stored;
+        await stall;
+        await lock.guard('zandrix_history_before_restore')!(() => 1);
+        await lock.guard('zandrix_history')!(() => {
+          stored = [title, ...read];
+          return 2;
+        });
+      });
+    const first = save(a, 'A', stalled);
+    await settle();
+    // A is held up past its lease, unable to renew it; B takes it, and its save is confirmed.
+    now += leaseMs + 1;
+    await save(b, 'B');
+    expect(stored).toEqual(['B']);
+    resume();
+    await first;
+    expect(stored).toEqual(['A', 'B']);
+    expect(runs).toBe(2);
+    expect(shared.values.get('generation:zandrix_history')).toBe(2);
+    expect(a.guard('zandrix_history')).toBeNull();
+  });
+
+  it('a database the browser lacks runs the task unguarded; one it refuses this tab refuses the writes', async () => {
+    for (const [offered, written] of [
+      [false, 'unguarded'],
+      [true, 'refused'],
+    ] as const) {
+      const shared = new SharedValues();
+      shared.off = true;
+      shared.offered = offered;
+      const lock = tab(shared);
+      const task = async () => {
+        const guard = lock.guard('zandrix_units');
+        if (!guard) return 'unguarded';
+        return guard(() => 1).then(
+          () => 'written',
+          () => 'refused',
+        );
+      };
+      await expect(lock.run('zandrix_units', task)).resolves.toBe(written);
+      await expect(lock.run('zandrix_units', async () => 'read only')).resolves.toBe('read only');
+    }
   });
 });

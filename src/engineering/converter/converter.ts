@@ -1,40 +1,75 @@
+import { F, UF } from '../factors';
 import { FormatException } from '../types';
 
 type UnitTable = Readonly<Record<string, Readonly<Record<string, number>>>>;
 
+const pressureGradient = F.psiToPa / F.ftToM;
+
 /**
  * Dimension → (unit → number of base units in one such unit); the first unit of each dimension is
- * its base. Both levels keep their order: the converter's drop-downs list them in this order.
+ * its base. Both levels keep their order: the converter's drop-downs list them in this order. Every
+ * factor is taken from the factor table (`F`, or `UF` beside it for the units `F` does not hold),
+ * so a unit converts here exactly as it does in a field. Each dimension's first units are those it
+ * has always had; after them come the units the fields' menus offer besides, so that the converter
+ * offers every unit a field or a result can be shown in.
  */
 export const unitFactors: UnitTable = Object.freeze({
-  Pressure: Object.freeze({ Pa: 1.0, kPa: 1000.0, MPa: 1000000.0, bar: 100000.0, psi: 6894.757293168 }),
-  Length: Object.freeze({ m: 1.0, ft: 0.3048, in: 0.0254, km: 1000.0 }),
+  Pressure: Object.freeze({
+    Pa: 1,
+    kPa: F.kPaToPa,
+    MPa: F.MPaToPa,
+    bar: UF.barToPa,
+    psi: F.psiToPa,
+    'kgf/cm²': UF.kgfCm2ToPa,
+  }),
+  Length: Object.freeze({ m: 1, ft: F.ftToM, in: F.inToM, km: UF.kmToM, mm: F.mmToM, cm: UF.cmToM }),
   Volume: Object.freeze({
-    'm³': 1.0,
-    L: 0.001,
-    'US bbl': 0.158987294928,
-    'US gal': 0.003785411784,
-    'ft³': 0.028316846592,
+    'm³': 1,
+    L: UF.litreToM3,
+    'US bbl': F.bblToM3,
+    'US gal': UF.galToM3,
+    'ft³': F.ft3ToM3,
   }),
-  Mass: Object.freeze({ kg: 1.0, lb: 0.45359237, tonne: 1000.0 }),
-  Power: Object.freeze({ W: 1.0, kW: 1000.0, hp: 745.6998715822702 }),
+  Mass: Object.freeze({ kg: 1, lb: F.lbToKg, tonne: UF.tonneToKg }),
+  Power: Object.freeze({ W: 1, kW: F.kWToW, hp: F.hpToW }),
   Flow: Object.freeze({
-    'm³/s': 1.0,
-    'm³/h': 0.0002777777777777778,
-    'm³/d': 0.000011574074074074073,
-    'bbl/d': 0.0000018401307283333336,
-    'bbl/min': 0.0026497882488000003,
+    'm³/s': 1,
+    'm³/h': 1 / F.secondsPerHour,
+    'm³/d': 1 / F.secondsPerDay,
+    'bbl/d': F.bblToM3 / F.secondsPerDay,
+    'bbl/min': F.bblToM3 / UF.secondsPerMinute,
+    'L/min': UF.litreToM3 / UF.secondsPerMinute,
+    'US gal/min': UF.galToM3 / UF.secondsPerMinute,
   }),
-  Density: Object.freeze({ 'kg/m³': 1.0, ppg: 119.826427316, 'lb/ft³': 16.01846337396014 }),
+  Density: Object.freeze({
+    'kg/m³': 1,
+    ppg: F.ppgToKgM3,
+    'lb/ft³': F.lbToKg / F.ft3ToM3,
+    'g/cm³': UF.gCm3ToKgM3,
+    SG: UF.waterKgM3,
+  }),
+  'Pressure gradient': Object.freeze({
+    'Pa/m': 1,
+    'kPa/m': F.kPaToPa,
+    'bar/m': UF.barToPa,
+    'psi/ft': pressureGradient,
+  }),
 });
 
 /** The temperature scales, converted through kelvin by offsets rather than by factors. */
 export const temperatureUnits: readonly string[] = Object.freeze(['°C', '°F', 'K']);
 
-/** The converter's dimensions in the order of its drop-down: the table's, then "Temperature". */
+/** The dimensions the converter has offered from the first; a dimension added comes after them. */
+const firstDimensions = 7;
+
+/**
+ * The converter's dimensions in the order of its drop-down: the table's first seven, then
+ * "Temperature", then the dimensions added to the table since.
+ */
 export const converterDimensions: readonly string[] = Object.freeze([
-  ...Object.keys(unitFactors),
+  ...Object.keys(unitFactors).slice(0, firstDimensions),
   'Temperature',
+  ...Object.keys(unitFactors).slice(firstDimensions),
 ]);
 
 /** Units of one dimension in table order ("Temperature" gives the three scales). */

@@ -8,12 +8,19 @@ const fluidDensity = { low: 50, high: 3000, what: 'a fluid density' };
 /** The deepest wells drilled reach about 12,300 m true vertical depth. */
 const verticalDepth = { low: 0, high: 12500, what: 'a true vertical depth' };
 
+/**
+ * Petroleum liquids from extra-heavy crude and bitumen (about 5 °API, SG 1.04) to the lightest
+ * condensates and natural gasoline (about 80 to 100 °API): 0 to 100 °API. The specific gravity's band
+ * is the same one through the scale's own formula, SG = 141.5 / (API + 131.5), so that a value and
+ * its API gravity are flagged alike: SG 0.611 (100 °API) to 1.076 (0 °API).
+ */
+const apiLow = 0;
+const apiHigh = 100;
+
 export const fluidTypical: TypicalRanges = {
   1: {
-    // Petroleum liquids from light condensates (about 0.6) to extra-heavy crude (about 1.05).
-    sg: { low: 0.5, high: 1.3, what: 'a specific gravity of oil' },
-    // The same liquids in degrees API: about 5 to 100 °API.
-    api: { low: 0, high: 100, what: 'an API gravity' },
+    sg: { low: 141.5 / (apiHigh + 131.5), high: 141.5 / (apiLow + 131.5), what: 'a specific gravity of oil' },
+    api: { low: apiLow, high: apiHigh, what: 'an API gravity' },
   },
   2: { rho: fluidDensity, depth: verticalDepth },
   3: {

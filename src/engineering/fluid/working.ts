@@ -4,11 +4,26 @@ import { nonnegative, own, percent, positive } from '../working-engine/checks';
 import { WorkingBuilder, type WorkingDef } from '../working-engine/define';
 import { fluidCatalogue } from './catalogue';
 import { add, div, frac, k, mul, num, sq, sub } from '../working-engine/expr';
+import { equation, quantity, symbolPiece } from '../working-engine/math';
+import type { ConstantNote } from '../working-engine/model';
+
+/**
+ * The water that a specific gravity at 60°F/60°F is relative to: 999.016 kg/m³ at 60 °F, to four
+ * figures. The calculator never multiplies by it (both scales are ratios), so it is said, not used.
+ */
+const WATER_AT_60F: ConstantNote = {
+  statement: equation(symbolPiece('ρ', 'w'), quantity('999.0', 'kg/m³')),
+  meaning:
+    'water at 60 °F, which a specific gravity at 60°F/60°F is relative to (an SG typed in a density field is relative to 1000 kg/m³)',
+  value: 999.0,
+  factor: null,
+};
 
 function apiGravity(oil: boolean, apiMode: boolean): WorkingDef {
   const b = new WorkingBuilder(fluidCatalogue, 1, oil);
   const basis =
-    'The API gravity scale is defined from the specific gravity of the oil to water, both at 60°F, so that water (SG 1) is 10 °API.';
+    'The API gravity scale is defined from the specific gravity of the oil to water, both at 60°F, so that water (SG 1) is 10 °API. Water at 60°F is 999.0 kg/m³, not the 1000 kg/m³ of the SG unit of density fields.';
+  const constants = [WATER_AT_60F];
   if (apiMode) {
     const api = b.named('api', { base: 'API', meaning: 'API gravity, as typed', unit: '°API' });
     const sg = b.step(
@@ -16,7 +31,12 @@ function apiGravity(oil: boolean, apiMode: boolean): WorkingDef {
       { base: 'SG', meaning: 'specific gravity', unit: '60°F/60°F' },
       frac(k('api141'), add(api, k('api131'))),
     );
-    return b.build({ results: [sg, api], checks: [own('API gravity must be greater than -131.5.')], basis });
+    return b.build({
+      results: [sg, api],
+      checks: [own('API gravity must be greater than -131.5.')],
+      basis,
+      constants,
+    });
   }
   const sg = b.input('sg', 'SG');
   const api = b.step(
@@ -24,7 +44,7 @@ function apiGravity(oil: boolean, apiMode: boolean): WorkingDef {
     { base: 'API', meaning: 'API gravity', unit: '°API' },
     sub(frac(k('api141'), sg), k('api131')),
   );
-  return b.build({ results: [api, sg], checks: [positive('sg')], basis });
+  return b.build({ results: [api, sg], checks: [positive('sg')], basis, constants });
 }
 
 function hydrostaticPressure(oil: boolean): WorkingDef {

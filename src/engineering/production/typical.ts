@@ -31,16 +31,21 @@ export const productionTypical: TypicalRanges = {
     // From fractional motors to the largest oilfield drives, about 30 MW.
     power: { low: 0.1, high: 30000, what: 'a motor shaft power' },
     v: lineVoltage,
-    // Motors run at about 70 to 97 %; a fraction typed (0.92) is what this catches.
-    eff: { low: 40, high: 100, what: 'a motor efficiency' },
+    // Motors run at about 70 to 97 %; a fraction typed (0.92) is what the low bound catches. No
+    // motor is free of copper, iron and friction losses: the largest premium-efficiency motors
+    // reach about 98 %, so above 99 % is a slipped digit.
+    eff: { low: 40, high: 99, what: 'a motor efficiency' },
     pf: powerFactor,
   },
   18: {
     od: pipeDiameter('a pipe outside diameter'),
     id: pipeDiameter('a pipe inside diameter'),
     length: pipeLength,
-    // From glass-fibre and plastic pipe (about 950 kg/m³) to copper alloys (about 8,900) and past.
-    rho: { low: 800, high: 20000, what: 'a material density' },
+    // The materials pipe is made of: polypropylene and polyethylene (about 900 to 960 kg/m³), PVC
+    // and glass-reinforced epoxy (about 1,400 to 2,100), aluminium (2,700), titanium (4,500),
+    // carbon, low-alloy and stainless steels (7,750 to 8,000), nickel alloys and copper-nickel (up
+    // to about 8,950): 850 to 9,000 kg/m³.
+    rho: { low: 850, high: 9000, what: 'a material density' },
   },
   19: { id: pipeDiameter('a pipe inside diameter'), length: pipeLength },
 };

@@ -21,8 +21,9 @@ export const pumpTypical: TypicalRanges = {
     // Liquids pumped: light condensate (about 600 kg/m³) to heavy brines and muds (about 2,000).
     rho: { low: 500, high: 2500, what: 'a liquid density' },
     // Real pumps run from about 20 % (a small, worn ESP) to about 90 %; a fraction typed (0.7) is
-    // what this catches.
-    eff: { low: 10, high: 100, what: 'a pump efficiency' },
+    // what the low bound catches. No pump turns all of its shaft power into head: the best large
+    // centrifugal pumps reach about 93 %, so above 95 % is a slipped digit.
+    eff: { low: 10, high: 95, what: 'a pump efficiency' },
   },
   8: {
     // The deepest ESP settings are about 4,500 m; wells reach about 12,300 m measured depth and more.
@@ -30,7 +31,9 @@ export const pumpTypical: TypicalRanges = {
     a: componentLength,
     b: componentLength,
     c: componentLength,
-    // Gauges, intakes, separators and the like: up to a few tens of metres in all.
-    d: { low: 0, high: 500, what: 'a length of other components' },
+    // Gauges, intakes, separators and the like: a gauge or an intake about 1 m, a gas separator 1
+    // to 3 m, a second separator, a shroud or a Y-tool a few metres more; a few tens of metres in
+    // all, 50 m with room to spare.
+    d: { low: 0, high: 50, what: 'a length of other components' },
   },
 };

@@ -1,11 +1,13 @@
 // Casing, 4 1/2 in to 20 in: API Spec 5CT / ISO 11960, dimensions and masses of plain-end and
 // threaded casing. Inches and lb/ft as published, three decimals for diameters and walls. The
 // drift is the inside diameter less the standard drift mandrel's allowance (1/8 in below 9 5/8 in,
-// 5/32 in from 9 5/8 in to 13 3/8 in, 3/16 in above; published as 0.125, 0.156 and 0.188).
+// 5/32 in from 9 5/8 in to 13 3/8 in, 3/16 in above; published as 0.125, 0.156 and 0.188). Where
+// the standard also lists an alternate drift (the larger mandrel that lets a common bit size pass),
+// it stands last in the row.
 import type { Columns, PipeRow } from './types';
 
-/** Outside diameter, nominal weight, wall, inside diameter, drift. */
-const ROWS: Columns<readonly [number, number, number, number, number]> = [
+/** Outside diameter, nominal weight, wall, inside diameter, drift, and the alternate drift if any. */
+const ROWS: Columns<readonly [number, number, number, number, number, number?]> = [
   [4.5, 9.5, 0.205, 4.09, 3.965],
   [4.5, 10.5, 0.224, 4.052, 3.927],
   [4.5, 11.6, 0.25, 4.0, 3.875],
@@ -29,10 +31,10 @@ const ROWS: Columns<readonly [number, number, number, number, number]> = [
   [6.625, 32.0, 0.475, 5.675, 5.55],
   [7.0, 17.0, 0.231, 6.538, 6.413],
   [7.0, 20.0, 0.272, 6.456, 6.331],
-  [7.0, 23.0, 0.317, 6.366, 6.241],
+  [7.0, 23.0, 0.317, 6.366, 6.241, 6.25],
   [7.0, 26.0, 0.362, 6.276, 6.151],
   [7.0, 29.0, 0.408, 6.184, 6.059],
-  [7.0, 32.0, 0.453, 6.094, 5.969],
+  [7.0, 32.0, 0.453, 6.094, 5.969, 6.0],
   [7.0, 35.0, 0.498, 6.004, 5.879],
   [7.0, 38.0, 0.54, 5.92, 5.795],
   [7.625, 24.0, 0.3, 7.025, 6.9],
@@ -42,34 +44,41 @@ const ROWS: Columns<readonly [number, number, number, number, number]> = [
   [7.625, 39.0, 0.5, 6.625, 6.5],
   [8.625, 24.0, 0.264, 8.097, 7.972],
   [8.625, 28.0, 0.304, 8.017, 7.892],
-  [8.625, 32.0, 0.352, 7.921, 7.796],
+  [8.625, 32.0, 0.352, 7.921, 7.796, 7.875],
   [8.625, 36.0, 0.4, 7.825, 7.7],
-  [8.625, 40.0, 0.45, 7.725, 7.6],
+  [8.625, 40.0, 0.45, 7.725, 7.6, 7.625],
   [8.625, 44.0, 0.5, 7.625, 7.5],
   [8.625, 49.0, 0.557, 7.511, 7.386],
   [9.625, 32.3, 0.312, 9.001, 8.845],
   [9.625, 36.0, 0.352, 8.921, 8.765],
-  [9.625, 40.0, 0.395, 8.835, 8.679],
+  [9.625, 40.0, 0.395, 8.835, 8.679, 8.75],
   [9.625, 43.5, 0.435, 8.755, 8.599],
   [9.625, 47.0, 0.472, 8.681, 8.525],
-  [9.625, 53.5, 0.545, 8.535, 8.379],
+  [9.625, 53.5, 0.545, 8.535, 8.379, 8.5],
   [9.625, 58.4, 0.595, 8.435, 8.279],
+  [9.625, 59.4, 0.609, 8.407, 8.251],
+  [9.625, 64.9, 0.672, 8.281, 8.125],
+  [9.625, 70.3, 0.734, 8.157, 8.001],
+  [9.625, 75.6, 0.797, 8.031, 7.875],
   [10.75, 32.75, 0.279, 10.192, 10.036],
   [10.75, 40.5, 0.35, 10.05, 9.894],
-  [10.75, 45.5, 0.4, 9.95, 9.794],
+  [10.75, 45.5, 0.4, 9.95, 9.794, 9.875],
   [10.75, 51.0, 0.45, 9.85, 9.694],
-  [10.75, 55.5, 0.495, 9.76, 9.604],
+  [10.75, 55.5, 0.495, 9.76, 9.604, 9.625],
   [10.75, 60.7, 0.545, 9.66, 9.504],
   [10.75, 65.7, 0.595, 9.56, 9.404],
+  [10.75, 73.2, 0.672, 9.406, 9.25],
+  [10.75, 79.2, 0.734, 9.282, 9.126],
+  [10.75, 85.3, 0.797, 9.156, 9.0],
   [11.75, 42.0, 0.333, 11.084, 10.928],
   [11.75, 47.0, 0.375, 11.0, 10.844],
   [11.75, 54.0, 0.435, 10.88, 10.724],
-  [11.75, 60.0, 0.489, 10.772, 10.616],
+  [11.75, 60.0, 0.489, 10.772, 10.616, 10.625],
   [13.375, 48.0, 0.33, 12.715, 12.559],
   [13.375, 54.5, 0.38, 12.615, 12.459],
   [13.375, 61.0, 0.43, 12.515, 12.359],
   [13.375, 68.0, 0.48, 12.415, 12.259],
-  [13.375, 72.0, 0.514, 12.347, 12.191],
+  [13.375, 72.0, 0.514, 12.347, 12.191, 12.25],
   [16.0, 65.0, 0.375, 15.25, 15.062],
   [16.0, 75.0, 0.438, 15.124, 14.936],
   [16.0, 84.0, 0.495, 15.01, 14.822],
@@ -83,5 +92,14 @@ const ROWS: Columns<readonly [number, number, number, number, number]> = [
 export const CASING_STANDARD = 'API Spec 5CT / ISO 11960';
 
 export const casing: readonly PipeRow[] = Object.freeze(
-  ROWS.map(([od, weight, wall, id, drift]) => Object.freeze({ od, weight, wall, id, drift })),
+  ROWS.map(([od, weight, wall, id, drift, alternateDrift]) =>
+    Object.freeze({
+      od,
+      weight,
+      wall,
+      id,
+      drift,
+      ...(alternateDrift === undefined ? {} : { alternateDrift }),
+    }),
+  ),
 );

@@ -2,19 +2,27 @@
 // weight that the trade names, with the figures it puts in a field. Loaded on first use.
 import { BIT_STANDARD, bitSizes } from './bits';
 import { CASING_STANDARD, casing } from './casing';
+import { CONDUCTOR_STANDARD, conductor } from './conductor';
+import { DRILL_COLLAR_STANDARD, drillCollars } from './drill-collars';
 import { DRILL_PIPE_STANDARD, drillPipe } from './drill-pipe';
-import { poundsPerFoot, sizeName } from './size-name';
+import { HEAVY_WEIGHT_STANDARD, heavyWeight } from './heavy-weight';
+import { poundsPerFoot, sizeName, weightText } from './size-name';
+import { TOOL_JOINT_STANDARD, toolJoints } from './tool-joints';
 import { TUBING_STANDARD, tubing } from './tubing';
 import type { SizeField } from './fields';
 import type { SizeKind } from './types';
 
 export { casing } from './casing';
+export { conductor } from './conductor';
 export { tubing } from './tubing';
-export { drillPipe } from './drill-pipe';
+export { drillPipe, OLDER_GRADE_E_NOTE } from './drill-pipe';
+export { heavyWeight } from './heavy-weight';
+export { drillCollars } from './drill-collars';
+export { toolJoints } from './tool-joints';
 export { bitSizes } from './bits';
-export { sizeName, inches, poundsPerFoot } from './size-name';
+export { sizeName, inches, poundsPerFoot, weightText } from './size-name';
 export { matchingSizes, sizeSearchTerms } from './size-search';
-export type { PipeRow, TubingRow, SizeKind } from './types';
+export type { PipeRow, TubingRow, CollarRow, HeavyWeightRow, ToolJointRow, SizeKind } from './types';
 
 /** The end finish of a tubing entry: non-upset or external-upset. */
 export type TubingFinish = 'NU' | 'EU';
@@ -22,9 +30,12 @@ export type TubingFinish = 'NU' | 'EU';
 /** One standard size as listed: a name, the figures it gives, and what it is searched by. */
 export interface StandardSize {
   readonly kind: SizeKind;
-  /** Size as the trade names it, with the unit: "9 5/8 in". */
+  /**
+   * Size as the trade names it, with the unit: "9 5/8 in"; a drill collar or a tool joint by both
+   * diameters, "8 × 2 13/16 in".
+   */
   readonly size: string;
-  /** Nominal weight, lb/ft; bits have none. */
+  /** Nominal weight, lb/ft; bits and tool joints have none. */
   readonly weight?: number;
   /** Tubing only: the end finish this weight is of. */
   readonly finish?: TubingFinish;
@@ -34,6 +45,14 @@ export interface StandardSize {
   readonly id: number;
   readonly wall?: number;
   readonly drift?: number;
+  /** Casing: the alternate drift the standard lists beside the standard one. */
+  readonly alternateDrift?: number;
+  /** Drill pipe: a weight of the older grade-E tables. */
+  readonly olderGradeE?: true;
+  /** Drill collars, heavy-weight pipe and tool joints: the connection ("NC50", "NC46-65"). */
+  readonly connection?: string;
+  /** Tool joints: the drill pipe they are made for, "5 in 19.50 lb/ft G-105". */
+  readonly pipe?: string;
   /** The entry as it is read out: "9 5/8 in 47.00 lb/ft casing". */
   readonly name: string;
 }
@@ -41,30 +60,45 @@ export interface StandardSize {
 /** How each kind is named after its size and weight. */
 export const KIND_NAMES: Readonly<Record<SizeKind, string>> = Object.freeze({
   casing: 'casing',
+  conductor: 'conductor',
   tubing: 'tubing',
   drillPipe: 'drill pipe',
+  heavyWeight: 'heavy-weight drill pipe',
+  drillCollar: 'drill collar',
+  toolJoint: 'tool joint',
   bit: 'bit',
 });
 
-/** The standard each kind's figures come from. */
+/** The standard (or for heavy-weight pipe, the source) each kind's figures come from. */
 export const KIND_STANDARDS: Readonly<Record<SizeKind, string>> = Object.freeze({
   casing: CASING_STANDARD,
+  conductor: CONDUCTOR_STANDARD,
   tubing: TUBING_STANDARD,
   drillPipe: DRILL_PIPE_STANDARD,
+  heavyWeight: HEAVY_WEIGHT_STANDARD,
+  drillCollar: DRILL_COLLAR_STANDARD,
+  toolJoint: TOOL_JOINT_STANDARD,
   bit: BIT_STANDARD,
 });
 
 /** The standards the figures come from, as the size lists name them under their rows. */
 export const standardsNote =
-  `Casing and tubing: ${CASING_STANDARD}. Drill pipe: ${DRILL_PIPE_STANDARD}. ` +
+  `Casing and tubing: ${CASING_STANDARD}. Conductor: API Spec 5L. Drill pipe: ${DRILL_PIPE_STANDARD}; ` +
+  `4.85, 6.85, 11.85 and 16.25 lb/ft are older grade-E weights (API Spec 5D). Heavy-weight pipe: ` +
+  `makers' standard wall. Drill collars: API Spec 7-1, RP 7G. Tool joints: API RP 7G. ` +
   `Bits: ${BIT_STANDARD}. Figures in inches as published.`;
 
-function entry(fields: Omit<StandardSize, 'size' | 'name'>): StandardSize {
-  const size = `${sizeName(fields.od)} in`;
-  const weight = fields.weight === undefined ? '' : ` ${poundsPerFoot(fields.weight)} lb/ft`;
+type Fields = Omit<StandardSize, 'size' | 'name'>;
+
+function entry(fields: Fields, size = `${sizeName(fields.od)} in`, after = ''): StandardSize {
+  const weight = fields.weight === undefined ? '' : ` ${weightText(fields.kind, fields.weight)} lb/ft`;
   const finish = fields.finish === undefined ? '' : ` ${fields.finish}`;
-  return Object.freeze({ ...fields, size, name: `${size}${weight}${finish} ${KIND_NAMES[fields.kind]}` });
+  const name = `${size}${weight}${finish} ${KIND_NAMES[fields.kind]}${after}`;
+  return Object.freeze({ ...fields, size, name });
 }
+
+/** Both diameters, as a collar or a tool joint is named: "8 × 2 13/16 in". */
+const byBoth = (od: number, id: number): string => `${sizeName(od)} × ${sizeName(id)} in`;
 
 function tubingEntries(): StandardSize[] {
   return tubing.flatMap(({ od, wall, id, drift, weightNonUpset, weightExternalUpset }) => {
@@ -77,11 +111,26 @@ function tubingEntries(): StandardSize[] {
   });
 }
 
-/** Every standard size, by kind (casing, tubing, drill pipe, bits), then size and weight. */
+function toolJointEntries(): StandardSize[] {
+  return toolJoints.map(({ connection, od, id, pipeOd, pipeWeight, grade }) => {
+    const pipe = `${sizeName(pipeOd)} in ${poundsPerFoot(pipeWeight)} lb/ft ${grade}`;
+    const fields = { kind: 'toolJoint' as const, od, id, connection, pipe };
+    return entry(fields, `${connection} ${byBoth(od, id)}`, `, ${pipe}`);
+  });
+}
+
+/**
+ * Every standard size, by kind (casing, conductor, tubing, drill pipe, heavy-weight pipe, drill
+ * collars, tool joints, bits), then size and weight.
+ */
 export const standardSizes: readonly StandardSize[] = Object.freeze([
   ...casing.map((row) => entry({ kind: 'casing', ...row })),
+  ...conductor.map((row) => entry({ kind: 'conductor', ...row })),
   ...tubingEntries(),
   ...drillPipe.map((row) => entry({ kind: 'drillPipe', ...row })),
+  ...heavyWeight.map((row) => entry({ kind: 'heavyWeight', ...row })),
+  ...drillCollars.map((row) => entry({ kind: 'drillCollar', ...row }, byBoth(row.od, row.id))),
+  ...toolJointEntries(),
   ...bitSizes.map((od) => entry({ kind: 'bit', od, id: od })),
 ]);
 
@@ -94,10 +143,17 @@ export interface SizeChoice {
   readonly figure: number;
 }
 
-/** What fits a field: pipes by the diameter it takes, and for a hole also the bit sizes. */
+/** The kinds a hole is made by: a pipe's bore or a bit; never the drill string's outer parts. */
+const HOLE_KINDS: ReadonlySet<SizeKind> = new Set(['casing', 'conductor', 'tubing', 'drillPipe', 'bit']);
+
+/**
+ * What fits a field: pipes (and the drill string's collars, heavy-weight pipe and tool joints) by
+ * the diameter it takes; a hole takes the bores of casing, conductor, tubing and drill pipe, and
+ * the bit sizes.
+ */
 export function sizeChoices(field: SizeField): SizeChoice[] {
   return standardSizes
-    .filter((size) => size.kind !== 'bit' || field.fit === 'hole')
+    .filter((size) => (field.fit === 'hole' ? HOLE_KINDS.has(size.kind) : size.kind !== 'bit'))
     .map((size) => {
       const figure = field.fit === 'outside' ? size.od : size.id;
       const figures = new Map([[field.key, figure]]);

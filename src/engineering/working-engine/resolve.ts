@@ -18,6 +18,7 @@ import type {
   Working,
 } from './model';
 import { exactText, significantText } from './numbers';
+import { resultValueText, significantNumber, type ResultDigits } from '../numbers/significant';
 
 /** What the calculation gave for the same inputs: its results, or the sentence it failed with. */
 export type Outcome = { readonly results: readonly CalcResult[] } | { readonly sentence: string };
@@ -92,6 +93,7 @@ function workedLines(
   chosen: readonly Chosen[],
   values: ReadonlyMap<string, number>,
   results: readonly CalcResult[],
+  digits: ResultDigits,
 ): { lines: WorkedLine[]; worked: WorkedResult[] } {
   const typed = new Set(def.inputs);
   const leaf = (id: string): Leaf => {
@@ -105,16 +107,20 @@ function workedLines(
     return {
       label: r.label,
       value,
-      formatted: new CalcResult(r.label, value, r.unit, r.decimals).formatted,
+      formatted: resultValueText(new CalcResult(r.label, value, r.unit, r.decimals), digits),
       unit: r.unit,
     };
   });
+  // A result line ends on the value as the page shows it; to significant figures, in the working's
+  // number form, so a power of ten is written as the working writes its own.
+  const shown = (at: number): string =>
+    digits === null ? worked[at]!.formatted : significantNumber(worked[at]!.value, digits);
   const lines = chosen.map(({ step }): WorkedLine => {
     const value = values.get(step.to)!;
     const at = def.results.indexOf(step.to);
     const end =
       at >= 0
-        ? quantity(worked[at]!.formatted, worked[at]!.unit)
+        ? quantity(shown(at), worked[at]!.unit)
         : quantity(significantText(value), def.symbols[step.to]!.unit);
     const put = write(step.expr, leaf, true);
     return {
@@ -173,13 +179,15 @@ function geometryOf(
 
 /**
  * The working of `def` for `inputs` (null when the page could not read them) and the outcome of the
- * calculation on the same inputs.
+ * calculation on the same inputs; its results written as `digits` has them (their own decimals when
+ * null), its intermediate values to six significant digits either way.
  */
 export function resolveWorking(
   def: WorkingDef,
   inputs: ReadonlyMap<string, number> | null,
   outcome: Outcome | null,
   oil: boolean,
+  digits: ResultDigits = null,
 ): Working {
   const ok = inputs !== null && outcome !== null && 'results' in outcome;
   const start = ok ? new Map(def.inputs.map((key) => [key, inputs.get(key)!])) : null;
@@ -196,7 +204,7 @@ export function resolveWorking(
   let worked: Worked | null = null;
   let results: WorkedResult[] | null = null;
   if (ok && values) {
-    const w = workedLines(def, chosen, values, outcome.results);
+    const w = workedLines(def, chosen, values, outcome.results, digits);
     results = w.worked;
     worked = { kind: 'values', lines: w.lines, results };
   } else if (outcome && 'sentence' in outcome) {

@@ -3,15 +3,24 @@
 
 /**
  * What a spreadsheet passes over before the first character it looks at: blanks of every kind (the
- * no-break space included), line feeds, and the invisible format characters (zero-width spaces and
- * joiners, the byte-order mark, direction marks).
+ * no-break space included), every control character (NUL, tab, line feed, vertical tab, form feed,
+ * carriage return, next line and the rest), the line and paragraph separators, and the invisible
+ * format characters (zero-width spaces and joiners, the byte-order mark, direction marks, embeddings,
+ * overrides and isolates, and the other characters a font draws as nothing).
  */
-const LEADING_INVISIBLE = /^[\p{Zs}\p{Cf}\n\t\r]*/u;
-/** A cell that starts with one of these, past any invisible start, is run as a formula: = + - @, the
- * minus sign, their full-width and small forms. */
-const FORMULA_SIGN = /^[=+\-@\u2212\uFF1D\uFF0B\uFF0D\uFF20\uFE66\uFE62\uFE63]/u;
+const LEADING_INVISIBLE = /^[\p{Zs}\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]*/u;
+/**
+ * A cell that starts with one of these, past any invisible start, is run as a formula: = + - @, the
+ * minus sign, their small and full-width forms, the heavy plus and minus.
+ */
+const FORMULA_SIGN = /^[=+\-@\u2212\uFE62\uFE63\uFE66\uFE6B\uFF0B\uFF0D\uFF1D\uFF20\u2795\u2796]/u;
 /** A tab or a carriage return in the invisible start is read as the start of a formula too. */
 const TAB_OR_RETURN = /[\t\r]/;
+/**
+ * The control characters a cell loses: all but tab, line feed and carriage return, which a quoted
+ * cell holds as they are. A NUL would end the cell in some spreadsheets, and the rest are no text.
+ */
+const CELL_CONTROL = /(?![\t\n\r])\p{Cc}/gu;
 const NEEDS_QUOTES = /[",\r\n]/;
 
 /**
@@ -25,11 +34,11 @@ export function guardFormula(text: string): string {
 }
 
 /**
- * One cell: the text past the formula guard, quoted where it holds a comma, a double quote or a line
- * break (its double quotes doubled).
+ * One cell: the text without its control characters (but tab and line breaks), past the formula
+ * guard, quoted where it holds a comma, a double quote or a line break (its double quotes doubled).
  */
 export function csvCell(text: string): string {
-  const safe = guardFormula(text);
+  const safe = guardFormula(text.replace(CELL_CONTROL, ''));
   return NEEDS_QUOTES.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
 }
 

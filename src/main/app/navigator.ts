@@ -14,7 +14,12 @@
  *
  * A page may also add a step of its own to the history (`pushStep`), for what it shows inside itself
  * instead of on a page of its own (a calculator opened beside the list on a wide window): going back
- * undoes the step, in the order of steps and pages together, as it would close a page.
+ * undoes the step, in the order of steps and pages together, as it would close a page. The bottom
+ * page can also be shown again over the pages above it as a step (`showBottom`): they are held, as
+ * they stand and out of sight, until going back shows them again.
+ *
+ * An address the app did not make (typed while it is open, a link followed) is handed to
+ * `onAddress`; what it opens takes that history entry (see browser-history.ts).
  *
  * Focus: a page that is covered remembers the element last focused in it, and gets the focus back
  * there when it is uncovered, so that a keyboard user who goes back lands where they left off (on the
@@ -107,10 +112,14 @@ function whenDone(animation: Animation | null): Promise<void> {
   return settled(animation?.finished);
 }
 
-/** A step added by `pushStep`: its history depth, and what going back from it does. */
+/**
+ * A step added by `pushStep` or `showBottom`: its history depth, what going back from it does, and
+ * the pages it holds out of sight.
+ */
 interface Step {
   readonly depth: number;
   readonly undo: () => void;
+  readonly held: readonly HTMLElement[];
 }
 
 export class PageStack {
@@ -121,6 +130,8 @@ export class PageStack {
   private readonly _lastFocus = new WeakMap<HTMLElement, HTMLElement>();
   /** Called after every change of the page on top. */
   onChange: (top: HTMLElement | null) => void = () => {};
+  /** Called with the fragment of an address the app did not make, once it is shown. */
+  onAddress: (fragment: string) => void = () => {};
 
   constructor(readonly host: HTMLElement) {
     stacks.set(host, this);
@@ -140,16 +151,29 @@ export class PageStack {
     return this._depth() > 0;
   }
 
-  /** The history depth: one for each page above the bottom one and for each step. */
+  /** Whether pages are held out of sight by `showBottom`, for going back to. */
+  get holds(): boolean {
+    return this._steps.some((step) => step.held.length > 0);
+  }
+
+  /** The history depth: one for each page above the bottom one, each step, and each page a step holds. */
   private _depth(): number {
-    return Math.max(0, this._pages.length - 1) + this._steps.length;
+    const steps = this._steps.reduce((sum, step) => sum + 1 + step.held.length, 0);
+    return Math.max(0, this._pages.length - 1) + steps;
   }
 
   /** Ties the stack to the browser history (see browser-history.ts). */
-  bindHistory(bind: (onDepth: (depth: number) => void, depth: () => number) => HistoryBinding) {
+  bindHistory(
+    bind: (
+      onDepth: (depth: number) => void,
+      depth: () => number,
+      onAddress: (fragment: string) => void,
+    ) => HistoryBinding,
+  ) {
     this._history = bind(
       (depth) => this._popTo(depth),
       () => this._depth(),
+      (fragment) => this.onAddress(fragment),
     );
   }
 
@@ -206,7 +230,42 @@ export class PageStack {
    * before it calls `undo`.
    */
   pushStep(undo: () => void, fragment?: string): void {
-    this._steps.push({ depth: this._depth() + 1, undo });
+    this._steps.push({ depth: this._depth() + 1, undo, held: [] });
+    this._history?.push(this._depth(), fragment);
+  }
+
+  /**
+   * Shows the bottom page again, as a step at address `fragment` when given: the pages above it are
+   * held as they stand, out of sight, and going back shows them again, the top one on top, and calls
+   * `undo`. With no page above it, going back only calls `undo`.
+   */
+  showBottom(undo: () => void, fragment?: string): void {
+    const held = this._pages.splice(1);
+    const bottom = this._pages[0];
+    const top = held.at(-1);
+    if (bottom && top) {
+      const focused = focusedIn(top);
+      if (focused) this._lastFocus.set(top, focused);
+      for (const page of held) {
+        this._cover(page, true);
+        // Unseen, unrendered and untouchable, yet laid out: it keeps its state, texts and scroll.
+        page.style.visibility = 'hidden';
+        page.style.contentVisibility = 'hidden';
+      }
+      this._cover(bottom, false);
+      this.onChange(bottom);
+    }
+    const back = () => {
+      undo();
+      if (!bottom || !top) return;
+      this._cover(bottom, true);
+      for (const page of held) page.style.removeProperty('visibility');
+      this._pages.push(...held);
+      this._cover(top, false);
+      this._lastFocus.get(top)?.focus({ preventScroll: true });
+      this.onChange(top);
+    };
+    this._steps.push({ depth: this._depth() + held.length + 1, undo: back, held });
     this._history?.push(this._depth(), fragment);
   }
 

@@ -21,7 +21,7 @@
 import { LitElement, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import { guard } from 'lit/directives/guard.js';
-import type { CalcDef, CommaReading, InputDef, KindUnit, SizeField } from '../../engineering';
+import type { CalcDef, CommaReading, InputDef, KindUnit, ResultDigits, SizeField } from '../../engineering';
 import '@material/web/button/filled-button.js';
 import '@material/web/button/outlined-button.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -47,13 +47,14 @@ import { setUpOf } from '../model/page-opening';
 import { sameFieldMessages } from '../model/field-messages';
 import { SAVED_MESSAGE, savable } from '../model/page-logic';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
-import { whenPaintedAndIdle } from '../../platform/idle';
 import { icon } from '../components/icons';
 import type { CommaSource } from '../settings/number-comma';
 import { calcPageStyles } from './calc-page-styles';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
-import { sizeChooser, sizeFieldStyles, withSizeNames } from './size-field';
-import { sizeField, sizeFieldText } from './size-fields';
+import { chosenSize, prefetchSizes, sizeFieldStyles, withSizeNames } from './size-field';
+import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
+import { calculatorDecimals, type DigitsSource } from '../settings/result-digits';
+import { ShownDigits } from './shown-digits';
 import { heldWhileTyping } from './typing-warnings';
 import { PageSettings } from './page-settings';
 import { pageEvent, saveRequest } from './page-events';
@@ -67,6 +68,7 @@ import { outcomeView, type OutcomeActions } from './outcome-view';
 interface Evaluated {
   readonly state: CalcState;
   readonly comma: CommaReading;
+  readonly digits: ResultDigits;
   readonly entry: PageEntry;
   readonly evaluation: Evaluation;
   /** Every message, the warnings held back while typing and the sizes' names included. */
@@ -90,6 +92,12 @@ export class CalcPage extends LitElement {
   /** Where "Share" hands the text over. */
   sharing: TextSharing = systemSharing;
   private readonly _settings = new PageSettings(this);
+  declare resultDigits: DigitsSource;
+  private readonly _digits = new ShownDigits(
+    this,
+    () => this.resultDigits,
+    () => this.requestUpdate(),
+  );
   private _evaluated: Evaluated | null = null;
   /** The messages on screen, the same map while they say the same (the fields' guard). */
   private _shown: FieldMessages = new Map();
@@ -102,6 +110,7 @@ export class CalcPage extends LitElement {
     this.state = freshState(1);
     this.defaulted = false;
     this.beside = false;
+    this.resultDigits = calculatorDecimals;
   }
 
   /** The calculator shown. */
@@ -132,7 +141,7 @@ export class CalcPage extends LitElement {
     this._started = true;
     // The unit menus' code, ahead of their first opening.
     void loadPopups().catch(() => undefined);
-    this._prefetchSizes();
+    this._cancelPrefetch = prefetchSizes(this.calc);
   }
 
   override disconnectedCallback(): void {
@@ -143,16 +152,9 @@ export class CalcPage extends LitElement {
     this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.hide();
   }
 
-  /** Where the page has a size chooser, its code and tables load once the page is painted. */
-  private _prefetchSizes(): void {
-    if (!this.calc.inputs.some((input) => sizeField(this.calc.id, input.key))) return;
-    this._cancelPrefetch = whenPaintedAndIdle(() => {
-      this._cancelPrefetch = null;
-      sizeChooser.load().then(
-        (chooser) => chooser.prepareSizes(),
-        () => undefined,
-      );
-    }, 2000);
+  /** What the record, the sheet and the working read of `state`: its entry, with the result digits. */
+  private _entryOf(state: CalcState): PageEntry {
+    return { ...model.entryOf(state, this._settings.comma), digits: this._digits.value };
   }
 
   /** What the page shows now, as the set-up that opens it so again (a reload keeps it). */
@@ -164,13 +166,16 @@ export class CalcPage extends LitElement {
     super.willUpdate(changed);
     const { state } = this;
     const comma = this._settings.comma;
+    const digits = this._digits.value;
     const last = this._evaluated;
-    const fresh = last === null || last.comma !== comma || !sameCalculation(last.state, state);
+    const fresh =
+      last === null || last.comma !== comma || last.digits !== digits || !sameCalculation(last.state, state);
     if (fresh) {
       const evaluation = model.evaluate(state, comma);
       const names = state.form === 'unitSystems' ? state.sizeNames : new Map<string, string>();
       const messages = withSizeNames(evaluation.messages, names);
-      this._evaluated = { state, comma, entry: model.entryOf(state, comma), evaluation, messages };
+      const entry = this._entryOf(state);
+      this._evaluated = { state, comma, digits, entry, evaluation, messages };
     } else if (last.state !== state) {
       this._evaluated = { ...last, state };
     }
@@ -238,22 +243,14 @@ export class CalcPage extends LitElement {
 
   /** Opens the standard sizes for a field; a choice fills it (and the pipe's other diameter). */
   private async _chooseSize(input: InputDef, field: SizeField, button: HTMLElement): Promise<void> {
-    const { chooseSize } = await sizeChooser.load();
     const start = this.state;
     if (start.form !== 'unitSystems') return;
-    const inputOf = (key: string) => this.calc.inputs.find((i) => i.key === key)!;
-    const unitOf = (key: string) => start.units.inputs.get(key)!;
-    const textOf = (key: string, inches: number) => sizeFieldText(inputOf(key), inches, unitOf(key));
-    const choice = await chooseSize(this.renderRoot as ShadowRoot, {
-      label: input.label,
-      field,
-      figureText: (key, inches) => `${textOf(key, inches)} ${unitOf(key)}`,
-    });
+    const root = this.renderRoot as ShadowRoot;
+    const choice = await chosenSize(root, start.calc, start.units, input, field);
     // The figures are written in the units the chooser showed them in.
     const now = this.state;
     if (choice !== null && this.isConnected && now.form === 'unitSystems' && now.units === start.units) {
-      const figures = new Map([...choice.figures].map(([key, inches]) => [key, textOf(key, inches)]));
-      this.state = model.fillSize(now, choice.size.name, figures);
+      this.state = model.fillSize(now, choice.name, choice.figures);
     }
     button.focus();
   }
@@ -272,7 +269,7 @@ export class CalcPage extends LitElement {
   private async _save(): Promise<void> {
     const results = this._keptResults();
     if (results === null) return;
-    const entry = model.entryOf(this.state, this._settings.comma);
+    const entry = this._entryOf(this.state);
     const { request, settled } = saveRequest(pageRecord(entry, results, new Date(), this.state.note));
     this.dispatchEvent(pageEvent('zt-save', request));
     try {
@@ -289,7 +286,7 @@ export class CalcPage extends LitElement {
   private async _share(): Promise<void> {
     const results = this._keptResults();
     if (results === null) return;
-    const entry = model.entryOf(this.state, this._settings.comma);
+    const entry = this._entryOf(this.state);
     const text = pageShareText(entry, results, new Date(), this.state.note);
     const message = await shareAndSay(this.sharing, text, this.calc.title);
     if (message !== null) this._say(message);
@@ -302,12 +299,13 @@ export class CalcPage extends LitElement {
   private async _print(): Promise<void> {
     const results = this._keptResults();
     if (results === null) return;
-    const entry = model.entryOf(this.state, this._settings.comma);
+    const entry = this._entryOf(this.state);
     try {
-      const { printCalcSheet } = await import('./calc-sheet');
+      const { printCalcSheet } = await loadChunk(() => import('./calc-sheet'));
       await printCalcSheet(entry, results, this.state.note);
-    } catch {
-      this._say('Unable to print.');
+    } catch (error) {
+      // A chunk not loaded offers the reload itself.
+      if (!isChunkFailure(error)) this._say('Unable to print.');
     }
   }
 
@@ -372,7 +370,11 @@ export class CalcPage extends LitElement {
             <span slot="icon">${icon('calculate', 18)}</span>CALCULATE
           </md-filled-button>
           <div class="outcome" aria-live="polite">
-            ${outcomeView({ calc, results: evaluation.results, error: evaluation.error, note }, this._actions)}
+            ${outcomeView(
+              { calc, results: evaluation.results, error: evaluation.error, note },
+              this._actions,
+              (result) => this._digits.text(result),
+            )}
           </div>
           <zt-working-disclosure .entry=${entry} .error=${evaluation.error}></zt-working-disclosure>
           <div class="notes">

@@ -1,11 +1,13 @@
 /**
  * The calculation sheet of one calculator, as printed from its page: the header, the calculator's
  * title and description, the inputs as typed with their units, the results as the page shows them,
- * the note, the working ("How it is calculated", open or not), the assumptions and the Beta notice.
+ * the note (the typed texts each isolated from what stands beside them), the working ("How it is calculated", open or not), the assumptions and the Beta notice.
  * Loaded when the page's print action is first used.
  */
 import { html, nothing, type TemplateResult } from 'lit';
-import { loadWorking, type CalcResult } from '../../engineering';
+import { loadWorking, resultValueText, type CalcResult } from '../../engineering';
+import { loadChunk } from '../../platform/chunk-load';
+import { isolated } from '../components/isolated';
 import type { PageEntry } from '../model/page-entry';
 import { pageRecord } from '../model/page-record';
 import { recordInputLines, type InputLine } from '../record/record-inputs';
@@ -18,7 +20,7 @@ import { calcSheetStyles } from './calc-sheet-styles';
 /** One result as the page shows it. */
 export interface SheetResult {
   readonly label: string;
-  /** The value as shown: fixed decimals, a point, Latin digits. */
+  /** The value as shown: fixed decimals or significant figures, a point, Latin digits. */
   readonly value: string;
   readonly unit: string;
 }
@@ -75,7 +77,11 @@ export function calcSheet(
     units: unitsText(entry),
     choice: choiceText(entry),
     inputs: view ? recordInputLines(view) : [],
-    results: results.map((r) => ({ label: r.label, value: r.formatted, unit: r.unit })),
+    results: results.map((r) => ({
+      label: r.label,
+      value: resultValueText(r, entry.digits ?? null),
+      unit: r.unit,
+    })),
     note: view?.note ?? null,
     assumptions: entry.calc.assumptions,
     working,
@@ -100,7 +106,7 @@ function valueTable(
         (r) =>
           html`<tr>
             <td>${r.label}</td>
-            <td class="value">${r.value}</td>
+            <td class="value">${isolated(r.value)}</td>
             <td>${r.unit}</td>
           </tr>`,
       )}
@@ -129,7 +135,7 @@ export function calcSheetView(sheet: CalcSheet, printed: Date): TemplateResult {
         ${valueTable('Result', 'results', sheet.results)}
       </section>
     </div>
-    ${sheet.note === null ? nothing : html`<p class="note"><strong>Note:</strong> ${sheet.note}</p>`}
+    ${sheet.note === null ? nothing : html`<p class="note"><strong>Note:</strong> ${isolated(sheet.note)}</p>`}
     <h2>How it is calculated</h2>
     <div class="working">${workingContent(sheet.working, null)}</div>
     <footer class="footer">
@@ -146,7 +152,7 @@ export async function printCalcSheet(
   results: readonly CalcResult[],
   note: string,
 ): Promise<void> {
-  const module = await loadWorking();
+  const module = await loadChunk(loadWorking);
   const sheet = calcSheet(entry, results, note, pageWorking(module, entry, null));
   await printSheet(calcSheetView(sheet, new Date()), `${sheet.title} – calculation sheet`, calcSheetStyles);
 }

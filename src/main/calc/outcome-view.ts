@@ -51,7 +51,12 @@ function noteField(note: string, page: OutcomeActions): TemplateResult {
   ></zt-text-field>`;
 }
 
-export function outcomeView(outcome: Outcome, page: OutcomeActions): TemplateResult | typeof nothing {
+/** The outcome, each result's value written by `valueText`. */
+export function outcomeView(
+  outcome: Outcome,
+  page: OutcomeActions,
+  valueText: (result: CalcResult) => string,
+): TemplateResult | typeof nothing {
   const { calc, results, error } = outcome;
   if (error !== null) return html`<p class="error">${error}</p>`;
   if (results === null) return nothing;
@@ -65,7 +70,7 @@ export function outcomeView(outcome: Outcome, page: OutcomeActions): TemplateRes
             html`<div class="result">
               <span class="result-label">${r.label}</span>
               <p class="result-value">
-                ${r.formatted} ${guard([calc, r.label, r.unit], () => resultUnit(calc, r, page))}
+                ${valueText(r)} ${guard([calc, r.label, r.unit], () => resultUnit(calc, r, page))}
               </p>
             </div>`,
         )}

@@ -1,6 +1,6 @@
 /**
- * `<zt-size-chooser>`: the dialog in which a standard casing, tubing, drill pipe or bit size is
- * chosen for a diameter field. `chooseSize(host, request)` opens it over `host` and resolves to the
+ * `<zt-size-chooser>`: the dialog in which a standard casing, conductor, tubing, drill pipe,
+ * heavy-weight pipe, drill collar, tool joint or bit size is chosen for a diameter field. `chooseSize(host, request)` opens it over `host` and resolves to the
  * choice made, or null when it was closed without one. A chunk of its own, loaded with the tables
  * on first use.
  *
@@ -12,6 +12,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
 import type { SizeChoice, SizeField, SizesModule } from '../../engineering';
 import { loadSizes } from '../../engineering';
+import { loadChunk } from '../../platform/chunk-load';
 import '@material/web/iconbutton/icon-button.js';
 import '../components/text-field';
 import { sizeSearchField } from './size-search-field';
@@ -23,7 +24,10 @@ export interface SizeRequest {
   /** The field's label, named in the dialog's title. */
   readonly label: string;
   readonly field: SizeField;
-  /** The text a choice's figure puts in the field of `key`, with its unit: "8.681 in". */
+  /**
+   * A choice's figure for the field of `key` as the list writes it, with its unit: "8.681 in",
+   * "220.50 mm" (to fixed decimals; the field itself takes the figure as the unit switch writes it).
+   */
   readonly figureText: (key: string, inches: number) => string;
 }
 
@@ -285,11 +289,11 @@ function chooserIn(root: ShadowRoot): ZtSizeChooser {
 
 /** Starts loading the tables, so the first opening finds them there. */
 export function prepareSizes(): Promise<unknown> {
-  return loadSizes();
+  return loadChunk(loadSizes);
 }
 
 /** Opens the chooser for `request` in `root`; the choice made, or null. */
 export async function chooseSize(root: ShadowRoot, request: SizeRequest): Promise<SizeChoice | null> {
-  const sizes = await loadSizes();
+  const sizes = await loadChunk(loadSizes);
   return chooserIn(root).open(request, sizes);
 }

@@ -13,6 +13,7 @@ import { icon } from '../components/icons';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
 import { loadWorking, type WorkingModule } from '../../engineering';
+import { loadChunk } from '../../platform/chunk-load';
 import type { PageEntry } from '../model/page-entry';
 
 export class ZtWorkingDisclosure extends LitElement {
@@ -108,7 +109,10 @@ export class ZtWorkingDisclosure extends LitElement {
     if (!this._open || this._working !== null) return;
     this._failed = false;
     try {
-      const [working] = await Promise.all([loadWorking(), import('./working-section')]);
+      const [working] = await Promise.all([
+        loadChunk(loadWorking),
+        loadChunk(() => import('./working-section')),
+      ]);
       this._working = working;
     } catch {
       this._failed = true;

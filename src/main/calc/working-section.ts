@@ -39,6 +39,7 @@ export function pageWorking(module: WorkingModule, entry: PageEntry, error: stri
     error === null ? inputMap(entry) : null,
     entry.oil,
     choice,
+    entry.digits ?? null,
   );
   const conversions = error === null ? workingConversions(entry, module.workingNumber) : NO_CONVERSIONS;
   return { ...working, conversions };

@@ -1,7 +1,7 @@
 // The working is computed in the units of the page's unit system. Where a field or a result shows
 // another unit, the section says so: the typed value converted to the unit worked in, and the result
 // converted to the unit shown, so that the values on the page and in the working can be matched.
-import { systemUnit } from '../../engineering';
+import { resultValueText, systemUnit } from '../../engineering';
 import { inputMap, pageOutcome } from '../model/page-logic';
 import { commaReading } from '../model/number-reading';
 import { inputUnit, readNumber, type PageEntry } from '../model/page-entry';
@@ -53,6 +53,7 @@ export function workingConversions(entry: PageEntry, number: (value: number) => 
     ];
   });
   const { outcome } = pageOutcome(entry);
+  const digits = entry.digits ?? null;
   const shown =
     outcome.results === null
       ? []
@@ -62,8 +63,8 @@ export function workingConversions(entry: PageEntry, number: (value: number) => 
           return [
             {
               label: r.label,
-              from: withUnit(worked.formatted, worked.unit),
-              to: withUnit(r.formatted, r.unit),
+              from: withUnit(resultValueText(worked, digits), worked.unit),
+              to: withUnit(resultValueText(r, digits), r.unit),
             },
           ];
         });

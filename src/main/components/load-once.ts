@@ -1,5 +1,7 @@
+import { loadChunk } from '../../platform/chunk-load';
+
 /**
- * A chunk of code loaded on first use. `load()` starts its import the first time and gives the
+ * A chunk of code loaded on first use (through `loadChunk`, which tells of a failure). `load()` starts its import the first time and gives the
  * module, the same promise to every caller; `loaded` is the module once it is there (null before). A
  * failed import is tried again by the next `load()`.
  */
@@ -14,7 +16,7 @@ export class LoadOnce<T> {
   }
 
   load(): Promise<T> {
-    this._loading ??= this._import().then(
+    this._loading ??= loadChunk(this._import).then(
       (module) => (this._loaded = module),
       (error: unknown) => {
         this._loading = null;

@@ -1,10 +1,14 @@
 // The history backup file: one JSON object holding the stored array exactly as stored, and the
 // reader that decides whether a picked file is such a backup.
+import { recordCalculator } from '../model/reopen-setup';
+import { resultCount } from '../record/result-count';
 import {
+  cleanedTexts,
   hasLineBreak,
   isObject,
   localDateText,
-  noteOf,
+  noteLine,
+  readRecord,
   withNote,
   type StoredRecord,
 } from '../model/saved-record';
@@ -86,13 +90,19 @@ export function nestingDepth(text: string, limit = DEPTH_LIMIT): number {
 
 /**
  * A record that can be restored: an object whose title and result are text, each one line, as its
- * date where that is text (a line of its own in a shared text could pass for another result).
+ * date where that is text (a line of its own in a shared text could pass for another result), and
+ * whose result has no more parts than its calculator has results (a part more would be shown and
+ * shared as one).
  */
 function restorable(value: unknown): value is StoredRecord {
   if (!isObject(value)) return false;
   const { title, result, date } = value;
   if (typeof title !== 'string' || typeof result !== 'string') return false;
-  return !hasLineBreak(title) && !hasLineBreak(result) && !(typeof date === 'string' && hasLineBreak(date));
+  if (hasLineBreak(title) || hasLineBreak(result) || (typeof date === 'string' && hasLineBreak(date))) {
+    return false;
+  }
+  const calc = recordCalculator(readRecord(value)!);
+  return calc === null || result.split(' • ').length <= resultCount(calc);
 }
 
 /**
@@ -126,6 +136,11 @@ export interface BackupRecords {
   readonly tooLong: number;
   /** Records whose note was put on one line or cut to 200 characters. */
   readonly notesCut: number;
+  /**
+   * Texts of the records that are read without the control or direction characters they hold (or
+   * left out for them: an input's text with a line break, a key with such a character).
+   */
+  readonly cleaned: number;
 }
 
 export type BackupReading = BackupRecords | { readonly refusal: string };
@@ -154,19 +169,22 @@ export function readBackup(text: string): BackupReading {
   const records: StoredRecord[] = [];
   let tooLong = 0;
   let notesCut = 0;
+  let cleaned = 0;
   for (const element of all) {
     if (!restorable(element)) continue;
     if (!withinTextLimit(element)) {
       tooLong++;
       continue;
     }
+    cleaned += cleanedTexts(element);
     const note = element['note'];
-    const kept = noteOf(note);
-    if (typeof note === 'string' && kept !== null && kept !== note) {
+    // Only the line rule and the cut are kept in the record; hidden characters go on every read.
+    const kept = typeof note === 'string' ? noteLine(note) : null;
+    if (kept !== null && kept.trim() !== '' && kept !== note) {
       records.push(withNote(element, kept));
       notesCut++;
     } else records.push(element);
   }
   if (records.length === 0) return { refusal: tooLong > 0 ? ALL_TOO_LONG : NO_RECORD };
-  return { records, unreadable: all.length - records.length - tooLong, tooLong, notesCut };
+  return { records, unreadable: all.length - records.length - tooLong, tooLong, notesCut, cleaned };
 }

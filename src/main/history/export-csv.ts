@@ -14,8 +14,6 @@ export const CSV_HEADER = [
   'Note',
 ] as const;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function unitSystem(oil: boolean | null): string {
   if (oil === null) return '';
   return oil ? 'Oilfield' : 'SI';
@@ -27,12 +25,12 @@ export function csvRow(view: RecordView): string[] {
     .map((line) => `${line.label} = ${line.text}${line.unit ? ` ${line.unit}` : ''}`)
     .join('; ');
   return [
-    textOf(view.stored['date']),
-    textOf(view.stored['title']),
+    view.date ?? '',
+    view.title ?? '',
     unitSystem(view.oil),
     view.direction ?? '',
     inputs,
-    textOf(view.stored['result']),
+    view.result ?? '',
     view.note ?? '',
   ];
 }

@@ -26,21 +26,38 @@ function typedValue(text: string): string {
   return value === null ? '' : String(value);
 }
 
+/** A value shown with a power of ten ("2.4300 × 10⁻⁴"), then its unit after a blank. */
+const POWER_OF_TEN = /^(-?\d+(?:\.\d+)?) × 10(⁻?[⁰¹²³⁴⁵⁶⁷⁸⁹]+)(?: (.*))?$/;
+const SUPERSCRIPT_DIGITS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+
+/** A power of ten in superscript as the exponent of a number: "⁻⁴" is "-4", "¹⁰" is "+10". */
+function exponentOf(superscript: string): string {
+  const digits = [...superscript.replace('⁻', '')].map((c) => SUPERSCRIPT_DIGITS.indexOf(c)).join('');
+  return `${superscript.startsWith('⁻') ? '-' : '+'}${digits}`;
+}
+
 /**
  * The results of a record's result text ("label: value unit", joined by " • "): the value as shown,
- * which is already a plain number where it is finite; a part without ": " is a label alone.
+ * which is already a plain number where it is finite, or one written with a power of ten (significant
+ * figures beyond 0.001 to 10^9), taken with its figures as the spreadsheet's exponent form
+ * ("2.4300e-4"); a part without ": " is a label alone.
  */
 export function resultValues(result: string): ValueRow[] {
   if (result.trim() === '') return [];
   return result.split(' • ').map((part) => {
     const colon = part.indexOf(': ');
     if (colon < 0) return { kind: 'Result', label: part, value: '', unit: '' };
+    const label = part.slice(0, colon);
     const rest = part.slice(colon + 2);
+    const power = POWER_OF_TEN.exec(rest);
+    if (power) {
+      return { kind: 'Result', label, value: `${power[1]}e${exponentOf(power[2]!)}`, unit: power[3] ?? '' };
+    }
     const space = rest.indexOf(' ');
     const shown = space < 0 ? rest : rest.slice(0, space);
     return {
       kind: 'Result',
-      label: part.slice(0, colon),
+      label,
       value: PLAIN_NUMBER.test(shown) ? shown : '',
       unit: space < 0 ? '' : rest.slice(space + 1),
     };
@@ -55,11 +72,8 @@ export function valueRows(view: RecordView): ValueRow[] {
     value: typedValue(line.text),
     unit: line.unit,
   }));
-  const result = view.stored['result'];
-  return [...inputs, ...resultValues(typeof result === 'string' ? result : '')];
+  return [...inputs, ...resultValues(view.result ?? '')];
 }
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * The whole file: the byte-order mark, the header and the rows of `views` in order, lines ended by
@@ -69,8 +83,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function valuesCsv(views: readonly RecordView[]): string {
   const lines = [VALUES_HEADER.map(csvCell).join(',')];
   for (const view of views) {
-    const date = textOf(view.stored['date']);
-    const title = textOf(view.stored['title']);
+    const date = view.date ?? '';
+    const title = view.title ?? '';
     const note = view.note ?? '';
     for (const row of valueRows(view)) {
       lines.push(

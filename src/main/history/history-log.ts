@@ -1,20 +1,22 @@
 /**
  * The printed log of saved calculations, as a supervisor reads it: the header with the number of
  * records and the dates they span (and the search, where one narrows the list), then one row per
- * record (date, calculator, inputs, note, and its results one to a line) in the list's order. The table's header repeats on
+ * record (date, calculator, inputs, note, and its results one to a line, each text of it isolated
+ * from its neighbours) in the list's order. The table's header repeats on
  * every page and a record is never split across two pages. Loaded when first printed.
  */
 import { css, html, nothing, type TemplateResult } from 'lit';
 import { printSheet } from '../print/print-sheet';
 import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
-import { inputsLine } from '../record/record-inputs';
+import { isolated, isolatedInputs } from '../components/isolated';
+import { inputsParts, type InputsParts } from '../record/record-inputs';
 import type { RecordView } from '../model/saved-record';
 
 /** One record as the log prints it. */
 export interface LogRow {
   readonly date: string;
   readonly title: string;
-  readonly inputs: string;
+  readonly inputs: InputsParts;
   readonly result: string;
   readonly note: string | null;
 }
@@ -39,7 +41,7 @@ export function historyLog(views: readonly RecordView[], query: string): History
     rows: views.map((v) => ({
       date: v.dateText,
       title: v.titleText,
-      inputs: inputsLine(v),
+      inputs: inputsParts(v),
       result: v.resultText,
       note: v.note,
     })),
@@ -77,13 +79,23 @@ export function historyLogView(log: HistoryLog, printed: Date): TemplateResult {
         ${log.rows.map(
           (row) =>
             html`<tr>
-              <td class="date">${row.date}</td>
+              <td class="date">${isolated(row.date)}</td>
               <td>
-                <strong>${row.title}</strong>
-                ${row.inputs === '' ? nothing : html`<span class="inputs">${row.inputs}</span>`}
-                ${row.note === null ? nothing : html`<span class="row-note">Note: ${row.note}</span>`}
+                <strong>${isolated(row.title)}</strong>
+                ${
+                  row.inputs.pieces.length === 0
+                    ? nothing
+                    : html`<span class="inputs">${isolatedInputs(row.inputs)}</span>`
+                }
+                ${
+                  row.note === null
+                    ? nothing
+                    : html`<span class="row-note">Note: ${isolated(row.note)}</span>`
+                }
               </td>
-              <td>${row.result.split(' • ').map((part) => html`<span class="result">${part}</span>`)}</td>
+              <td>
+                ${row.result.split(' • ').map((part) => html`<span class="result">${isolated(part)}</span>`)}
+              </td>
             </tr>`,
         )}
       </tbody>

@@ -1,6 +1,7 @@
 // Exporting the history to a file and restoring it from a backup, loaded when the user first asks
 // for one of them. Every write goes through the history store's queue.
 import { files as systemFiles, type FileService } from '../../platform/files';
+import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import type { SnackAction } from '../components/snack-bar';
 import { BACKUP_SIZE_LIMIT, TOO_LARGE, backupText, exportFileName, readBackup, storedArray } from './backup';
 import { historyCsv } from './export-csv';
@@ -88,10 +89,10 @@ async function exportValues(request: ShownTransfer, context: TransferContext): P
 async function printLog(request: ShownTransfer, context: TransferContext): Promise<void> {
   if (request.records.length === 0) return;
   try {
-    const { printHistoryLog } = await import('./history-log');
+    const { printHistoryLog } = await loadChunk(() => import('./history-log'));
     await printHistoryLog(request.records, request.query, context.now());
-  } catch {
-    context.say(PRINT_FAILED);
+  } catch (error) {
+    if (!isChunkFailure(error)) context.say(PRINT_FAILED);
   }
 }
 

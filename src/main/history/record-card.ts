@@ -2,7 +2,8 @@
 // Enter or Space) and whose "More options" button opens the record's menu. A record that names no
 // calculator is shown all the same, with a line saying why it cannot be opened. A record's note has a
 // line of its own under the title: one line, cut with an ellipsis, and whole in the card's name; so
-// has the line of its inputs under its result ("1250 kg/m³ · 2400 m").
+// has the line of its inputs under its result ("1250 kg/m³ · 2400 m"). Each text of the record is
+// isolated from its neighbours (`<bdi>`), so that none can reorder another.
 import { css, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import '@material/web/focus/md-focus-ring.js';
@@ -13,7 +14,8 @@ import '../components/card';
 import { icon } from '../components/icons';
 import { NOT_OPENABLE, recordCalculator } from '../model/reopen-setup';
 import type { RecordView } from '../model/saved-record';
-import { inputsLine } from '../record/record-inputs';
+import { isolated, isolatedInputs } from '../components/isolated';
+import { inputsLine, inputsParts } from '../record/record-inputs';
 
 export interface RecordCardHandlers {
   /** Opens the record's calculator. */
@@ -58,15 +60,19 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
   const inputs = inputsLine(record);
   const texts = html`<span class="row-icon">${icon('bookmark_border')}</span>
     <span class="texts">
-      <span class="title" id=${ids.title}>${cardText(record.titleText)}</span>
-      ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${note}</span>`}
+      <span class="title" id=${ids.title}>${isolated(cardText(record.titleText))}</span>
+      ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${isolated(note)}</span>`}
       <span class="subtitle"
-        ><span class="result" id=${ids.result}>${cardText(record.resultText)}</span>${
+        ><span class="result" id=${ids.result}>${isolated(cardText(record.resultText))}</span>${
           inputs === ''
             ? html`<br />`
             : // A line of its own; the blanks around it keep its text apart from its neighbours'.
-              html` <span class="record-inputs" id=${ids.inputs}>${cardText(inputs)}</span> `
-        }<span class="date" id=${ids.date}>${cardText(record.dateText)}</span></span
+              html`
+                <span class="record-inputs" id=${ids.inputs}
+                  >${isolatedInputs(inputsParts(record), CARD_TEXT_LIMIT)}</span
+                >
+              `
+        }<span class="date" id=${ids.date}>${isolated(cardText(record.dateText))}</span></span
       >
       ${openable ? nothing : html`<span class="why">${NOT_OPENABLE}</span>`}
     </span>`;

@@ -29,6 +29,8 @@ export interface RestoreCounts {
   readonly tooLong: number;
   /** Records of the file whose note is put on one line and cut to the longest note. */
   readonly notesCut: number;
+  /** Texts of the file's records read without the control or direction characters they hold. */
+  readonly cleaned: number;
 }
 
 /** The dialog's lines for these counts. */
@@ -52,6 +54,10 @@ export function restoreLines(counts: RestoreCounts): string[] {
   if (counts.notesCut > 0) {
     const notes = counts.notesCut === 1 ? 'note' : 'notes';
     lines.push(`${counts.notesCut} ${notes} will be put on one line of at most ${NOTE_LIMIT} characters.`);
+  }
+  if (counts.cleaned > 0) {
+    const texts = counts.cleaned === 1 ? 'text' : 'texts';
+    lines.push(`${counts.cleaned} ${texts} will be cleaned of control or direction characters.`);
   }
   return lines;
 }

@@ -2,7 +2,7 @@
 // calculator, unit system, field texts, direction and converter choice, and the field names and
 // defaults both the page and the History read.
 import { commaReadText, parseEngineeringNumber, systemUnit, trimNumberSpace } from '../../engineering';
-import type { CalcDef, CommaReading, InputDef } from '../../engineering';
+import type { CalcDef, CommaReading, InputDef, ResultDigits } from '../../engineering';
 import { SYSTEM_UNITS, type UnitChoice } from './page-units';
 
 /** Initial text of the API gravity field of the two-direction calculator, also its hint. */
@@ -31,6 +31,8 @@ export interface PageEntry {
   readonly units?: UnitChoice;
   /** What a comma in the texts is: the decimal mark unless given. */
   readonly comma?: CommaReading;
+  /** How the results are written: each calculator's own decimals unless given. */
+  readonly digits?: ResultDigits;
 }
 
 /** The text with white space removed at both ends (the same white space the number reader skips). */

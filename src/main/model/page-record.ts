@@ -45,6 +45,7 @@ export function pageRecord(
     inputs: recordInputs(entry),
     direction: recordDirection(entry),
     results,
+    ...(entry.digits === undefined ? {} : { digits: entry.digits }),
     date,
     note,
     ...(entry.units ? { units: entry.units } : {}),

@@ -1,6 +1,6 @@
 // One saved calculation: its type, the helpers that build it and its texts, and a lenient reader of
 // the objects found in the stored history.
-import type { CalcResult } from '../../engineering';
+import { resultValueText, type CalcResult, type ResultDigits } from '../../engineering';
 import { unitsJson, type UnitChoice, type UnitsJson } from './page-units';
 
 /** Version of the formulas written into every saved record. */
@@ -40,7 +40,11 @@ export type HistoryRecord = {
 /** An element of the stored array as read back: any JSON object (older or odd ones included). */
 export type StoredRecord = Readonly<Record<string, unknown>>;
 
-/** What can be read of a stored record. */
+/**
+ * What can be read of a stored record. Every text of it is read clean (`shownText`): no control
+ * character and no bidirectional embedding, override or isolate, which could show its characters in
+ * another order than stored ("0.71" as "17.0") or reorder what stands beside it.
+ */
 export interface RecordView {
   /** The object as stored, never changed. */
   readonly stored: StoredRecord;
@@ -51,8 +55,14 @@ export interface RecordView {
   /** Typed values where the stored ones have the written type, else null. */
   readonly id: number | null;
   readonly title: string | null;
+  /** The result and the date where the record keeps them as text, else null. */
+  readonly result: string | null;
+  readonly date: string | null;
   readonly oil: boolean | null;
-  /** The input texts that are text; others are left out. Null when "inputs" is not an object. */
+  /**
+   * The input texts that are text on one line; others, and those of keys that hold a line break or a
+   * hidden character, are left out. Null when "inputs" is not an object.
+   */
   readonly inputs: ReadonlyMap<string, string> | null;
   readonly direction: string | null;
   /** The converter's dimension and units, where the record keeps them as text. */
@@ -80,20 +90,74 @@ export function valueText(value: unknown): string {
   return String(value);
 }
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+/**
+ * The characters no text of a record shows: the control characters other than the line breaks (which
+ * the line rules deal with), and the bidirectional embeddings, overrides and isolates U+202A–U+202E
+ * and U+2066–U+2069. None of them is drawn; what they do is reorder or hide what is.
+ */
+const HIDDEN = /(?![\n\v\f\r\u0085])\p{Cc}|[\u202A-\u202E\u2066-\u2069]/gu;
 
-/** The entries of a stored object that are text; none when it is no object. */
-function textEntries(value: unknown): Map<string, string> {
-  if (!isObject(value)) return new Map();
-  return new Map(
-    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-  );
+/** Counts the texts of one record that a read changes; the restore says how many. */
+class Cleaning {
+  count = 0;
+
+  /** A text shown on one line: its line breaks blanks, its hidden characters removed. */
+  line(text: string): string {
+    const clean = text.replace(LINE_BREAK, ' ').replace(HIDDEN, '');
+    if (clean !== text) this.count++;
+    return clean;
+  }
+
+  /**
+   * Whether `key` may name something: a key holding a hidden character or a line break is no key the
+   * app writes, and cleaned it could pass for one (or make two keys one), so its entry is left out.
+   */
+  key(key: string): boolean {
+    if (key.replace(HIDDEN, '') === key && !hasLineBreak(key)) return true;
+    this.count++;
+    return false;
+  }
+
+  /**
+   * An input's text, or null: a field holds one line, so a text with a line break was never typed in
+   * one and is left out (its calculator's default stands in), rather than put on one line where it
+   * could still read as a result.
+   */
+  input(text: string): string | null {
+    if (!hasLineBreak(text)) return this.line(text);
+    this.count++;
+    return null;
+  }
+
+  text(value: unknown): string | null {
+    return typeof value === 'string' ? this.line(value) : null;
+  }
+
+  /** The entries of a stored object that are text, read clean; none when it is no object. */
+  entries(value: unknown, read: (text: string) => string | null = (t) => this.line(t)): Map<string, string> {
+    const entries = new Map<string, string>();
+    if (!isObject(value)) return entries;
+    for (const [key, inner] of Object.entries(value)) {
+      if (typeof inner !== 'string' || !this.key(key)) continue;
+      const text = read(inner);
+      if (text !== null) entries.set(key, text);
+    }
+    return entries;
+  }
 }
 
-/** A stored "units" read leniently: only text values count; null when it is no object. */
-export function readUnits(value: unknown): UnitChoice | null {
+/** The text as a record's text is shown: on one line, without hidden characters. */
+export function shownText(text: string): string {
+  return new Cleaning().line(text);
+}
+
+/**
+ * A stored "units" read leniently: only text values count, read clean, and keys holding a hidden
+ * character are left out; null when it is no object.
+ */
+export function readUnits(value: unknown, cleaning = new Cleaning()): UnitChoice | null {
   if (!isObject(value)) return null;
-  return { inputs: textEntries(value['inputs']), results: textEntries(value['results']) };
+  return { inputs: cleaning.entries(value['inputs']), results: cleaning.entries(value['results']) };
 }
 
 /** The longest note a record is given from the page or the note editor, in UTF-16 code units. */
@@ -121,43 +185,66 @@ export function noteLine(text: string): string {
 
 /**
  * A note as a record keeps it: text with something other than blanks in it, else none; as one line
- * of at most `NOTE_LIMIT` code units, whatever the stored text.
+ * of at most `NOTE_LIMIT` code units without hidden characters, whatever the stored text.
  */
 export function noteOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
-  const note = noteLine(value);
+  const note = noteLine(value.replace(HIDDEN, ''));
   return note.trim() !== '' ? note : null;
 }
 
 /** Reads one element of the stored array; null when it is not an object (and so not a record). */
 export function readRecord(value: unknown): RecordView | null {
-  if (!isObject(value)) return null;
-  const inputs = value['inputs'];
+  return isObject(value) ? readWith(value, new Cleaning()) : null;
+}
+
+/**
+ * How many texts of a stored record a read cleans: texts with hidden characters or line breaks, and
+ * input texts and keys that are left out for them (0 for what is not an object).
+ */
+export function cleanedTexts(value: unknown): number {
+  if (!isObject(value)) return 0;
+  const cleaning = new Cleaning();
+  readWith(value, cleaning);
+  return cleaning.count;
+}
+
+function readWith(value: Readonly<Record<string, unknown>>, cleaning: Cleaning): RecordView {
+  const read = (key: string): { text: string | null; shown: string } => {
+    const text = cleaning.text(value[key]);
+    return { text, shown: text ?? shownText(valueText(value[key])) };
+  };
+  const title = read('title');
+  const result = read('result');
+  const date = read('date');
+  const note = value['note'];
+  if (typeof note === 'string' && note.replace(HIDDEN, '') !== note) cleaning.count++;
   return {
     stored: value,
-    titleText: valueText(value['title']),
-    resultText: valueText(value['result']),
-    dateText: valueText(value['date']),
+    titleText: title.shown,
+    resultText: result.shown,
+    dateText: date.shown,
     id: typeof value['id'] === 'number' ? value['id'] : null,
-    title: textOrNull(value['title']),
+    title: title.text,
+    result: result.text,
+    date: date.text,
     oil: typeof value['oil'] === 'boolean' ? value['oil'] : null,
-    inputs: isObject(inputs)
-      ? new Map(
-          Object.entries(inputs).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
-        )
-      : null,
-    direction: textOrNull(value['direction']),
-    dimension: textOrNull(value['dimension']),
-    fromUnit: textOrNull(value['fromUnit']),
-    toUnit: textOrNull(value['toUnit']),
-    note: noteOf(value['note']),
-    units: readUnits(value['units']),
+    inputs: isObject(value['inputs']) ? cleaning.entries(value['inputs'], (t) => cleaning.input(t)) : null,
+    direction: cleaning.text(value['direction']),
+    dimension: cleaning.text(value['dimension']),
+    fromUnit: cleaning.text(value['fromUnit']),
+    toUnit: cleaning.text(value['toUnit']),
+    note: noteOf(note),
+    units: readUnits(value['units'], cleaning),
   };
 }
 
-/** The results as one line: "label: value unit", joined by " • ". */
-export function resultText(results: readonly CalcResult[]): string {
-  return results.map((r) => `${r.label}: ${r.formatted} ${r.unit}`).join(' • ');
+/**
+ * The results as one line: "label: value unit", joined by " • ", each value as shown: its own
+ * decimals, or `digits` significant figures.
+ */
+export function resultText(results: readonly CalcResult[], digits: ResultDigits = null): string {
+  return results.map((r) => `${r.label}: ${resultValueText(r, digits)} ${r.unit}`).join(' • ');
 }
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -178,6 +265,8 @@ export interface RecordParts {
   readonly inputs: Record<string, string>;
   readonly direction: string | null;
   readonly results: readonly CalcResult[];
+  /** How the results were shown: their own decimals unless given. */
+  readonly digits?: ResultDigits;
   readonly date: Date;
   /** The unit converter's choices, kept after the eight keys. */
   readonly converter?: ConverterChoice;
@@ -207,7 +296,7 @@ export function buildRecord(parts: RecordParts): HistoryRecord {
     inputs: parts.inputs,
     direction: parts.direction,
     formulaVersion: FORMULA_VERSION,
-    result: resultText(parts.results),
+    result: resultText(parts.results, parts.digits),
     date: localDateText(parts.date),
   };
   if (parts.converter) {

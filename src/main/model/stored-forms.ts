@@ -5,7 +5,8 @@ import { calculatorById, converterDimensions, converterUnits } from '../../engin
 import { API_DEFAULT, CONVERTER_START, defaultTexts } from './page-entry';
 import { SYSTEM_UNITS, isSystemUnits, unitsJson, type PageUnits, type UnitsJson } from './page-units';
 import type { PageSetUp } from './reopen-setup';
-import { isObject, readUnits } from './saved-record';
+import { hasLineBreak, isObject, noteOf, readUnits, shownText } from './saved-record';
+import { usableUnits } from './usable-units';
 
 /** The page as a tab keeps it: the calculator by its id, its texts by input key. */
 export function placePageJson(page: PageSetUp): Record<string, unknown> {
@@ -49,15 +50,19 @@ export function readPlacePage(kept: unknown): PageSetUp | null {
     page.texts && typeof page.texts === 'object' ? (page.texts as Record<string, unknown>) : {};
   const texts = defaultTexts(calc, oil);
   const keptUnits = readUnits(page.units);
-  const inputs = new Map(keptUnits?.inputs);
+  // The page keeps of these units those it can show, as a reopened record does.
+  const usable = keptUnits && usableUnits(calc, keptUnits);
+  const inputs = new Map(usable?.units.inputs);
   for (const key of texts.keys()) {
     const text = Object.hasOwn(keptTexts, key) ? keptTexts[key] : undefined;
-    if (typeof text === 'string') texts.set(key, text);
+    // A text in a unit that cannot be shown is not read in another: the default stands in.
+    const unshown = keptUnits?.inputs.has(key) === true && !inputs.has(key);
+    // Read as a record's input is: one line, without hidden characters.
+    if (typeof text === 'string' && !unshown && !hasLineBreak(text)) texts.set(key, shownText(text));
     // A default is in the unit system's unit.
     else inputs.delete(key);
   }
-  // The page keeps of these units those it can show.
-  const units = keptUnits && { units: { inputs, results: keptUnits.results } };
+  const units = usable && { units: { inputs, results: usable.units.results } };
   return {
     calc,
     oil,
@@ -65,8 +70,8 @@ export function readPlacePage(kept: unknown): PageSetUp | null {
     apiMode: page.apiMode === true,
     apiText: textOr(page.apiText, API_DEFAULT),
     ...converterChoice(page),
-    defaulted: false,
-    note: textOr(page.note, ''),
+    defaulted: usable?.dropped === true,
+    note: noteOf(page.note) ?? '',
     ...units,
   };
 }

@@ -56,10 +56,43 @@ export function recordInputLines(view: RecordView): InputLine[] {
 
 /** The converter's result ("Converted Value: 6.894757 bar") as its value and unit, or null. */
 function convertedText(view: RecordView): string | null {
-  const result = view.stored['result'];
-  if (typeof result !== 'string') return null;
+  const result = view.result;
+  if (result === null) return null;
   const colon = result.indexOf(': ');
   return colon < 0 ? null : result.slice(colon + 2);
+}
+
+/** One value of a record's inputs line: its text (the record's, as typed) and the unit beside it. */
+export interface InputsPiece {
+  readonly text: string;
+  /** Empty where the record does not tell it. */
+  readonly unit: string;
+}
+
+/** A record's inputs line in its pieces, and what stands between them. */
+export interface InputsParts {
+  readonly pieces: readonly InputsPiece[];
+  readonly joiner: ' · ' | ' → ';
+}
+
+/**
+ * The record's inputs, each as typed (blanks at its ends left out) with its unit, joined by " · ";
+ * the converter's as what it converted: its amount, " → ", its converted value and unit. No pieces
+ * when the record keeps no inputs.
+ */
+export function inputsParts(view: RecordView): InputsParts {
+  const lines = recordInputLines(view);
+  const pieces = lines.map((line) => ({ text: line.text.trim(), unit: line.unit }));
+  if (recordCalculator(view)?.form === 'converter' && pieces.length === 1) {
+    const converted = convertedText(view);
+    if (converted !== null) return { pieces: [pieces[0]!, { text: converted, unit: '' }], joiner: ' → ' };
+  }
+  return { pieces, joiner: ' · ' };
+}
+
+/** A piece as written: its text, a blank and its unit (either left out where empty). */
+export function pieceText(piece: InputsPiece): string {
+  return [piece.text, piece.unit].filter((t) => t !== '').join(' ');
 }
 
 /**
@@ -68,11 +101,6 @@ function convertedText(view: RecordView): string | null {
  * the record keeps no inputs.
  */
 export function inputsLine(view: RecordView): string {
-  const lines = recordInputLines(view);
-  const typed = lines.map((line) => [line.text.trim(), line.unit].filter((t) => t !== '').join(' '));
-  if (recordCalculator(view)?.form === 'converter' && typed.length === 1) {
-    const converted = convertedText(view);
-    if (converted !== null) return `${typed[0]} → ${converted}`;
-  }
-  return typed.join(' · ');
+  const { pieces, joiner } = inputsParts(view);
+  return pieces.map(pieceText).join(joiner);
 }

@@ -55,7 +55,7 @@ function inputLines(view: RecordView): { title: string; lines: string[] } | null
  * to fields it shares its title, its "result" and its date. A note follows the title line.
  */
 export function shareText(view: RecordView): string {
-  const matched = typeof view.stored['result'] === 'string' ? inputLines(view) : null;
+  const matched = view.result !== null ? inputLines(view) : null;
   const [title, ...body] = matched
     ? [matched.title, ...matched.lines, ...view.resultText.split(' • ')]
     : [view.titleText, view.resultText];

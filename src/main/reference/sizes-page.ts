@@ -1,26 +1,40 @@
 /**
- * `<sizes-page>`: "Pipe and bit sizes", the reference page of the standard casing, tubing, drill pipe
- * and bit sizes, each kind a table of its own with its standard named, searched like the chooser.
- * `oil` (set before it is connected) is the unit system its diameters and capacities are shown in;
- * sizes and weights are shown as the trade names them. A chunk of its own, opened from the Tools
+ * `<sizes-page>`: "Pipe and bit sizes", the reference page of the standard casing, conductor,
+ * tubing, drill pipe, heavy-weight drill pipe, drill collar, tool joint and bit sizes, each kind a
+ * table of its own with its standard named, searched like the chooser. `oil` (set before it is
+ * connected) is the unit system its diameters and capacities are shown in, each diameter column to
+ * fixed decimals (inches as published, millimetres to the hundredth); sizes and weights are shown as
+ * the trade names them. A chunk of its own, opened from the Tools
  * tab; its back button dispatches `navigate-back` (bubbles, composed).
  */
 import { LitElement, css, html, nothing } from 'lit';
 import type { TemplateResult } from 'lit';
 import type { SizeKind, SizesModule, StandardSize } from '../../engineering';
 import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineering';
+import { loadChunk } from '../../platform/chunk-load';
 import '../components/app-bar';
 import { sizeSearchField } from '../calc/size-search-field';
 import { labelStyles, pageLayoutStyles, screenStyles } from '../app/styles';
-import { sizeFieldText } from '../calc/size-fields';
+import { sizeFieldText, sizeFigureText } from '../calc/size-fields';
+import { rowHead, rowHeadTitle, sizeColumns } from './size-columns';
 
 /** The kinds in the order the page lists them, with their headings. */
 const KINDS: ReadonlyArray<readonly [SizeKind, string]> = [
   ['casing', 'Casing'],
+  ['conductor', 'Conductor'],
   ['tubing', 'Tubing'],
   ['drillPipe', 'Drill pipe'],
+  ['heavyWeight', 'Heavy-weight drill pipe'],
+  ['drillCollar', 'Drill collars'],
+  ['toolJoint', 'Tool joints'],
   ['bit', 'Bit sizes'],
 ];
+
+/** The older grade-E weights among drill pipe rows: "4.85, 6.85, 11.85 and 16.25". */
+function olderWeights(rows: readonly StandardSize[]): string {
+  const weights = rows.filter((s) => s.olderGradeE).map((s) => s.weight!.toFixed(2));
+  return weights.length < 2 ? weights.join('') : `${weights.slice(0, -1).join(', ')} and ${weights.at(-1)!}`;
+}
 
 /** Pipe Internal Capacity: its bore field gives the diameters' conversion, its result the capacity. */
 const CAPACITY_ID = 19;
@@ -44,7 +58,13 @@ export class SizesPage extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
-    if (this._sizes === null) void loadSizes().then((sizes) => (this._sizes = sizes));
+    if (this._sizes === null) {
+      // Not loaded: the list stays empty, and the reload offered for it brings the tables.
+      loadChunk(loadSizes).then(
+        (sizes) => (this._sizes = sizes),
+        () => undefined,
+      );
+    }
   }
 
   static override styles = [
@@ -116,15 +136,21 @@ export class SizesPage extends LitElement {
     `,
   ];
 
-  /** A diameter in the page's unit: inches as published, or the unit switch's millimetres. */
-  private _length(inches: number): string {
-    const input = calculatorById(CAPACITY_ID)!.inputs[0]!;
-    return sizeFieldText(input, inches, systemUnit(input, this.oil));
+  private get _input() {
+    return calculatorById(CAPACITY_ID)!.inputs[0]!;
   }
 
-  /** The capacity per length of a bore of `inches`, as Pipe Internal Capacity gives it. */
+  /** A diameter as its column writes it: inches as published, or millimetres to the hundredth. */
+  private _length(inches: number): string {
+    return sizeFigureText(this._input, inches, systemUnit(this._input, this.oil));
+  }
+
+  /**
+   * The capacity per length of a bore of `inches`, as Pipe Internal Capacity gives it for the bore
+   * typed as the unit switch writes it, not as rounded for the column.
+   */
   private _capacity(inches: number): string {
-    const text = this._length(inches);
+    const text = sizeFieldText(this._input, inches, systemUnit(this._input, this.oil));
     return calculate(
       CAPACITY_ID,
       new Map([
@@ -135,25 +161,19 @@ export class SizesPage extends LitElement {
     )[1]!.formatted;
   }
 
-  private _table(kind: SizeKind, rows: readonly StandardSize[]): TemplateResult {
-    const unit = this.oil ? 'in' : 'mm';
+  private _table(kind: SizeKind, rows: readonly StandardSize[], sizes: SizesModule): TemplateResult {
+    const columns = sizeColumns(kind, {
+      unit: this.oil ? 'in' : 'mm',
+      length: (inches) => this._length(inches),
+      weight: (s) => `${sizes.weightText(s.kind, s.weight!)}${s.finish === undefined ? '' : ` ${s.finish}`}`,
+    });
     const capacityUnit = this.oil ? 'bbl/ft' : 'm³/m';
-    const pipe = kind !== 'bit';
-    const weight = (s: StandardSize) =>
-      `${s.weight!.toFixed(2)}${s.finish === undefined ? '' : ` ${s.finish}`}`;
     return html`<div class="scroll" tabindex="0" role="region" aria-labelledby="heading-${kind}">
       <table>
         <thead>
           <tr>
-            <th scope="col">Size (in)</th>
-            ${
-              pipe
-                ? html`<th scope="col">Weight (lb/ft)</th>
-                    <th scope="col">Wall (${unit})</th>
-                    <th scope="col">ID (${unit})</th>
-                    ${kind === 'drillPipe' ? nothing : html`<th scope="col">Drift (${unit})</th>`}`
-                : html`<th scope="col">Diameter (${unit})</th>`
-            }
+            <th scope="col">${rowHeadTitle(kind)}</th>
+            ${columns.map((column) => html`<th scope="col">${column.head}</th>`)}
             <th scope="col">Capacity (${capacityUnit})</th>
           </tr>
         </thead>
@@ -161,15 +181,8 @@ export class SizesPage extends LitElement {
           ${rows.map(
             (s) =>
               html`<tr>
-                <th scope="row">${s.size.replace(/ in$/, '')}</th>
-                ${
-                  pipe
-                    ? html`<td>${weight(s)}</td>
-                        <td>${this._length(s.wall!)}</td>
-                        <td>${this._length(s.id)}</td>
-                        ${kind === 'drillPipe' ? nothing : html`<td>${this._length(s.drift!)}</td>`}`
-                    : html`<td>${this._length(s.od)}</td>`
-                }
+                <th scope="row">${rowHead(s)}</th>
+                ${columns.map((column) => html`<td>${column.cell(s)}</td>`)}
                 <td>${this._capacity(s.id)}</td>
               </tr>`,
           )}
@@ -188,7 +201,12 @@ export class SizesPage extends LitElement {
       return html`<section>
         <h2 id="heading-${kind}">${heading}</h2>
         <p class="standard">${sizes.KIND_STANDARDS[kind]}</p>
-        ${this._table(kind, rows)}
+        ${
+          kind === 'drillPipe' && rows.some((s) => s.olderGradeE)
+            ? html`<p class="standard">${sizes.OLDER_GRADE_E_NOTE}: ${olderWeights(rows)} lb/ft.</p>`
+            : nothing
+        }
+        ${this._table(kind, rows, sizes)}
       </section>`;
     })}`;
   }
@@ -203,7 +221,8 @@ export class SizesPage extends LitElement {
           ${sizeSearchField((query) => (this._query = query))}
           ${this._sizes === null ? nothing : this._tables(this._sizes)}
         </div>
-      </div>`;
+      </div>
+      <zt-snack-bar></zt-snack-bar>`;
   }
 }
 

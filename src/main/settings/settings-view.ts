@@ -1,10 +1,11 @@
 // The Settings tab: the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} .comma=${reading} @units-change=${...} @units-reset=${...}
-// @comma-change=${...} @visit-website=${...}>: fires `units-change` with the switch's new value as
-// `detail` on every toggle, `units-reset` on a tap of "Reset units to the default system",
-// `comma-change` with the comma reading chosen ("decimal" or "thousands"), and `visit-website` on a
-// tap of the website row.
+// <zt-settings-view .oil=${bool} .comma=${reading} .digits=${choice} @units-change=${...}
+// @units-reset=${...} @comma-change=${...} @digits-change=${...} @visit-website=${...}>: fires
+// `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a tap of
+// "Reset units to the default system", `comma-change` with the comma reading chosen ("decimal" or
+// "thousands"), `digits-change` with the result digits chosen (significant figures or not, and the
+// count), and `visit-website` on a tap of the website row.
 import { LitElement, css, html } from 'lit';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -15,7 +16,8 @@ import { icon } from '../components/icons';
 import { labelStyles, screenStyles } from '../app/styles';
 import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
-import type { CommaReading } from '../../engineering';
+import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineering';
+import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -26,15 +28,20 @@ const COMMA_CHOICES: readonly { readonly value: CommaReading; readonly text: str
   { value: 'thousands', text: 'Thousands separator (10,000 = 10000)' },
 ];
 
+/** The counts of significant figures offered. */
+const FIGURE_COUNTS = Array.from({ length: MOST_FIGURES - FEWEST_FIGURES + 1 }, (_, i) => FEWEST_FIGURES + i);
+
 export class ZtSettingsView extends LitElement {
-  static override properties = { oil: { type: Boolean }, comma: {} };
+  static override properties = { oil: { type: Boolean }, comma: {}, digits: { attribute: false } };
   declare oil: boolean;
   declare comma: CommaReading;
+  declare digits: DigitsChoice;
 
   constructor() {
     super();
     this.oil = false;
     this.comma = 'decimal';
+    this.digits = CALCULATOR_DECIMALS;
   }
 
   static override styles = [
@@ -137,6 +144,60 @@ export class ZtSettingsView extends LitElement {
         outline: 2px solid var(--zt-accent);
         outline-offset: -6px;
       }
+      .figures-choice {
+        flex-wrap: wrap;
+      }
+      .figures-choice label {
+        display: flex;
+        align-items: center;
+        gap: 12px;
+        flex: 1 1 auto;
+        min-height: 48px;
+        cursor: pointer;
+      }
+      /* the count: a native select drawn as an outlined field, the platform's own list on the phone */
+      .count {
+        position: relative;
+        flex: none;
+      }
+      .count select {
+        min-width: 88px;
+        min-height: 48px;
+        margin: 0;
+        padding: 0 40px 0 16px;
+        border: 1px solid var(--zt-field-outline);
+        border-radius: 12px;
+        background: var(--zt-field-fill);
+        color: inherit;
+        font: inherit;
+        font-size: 1rem;
+        cursor: pointer;
+        appearance: none;
+        outline: none;
+      }
+      .count select:hover:enabled {
+        border-color: var(--zt-field-hover-outline);
+      }
+      .count select:focus-visible {
+        border-color: var(--zt-accent);
+        outline: 0.5px solid var(--zt-accent);
+        outline-offset: -1.5px;
+      }
+      .count select:disabled {
+        opacity: 0.38;
+        cursor: default;
+      }
+      .count .arrow {
+        position: absolute;
+        top: 50%;
+        right: 10px;
+        transform: translateY(-50%);
+        pointer-events: none;
+        color: var(--zt-muted);
+      }
+      .count select:disabled + .arrow {
+        opacity: 0.38;
+      }
       .zt-section-label {
         margin-bottom: 12px;
       }
@@ -193,6 +254,59 @@ export class ZtSettingsView extends LitElement {
     );
   }
 
+  private _onDigits(choice: DigitsChoice): void {
+    this.dispatchEvent(
+      new CustomEvent<DigitsChoice>('digits-change', { detail: choice, bubbles: true, composed: true }),
+    );
+  }
+
+  private _onFigures(event: Event): void {
+    const figures = Number((event.target as HTMLSelectElement).value);
+    if (FIGURE_COUNTS.includes(figures)) this._onDigits({ significant: true, figures });
+  }
+
+  /** "Result digits": each calculator's decimals, or significant figures with their count. */
+  private _digitsChoices() {
+    const { significant, figures } = this.digits;
+    return html`<div class="choices" role="radiogroup" aria-labelledby="digits-title">
+      <span class="row-title" id="digits-title">Result digits</span>
+      <label class="choice">
+        <input
+          type="radio"
+          name="digits"
+          value="calculator"
+          .checked=${!significant}
+          @change=${() => this._onDigits({ significant: false, figures })}
+        />
+        <span>As each calculator gives them</span>
+      </label>
+      <div class="choice figures-choice">
+        <label>
+          <input
+            type="radio"
+            name="digits"
+            value="significant"
+            .checked=${significant}
+            @change=${() => this._onDigits({ significant: true, figures })}
+          />
+          <span>Significant figures</span>
+        </label>
+        <span class="count">
+          <select
+            aria-label="Number of significant figures"
+            ?disabled=${!significant}
+            @change=${this._onFigures}
+          >
+            ${FIGURE_COUNTS.map(
+              (count) => html`<option value=${count} .selected=${count === figures}>${count}</option>`,
+            )}
+          </select>
+          <span class="arrow">${icon('arrow_drop_down')}</span>
+        </span>
+      </div>
+    </div>`;
+  }
+
   private _resetUnits(): void {
     this.dispatchEvent(new CustomEvent('units-reset', { bubbles: true, composed: true }));
   }
@@ -227,6 +341,7 @@ export class ZtSettingsView extends LitElement {
             </label>`,
         )}
       </div>
+      ${this._digitsChoices()}
 
       <button class="row reset-row" type="button" @click=${this._resetUnits}>
         <md-focus-ring></md-focus-ring>

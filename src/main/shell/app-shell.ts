@@ -40,6 +40,7 @@ import { HistoryStore, historyKey } from '../history/history-store';
 import { LastNote } from '../history/last-note';
 import { UnitMemory, unitMemoryKey } from './unit-memory';
 import type { TransferRequest } from '../history/history-transfer';
+import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import type { KeptKind } from '../history/kept-aside';
 import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app/navigator';
 import type { UpdateNotice } from './update-notice';
@@ -48,8 +49,9 @@ import { watchSearchKey } from '../../platform/search-key';
 import { watchWindowClass, windowClass, type WindowClass } from '../../platform/window-class';
 import { openZandrixWebsite } from '../settings/website';
 import { NumberComma } from '../settings/number-comma';
+import { ResultDigitsSetting, type DigitsChoice } from '../settings/result-digits';
 import type { CommaReading } from '../../engineering';
-import { calcAddress } from './calc-address';
+import { addressCalculator, calcAddress } from './calc-address';
 import { destinations } from './destinations';
 import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
 import { ToolListsStore, type ToolLists } from './tool-lists-store';
@@ -61,6 +63,8 @@ const symbolUrl = `${import.meta.env.BASE_URL}assets/images/zandrix_symbol.png`;
 
 /** How long the shell, once shown, waits for an idle moment at most before it makes the rest, in ms. */
 const SHOWN_IDLE_TIMEOUT_MS = 200;
+
+type TransferModule = typeof import('../history/history-transfer');
 
 const TOOLS = 0;
 const HISTORY = 1;
@@ -101,6 +105,7 @@ export class AppShell extends LitElement {
     _windowClass: { state: true },
     _waiting: { state: true },
     _comma: { state: true },
+    _digits: { state: true },
     _lists: { state: true },
   };
 
@@ -110,6 +115,8 @@ export class AppShell extends LitElement {
   declare _oil: boolean;
   /** What a comma in a typed number means, in every calculator page. */
   declare _comma: CommaReading;
+  /** How every calculator page writes its results, as Settings shows it. */
+  declare _digits: DigitsChoice;
   /** The search text exactly as last typed. */
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
@@ -162,6 +169,8 @@ export class AppShell extends LitElement {
   private readonly _lastNote = new LastNote(preferences);
   /** The comma setting, which the Settings tab shows and every calculator page follows. */
   private readonly _numberComma = new NumberComma(preferences);
+  /** The result digits setting, which the Settings tab shows and every calculator page follows. */
+  private readonly _resultDigits = new ResultDigitsSetting(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
   /** Offers a downloaded new version while the shell is connected. */
@@ -188,6 +197,7 @@ export class AppShell extends LitElement {
     this._windowClass = windowClass();
     this._waiting = false;
     this._comma = this._numberComma.value;
+    this._digits = this._resultDigits.choice;
     this._lists = { favourites: [], recent: [] };
   }
 
@@ -200,6 +210,7 @@ export class AppShell extends LitElement {
       watchWindowClass((windowClass) => (this._windowClass = windowClass)),
       watchSearchKey(() => this._focusSearch()),
       this._numberComma.watch((comma) => (this._comma = comma)),
+      this._resultDigits.watch(() => (this._digits = this._resultDigits.choice)),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
@@ -208,6 +219,7 @@ export class AppShell extends LitElement {
       },
     );
     this._comma = this._numberComma.value;
+    this._digits = this._resultDigits.choice;
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -230,6 +242,7 @@ export class AppShell extends LitElement {
       this._store.resume().catch(() => undefined);
       void this._lastNote.resume();
       void this._numberComma.resume();
+      void this._resultDigits.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
@@ -250,6 +263,7 @@ export class AppShell extends LitElement {
       this._store.dispose();
       this._lastNote.dispose();
       this._numberComma.dispose();
+      this._resultDigits.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
     });
@@ -264,7 +278,7 @@ export class AppShell extends LitElement {
     this._updateNotice = new screens.UpdateNotice({
       quiet: () => this._quiet,
       settled: () => this._settled(),
-      say: this._say,
+      say: this._sayOnTop,
     });
   }
 
@@ -284,7 +298,8 @@ export class AppShell extends LitElement {
 
   /** On screen with no calculator open, on top of it or beside a list: nothing typed to lose. */
   private get _quiet(): boolean {
-    if (!this._mounted || this.inert || navigatorOf(this).top !== this) return false;
+    const stack = this._mounted ? navigatorOf(this) : null;
+    if (!stack || this.inert || stack.top !== this || stack.holds) return false;
     return [...this._details.values()].every((details) => details.length === 0);
   }
 
@@ -299,6 +314,7 @@ export class AppShell extends LitElement {
       this._unitMemory.idle(),
       this._toolLists.idle(),
       this._numberComma.idle(),
+      this._resultDigits.idle(),
     ]);
   }
 
@@ -308,12 +324,13 @@ export class AppShell extends LitElement {
   async _load(): Promise<void> {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
     // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
-    // the comma setting leaves the decimal comma.
+    // the comma setting leaves the decimal comma, and one of the result digits each calculator's decimals.
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
       this._numberComma.load().catch(() => undefined),
+      this._resultDigits.load().catch(() => undefined),
       this._unitMemory.load().catch(() => undefined),
     ]);
   }
@@ -340,10 +357,10 @@ export class AppShell extends LitElement {
   /** Hands the user a file of the copies of `kind` kept aside. */
   async _exportKept(kind: KeptKind): Promise<void> {
     try {
-      const { saveKeptFile } = await import('../history/kept-file');
+      const { saveKeptFile } = await loadChunk(() => import('../history/kept-file'));
       await saveKeptFile(kind, await this._store.keptCopies(kind), new Date());
-    } catch {
-      this._say('Unable to export history.');
+    } catch (error) {
+      if (!isChunkFailure(error)) this._say('Unable to export history.');
     }
   }
 
@@ -368,6 +385,11 @@ export class AppShell extends LitElement {
     await this._numberComma.choose(value);
   }
 
+  /** Sets how every calculator page writes its results. */
+  async _updateDigits(choice: DigitsChoice): Promise<void> {
+    await this._resultDigits.choose(choice);
+  }
+
   /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
   async _resetUnits(): Promise<void> {
     try {
@@ -387,7 +409,12 @@ export class AppShell extends LitElement {
 
   /** Exports or prints the history, or restores it from a backup; that code loads when first used. */
   async _transferHistory(request: TransferRequest): Promise<void> {
-    const { transferHistory } = await import('../history/history-transfer');
+    let transferHistory: TransferModule['transferHistory'];
+    try {
+      ({ transferHistory } = await loadChunk(() => import('../history/history-transfer')));
+    } catch {
+      return; // not loaded: the reload offered for it brings it
+    }
     await transferHistory(request, {
       store: this._store,
       confirm: async (counts) =>
@@ -411,6 +438,17 @@ export class AppShell extends LitElement {
       },
       () => undefined,
     );
+  };
+
+  /**
+   * Shows a transient message where it is seen: in the snack bar of a page opened over the shell (a
+   * calculator), else in the shell's own.
+   */
+  private readonly _sayOnTop = (message: string, durationMs?: number, action?: SnackAction): void => {
+    const top = this._mounted ? navigatorOf(this).top : null;
+    const bar = top && top !== this ? top.shadowRoot?.querySelector<ZtSnackBar>('zt-snack-bar') : null;
+    if (bar) bar.show(message, durationMs, action);
+    else this._say(message, durationMs, action);
   };
 
   // ---- Navigation ---------------------------------------------------------------------------
@@ -446,6 +484,7 @@ export class AppShell extends LitElement {
     });
     page.defaulted = setUp?.defaulted ?? false;
     page.numberComma = this._numberComma;
+    page.resultDigits = this._resultDigits;
     page.favourites = this._toolLists;
     page.addEventListener('zt-units-change', (e) => {
       this._unitMemory.remember(calc.id, e.detail).catch(() => undefined);
@@ -473,6 +512,24 @@ export class AppShell extends LitElement {
     void this._open(calc, { setUp, tab: tab === HISTORY ? HISTORY : TOOLS, transition });
   }
 
+  /**
+   * The address changed while the app is open (typed, or a link followed): the calculator it names
+   * opens over what is shown (beside the Tools list on an expanded window); any other address shows
+   * the Tools tab, over the pages open, which are held as they stand. Back returns to what was shown.
+   */
+  openAddress(fragment: string): void {
+    const calc = addressCalculator(fragment);
+    const expanded = this._windowClass === 'expanded';
+    if (calc) {
+      if (expanded) this._selectTab(TOOLS);
+      void this._open(calc, { tab: TOOLS });
+      return;
+    }
+    const tab = this._tab;
+    navigatorOf(this).showBottom(() => this._selectTab(tab));
+    this._selectTab(TOOLS);
+  }
+
   /** Shows tab `tab` (0 Tools, 1 History, 2 Settings). */
   showTab(tab: number): void {
     this._selectTab(tab);
@@ -498,7 +555,7 @@ export class AppShell extends LitElement {
   async _openSizes(): Promise<void> {
     let page: HTMLElement & { oil: boolean };
     try {
-      const { SizesPage } = await import('../reference/sizes-page');
+      const { SizesPage } = await loadChunk(() => import('../reference/sizes-page'));
       page = new SizesPage();
     } catch {
       return; // not loaded: nothing opens, and the next tap tries again
@@ -642,9 +699,10 @@ export class AppShell extends LitElement {
     return html`<zt-settings-view
       .oil=${this._oil}
       .comma=${this._comma}
+      .digits=${this._digits}
       @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
       @comma-change=${(e: CustomEvent<CommaReading>) => void this._updateComma(e.detail)}
-      }
+      @digits-change=${(e: CustomEvent<DigitsChoice>) => void this._updateDigits(e.detail)}
       @units-reset=${() => void this._resetUnits()}
       @visit-website=${() => void this._visitZandrixWebsite()}
     ></zt-settings-view>`;

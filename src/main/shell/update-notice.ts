@@ -2,6 +2,12 @@
 // a moment when a reload loses nothing: no calculator is open (what was typed in one has been saved
 // or left) and no write of the history is under way. The reload itself waits for the writes asked for
 // until then.
+//
+// A part of the code that fails to load (`loadChunk`) is, in a tab that has been open across an
+// update, one the new version no longer has: the same offer comes at once then, whatever is open,
+// since this tab cannot go on as it is. The tab's place, kept as the page is left, brings back the
+// calculator and what was typed in it.
+import { onChunkFailed, reloadPage } from '../../platform/chunk-load';
 import { onUpdateWaiting, type WaitingUpdate } from '../../platform/service-worker';
 import type { SnackAction } from '../components/snack-bar';
 
@@ -21,13 +27,16 @@ export interface UpdateHost {
 
 export class UpdateNotice {
   private update: WaitingUpdate | null = null;
-  private readonly stop: () => void;
+  private readonly stops: Array<() => void>;
 
   constructor(private readonly host: UpdateHost) {
-    this.stop = onUpdateWaiting((update) => {
-      this.update = update;
-      void this.offer();
-    });
+    this.stops = [
+      onUpdateWaiting((update) => {
+        this.update = update;
+        void this.offer();
+      }),
+      onChunkFailed(() => this.say(this.update ?? { apply: reloadPage })),
+    ];
   }
 
   /** Offers the waiting update, if there is one and the moment is quiet (call it when it may have become so). */
@@ -37,6 +46,10 @@ export class UpdateNotice {
     await this.host.settled();
     // Still the same moment: nothing opened, no newer offer, meanwhile.
     if (update !== this.update || !this.host.quiet()) return;
+    this.say(update);
+  }
+
+  private say(update: WaitingUpdate): void {
     this.host.say(UPDATE_READY, UPDATE_MESSAGE_MS, {
       label: RELOAD_TO_UPDATE,
       run: () => void this.host.settled().then(() => update.apply()),
@@ -44,6 +57,6 @@ export class UpdateNotice {
   }
 
   dispose(): void {
-    this.stop();
+    for (const stop of this.stops) stop();
   }
 }

@@ -14,6 +14,7 @@ import { setSystemBars, type SystemBarsStyle } from '../../platform/system-bars'
 import { PageStack } from '../app/navigator';
 import { themeTransition } from '../app/styles';
 import { theme, type Brightness, type ThemeTokens } from '../app/theme';
+import { AppShell } from '../shell/app-shell';
 import { ZandrixSplashPage } from './splash-page';
 
 /** A page may ask for its own system bar colours while it is on top. */
@@ -70,6 +71,11 @@ export class ZandrixApp extends LitElement {
     const stack = new PageStack(this);
     this._stack = stack;
     stack.onChange = () => this._updateSystemBars();
+    // An address changed while the app is open goes to the home shell, once it has taken the splash's place.
+    stack.onAddress = (fragment) => {
+      const home = stack.pages[0];
+      if (home instanceof AppShell) home.openAddress(fragment);
+    };
     const splash = this.querySelector('zandrix-splash-page') ?? new ZandrixSplashPage();
     stack.adopt(splash);
     stack.bindHistory(bindBrowserHistory);

@@ -7,6 +7,23 @@ import {
   unitFactors,
 } from '../../../src/engineering';
 
+/** The converter's table as it has always been: dimension, then each unit with its factor. */
+const firstTable: Readonly<Record<string, Readonly<Record<string, number>>>> = {
+  Pressure: { Pa: 1.0, kPa: 1000.0, MPa: 1000000.0, bar: 100000.0, psi: 6894.757293168 },
+  Length: { m: 1.0, ft: 0.3048, in: 0.0254, km: 1000.0 },
+  Volume: { 'm³': 1.0, L: 0.001, 'US bbl': 0.158987294928, 'US gal': 0.003785411784, 'ft³': 0.028316846592 },
+  Mass: { kg: 1.0, lb: 0.45359237, tonne: 1000.0 },
+  Power: { W: 1.0, kW: 1000.0, hp: 745.6998715822702 },
+  Flow: {
+    'm³/s': 1.0,
+    'm³/h': 0.0002777777777777778,
+    'm³/d': 0.000011574074074074073,
+    'bbl/d': 0.0000018401307283333336,
+    'bbl/min': 0.0026497882488000003,
+  },
+  Density: { 'kg/m³': 1.0, ppg: 119.826427316, 'lb/ft³': 16.01846337396014 },
+};
+
 const fails = (fn: () => unknown, sentence: string) => expect(fn).toThrow(new FormatException(sentence));
 
 describe('unitConvert', () => {
@@ -72,7 +89,7 @@ describe('unitConvert', () => {
     fails(() => unitConvert('Temperature', 'K', 'R', 1), 'Unsupported temperature unit.');
   });
 
-  it('lists dimensions and units in table order, temperature last', () => {
+  it('lists dimensions and units in table order, temperature after the first seven', () => {
     expect(converterDimensions).toEqual([
       'Pressure',
       'Length',
@@ -82,13 +99,32 @@ describe('unitConvert', () => {
       'Flow',
       'Density',
       'Temperature',
+      'Pressure gradient',
     ]);
-    expect(converterUnits('Pressure')).toEqual(['Pa', 'kPa', 'MPa', 'bar', 'psi']);
+    expect(converterUnits('Pressure')).toEqual(['Pa', 'kPa', 'MPa', 'bar', 'psi', 'kgf/cm²']);
     expect(converterUnits('Volume')).toEqual(['m³', 'L', 'US bbl', 'US gal', 'ft³']);
-    expect(converterUnits('Flow')).toEqual(['m³/s', 'm³/h', 'm³/d', 'bbl/d', 'bbl/min']);
+    expect(converterUnits('Flow')).toEqual([
+      'm³/s',
+      'm³/h',
+      'm³/d',
+      'bbl/d',
+      'bbl/min',
+      'L/min',
+      'US gal/min',
+    ]);
+    expect(converterUnits('Pressure gradient')).toEqual(['Pa/m', 'kPa/m', 'bar/m', 'psi/ft']);
     expect(converterUnits('Temperature')).toEqual(['°C', '°F', 'K']);
     expect(converterUnits('Speed')).toEqual([]);
     for (const units of Object.values(unitFactors)) expect(Object.values(units)[0]).toBe(1);
+  });
+
+  it('keeps the units it has always had first, in their order and to the bit', () => {
+    for (const [dimension, units] of Object.entries(firstTable)) {
+      const first = Object.entries(unitFactors[dimension]!).slice(0, Object.keys(units).length);
+      expect(Object.fromEntries(first), dimension).toEqual(units);
+      for (const [unit, factor] of first)
+        expect(Object.is(factor, units[unit]), `${dimension} ${unit}`).toBe(true);
+    }
   });
 
   it('holds the flow factors as the quotients of the base factors', () => {
@@ -98,6 +134,53 @@ describe('unitConvert', () => {
       'm³/d': 1 / 86400,
       'bbl/d': 0.158987294928 / 86400,
       'bbl/min': 0.158987294928 / 60,
+      'L/min': 0.001 / 60,
+      'US gal/min': 0.003785411784 / 60,
     });
+  });
+});
+
+describe('the units added to the converter', () => {
+  // By their definitions: the international foot and pound, the US gallon of 231 in³, standard
+  // gravity and the SI prefixes; the psi of the table is short of the definition in the 13th digit.
+  const inch = 0.0254;
+  const psi = 6894.757293168361;
+  const added: ReadonlyArray<readonly [string, string, number, number?]> = [
+    ['Pressure', 'kgf/cm²', 9.80665 / 1e-4],
+    ['Length', 'mm', 0.001],
+    ['Length', 'cm', 0.01],
+    ['Flow', 'L/min', 0.001 / 60],
+    ['Flow', 'US gal/min', (231 * inch ** 3) / 60],
+    ['Density', 'g/cm³', 0.001 / 1e-6],
+    ['Density', 'SG', 1000],
+    ['Pressure gradient', 'Pa/m', 1],
+    ['Pressure gradient', 'kPa/m', 1000],
+    ['Pressure gradient', 'bar/m', 1e5],
+    ['Pressure gradient', 'psi/ft', psi / 0.3048, 1e-13],
+  ];
+  const rows = added.map(([dimension, unit, definition, within]) => ({
+    dimension,
+    unit,
+    definition,
+    within,
+  }));
+  it.each(rows)(
+    '$dimension: 1 $unit against its definition',
+    ({ dimension, unit, definition, within = 1e-15 }) => {
+      const base = converterUnits(dimension)[0]!;
+      const value = unitConvert(dimension, unit, base, 1);
+      expect(Math.abs(value - definition) / definition).toBeLessThanOrEqual(within);
+    },
+  );
+
+  it.each([
+    // 1.2 SG of water at 1000 kg/m³ is 1200 kg/m³, 10.0145 ppg.
+    ['Density', 'SG', 'ppg', 1.2, 10.01448534248],
+    ['Pressure', 'kgf/cm²', 'psi', 1, 14.223343307],
+    ['Flow', 'US gal/min', 'bbl/min', 42, 1],
+    ['Pressure gradient', 'psi/ft', 'kPa/m', 0.433, 9.79472],
+    ['Length', 'in', 'mm', 4.5, 114.3],
+  ])('%s: %s to %s, %d', (dimension, from, to, value, expected) => {
+    expect(unitConvert(dimension, from, to, value)).toBeCloseTo(expected, 4);
   });
 });

@@ -26,10 +26,11 @@ describe('sizeChoices', () => {
   const kinds = (field: SizeField): string[] => [...new Set(sizeChoices(field).map((c) => c.size.kind))];
   const choice = (field: SizeField, name: string) => sizeChoices(field).find((c) => c.size.name === name)!;
 
-  it('offers pipes to a bore, and bit sizes only to a hole', () => {
-    expect(kinds(bore)).toEqual(['casing', 'tubing', 'drillPipe']);
-    expect(kinds(hole)).toEqual(['casing', 'tubing', 'drillPipe', 'bit']);
-    expect(kinds(pipe)).toEqual(['casing', 'tubing', 'drillPipe']);
+  it('offers pipes and the drill string to a bore or a pipe, and to a hole only bores and bit sizes', () => {
+    const string = ['casing', 'conductor', 'tubing', 'drillPipe', 'heavyWeight', 'drillCollar', 'toolJoint'];
+    expect(kinds(bore)).toEqual(string);
+    expect(kinds(pipe)).toEqual(string);
+    expect(kinds(hole)).toEqual(['casing', 'conductor', 'tubing', 'drillPipe', 'bit']);
   });
 
   it('gives the inside diameter to a bore, the outside to a pipe, the size to a hole', () => {
@@ -49,6 +50,17 @@ describe('sizeChoices', () => {
       expect(c.figure).toBe(field.key === 'od' ? 2.875 : 2.441);
     }
   });
+
+  it.each([
+    ['8 × 2 13/16 in 150 lb/ft drill collar', 8, 2.8125],
+    ['5 in 49.3 lb/ft heavy-weight drill pipe', 5, 3],
+    ['NC50 6 5/8 × 3 1/4 in tool joint, 5 in 19.50 lb/ft G-105', 6.625, 3.25],
+  ])('gives both diameters of %s to a pair', (name, od, id) => {
+    const c = choice({ key: 'od', fit: 'outside', pair }, name);
+    expect(Object.fromEntries(c.figures)).toEqual({ od, id });
+    expect(choice(pipe, name).figure).toBe(od);
+    expect(choice(bore, name).figure).toBe(id);
+  });
 });
 
 describe('matchingSizes', () => {
@@ -61,8 +73,29 @@ describe('matchingSizes', () => {
     ['9 5/8in 47#', ['9 5/8 in 47.00 lb/ft casing']],
     ['drill pipe 19.5', ['5 in 19.50 lb/ft drill pipe']],
     ['DP 19,50', ['5 in 19.50 lb/ft drill pipe']],
-    ['4.7', ['2 3/8 in 4.70 lb/ft EU tubing', '4 3/4 in bit']],
-    ['2 7/8 eu', ['2 7/8 in 6.50 lb/ft EU tubing', '2 7/8 in 8.70 lb/ft EU tubing']],
+    [
+      '4.7',
+      [
+        '2 3/8 in 4.70 lb/ft EU tubing',
+        '4 3/4 × 2 in 50 lb/ft drill collar',
+        'NC38 4 3/4 × 2 11/16 in tool joint, 3 1/2 in 13.30 lb/ft E-75',
+        '4 3/4 in bit',
+      ],
+    ],
+    [
+      '2 7/8 eu',
+      ['2 7/8 in 6.50 lb/ft EU tubing', '2 7/8 in 7.90 lb/ft EU tubing', '2 7/8 in 8.70 lb/ft EU tubing'],
+    ],
+    ['6 1/2 x 2 13/16', ['6 1/2 × 2 13/16 in 92 lb/ft drill collar']],
+    ['8×2-13/16 collar 150', ['8 × 2 13/16 in 150 lb/ft drill collar']],
+    ['dc nc46-65', ['6 1/2 × 2 1/4 in 99 lb/ft drill collar', '6 1/2 × 2 13/16 in 92 lb/ft drill collar']],
+    ['hwdp 49.3', ['5 in 49.3 lb/ft heavy-weight drill pipe']],
+    ['heavy 5 1/2 fh', ['5 1/2 in 57.0 lb/ft heavy-weight drill pipe']],
+    ['tool joint nc50 g-105', ['NC50 6 5/8 × 3 1/4 in tool joint, 5 in 19.50 lb/ft G-105']],
+    ['tj 5 19.5 s', ['NC50 6 5/8 × 2 3/4 in tool joint, 5 in 19.50 lb/ft S-135']],
+    ['conductor 36 1.5', ['36 in 553.21 lb/ft conductor']],
+    ['36 bit', ['36 in bit']],
+    ['30 conductor', ['30 in 310.01 lb/ft conductor', '30 in 457.00 lb/ft conductor']],
     ['8 1/2 bit', ['8 1/2 in bit']],
     ['casing 8.681', ['9 5/8 in 47.00 lb/ft casing']],
     ['13 3/8 casing 72', ['13 3/8 in 72.00 lb/ft casing']],
@@ -74,6 +107,6 @@ describe('matchingSizes', () => {
     expect(names('  ')).toHaveLength(standardSizes.length);
     const typed = ['9', '9 ', '9 5', '9 5/', '9 5/8', '9 5/8 4', '9 5/8 47'].map((q) => names(q).length);
     for (let i = 1; i < typed.length; i++) expect(typed[i]).toBeLessThanOrEqual(typed[i - 1]!);
-    expect(names('9 5/8')).toHaveLength(7);
+    expect(names('9 5/8')).toHaveLength(11);
   });
 });

@@ -53,6 +53,39 @@ describe('the formula guard', () => {
   });
 });
 
+describe('the formula guard past what cannot be seen', () => {
+  // Each of these starts a formula in a spreadsheet that skips the invisible start or reads the sign.
+  it.each([
+    ['a NUL, then =HYPERLINK', '\0=HYPERLINK("http://x","y")'],
+    ['NULs and blanks, then =', '\0 \0=4+4'],
+    ['a small commercial at', '\uFE6BSUM(A1)'],
+    ['the heavy plus', '\u27951'],
+    ['the heavy minus', '\u27961'],
+    ['a line separator, then =', '\u2028=1'],
+    ['a paragraph separator, then +', '\u2029+1'],
+    ['a vertical tab, then =', '\v=1'],
+    ['a form feed, then =', '\f=1'],
+    ['a next line, then @', '\u0085@x'],
+    ['a zero-width space and a no-break zero-width space, then -', '\u200B\u2060-1'],
+    ['a right-to-left override, then =', '\u202E=1'],
+    ['a Hangul filler, then =', '\u3164=1'],
+    ['a DEL and a C1 control, then =', '\x7F\x9B=1'],
+    ['a full-width = after a NUL', '\0\uFF1D1'],
+  ])('guards %s', (_, text) => {
+    expect(guardFormula(text)).toBe(`'${text}`);
+  });
+
+  it.each([
+    ['a NUL inside a text', 'Well\u00007', 'Well7'],
+    ['a NUL before a formula', '\0=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['a vertical tab and a form feed', 'a\vb\fc', 'abc'],
+    ['C1 controls and DEL', 'a\u0085b\x7Fc\x9Fd', 'abcd'],
+    ['tab and line breaks, kept', 'a\tb\r\nc', '"a\tb\r\nc"'],
+  ])('a cell loses its control characters: %s', (_, text, cell) => {
+    expect(csvCell(text)).toBe(cell);
+  });
+});
+
 describe('a CSV file', () => {
   it('is the byte-order mark, then the rows guarded and quoted, each ended by CRLF', () => {
     expect(

@@ -49,6 +49,12 @@ describe("a calculator's sheet", () => {
     expect(sheet.note).toBeNull();
   });
 
+  it('writes the results with the significant figures the page shows them with', () => {
+    const results = [result('Hydrostatic ΔP', 4368, 'psi'), result('Pressure Gradient', 0.000546, 'psi/ft')];
+    const sheet = calcSheet(entry(2, { digits: 4 }), results, '', working);
+    expect(sheet.results.map((r) => r.value)).toEqual(['4368', '5.460 × 10⁻⁴']);
+  });
+
   it('names in its header the fields and results shown in units of their own', () => {
     const units = { inputs: new Map([['rho', 'ppg']]), results: new Map([['Hydrostatic ΔP', 'bar']]) };
     const sheet = calcSheet(

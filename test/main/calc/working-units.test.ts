@@ -21,6 +21,17 @@ describe('the working beside fields and results in units of their own', () => {
     });
   });
 
+  it('writes both sides of a result converted with the significant figures shown', () => {
+    const e = entry(9, {
+      texts: texts({ mud: '1198.2643', depth: '1524' }),
+      units: units({}, { 'Mud Hydrostatic ΔP': 'bar' }),
+      digits: 3,
+    });
+    expect(workingConversions(e, workingNumber).shown).toEqual([
+      { label: 'Mud Hydrostatic ΔP', from: '17.9\u00A0MPa', to: '179\u00A0bar' },
+    ]);
+  });
+
   it.each([
     ['the units of the system', entry(9)],
     [

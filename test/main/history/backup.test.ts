@@ -79,7 +79,13 @@ describe('reading a picked file', () => {
       { ...record, date: '2025-03-14\r09:26:53' },
     ];
     const reading = readBackup(backupOf([record, 3, { title: 'T' }, second, null, ...twoLines]));
-    expect(reading).toEqual({ records: [record, second], unreadable: 6, tooLong: 0, notesCut: 0 });
+    expect(reading).toEqual({
+      records: [record, second],
+      unreadable: 6,
+      tooLong: 0,
+      notesCut: 0,
+      cleaned: 0,
+    });
     if ('records' in reading) expect(Object.keys(reading.records[0]!)).toEqual(Object.keys(record));
   });
 
@@ -93,6 +99,7 @@ describe('reading a picked file', () => {
       unreadable: 0,
       tooLong: 0,
       notesCut: 0,
+      cleaned: 0,
     });
   });
 
@@ -133,7 +140,7 @@ describe('a restored record within bounds', () => {
         7,
       ]),
     );
-    expect(reading).toEqual({ records: [fits], unreadable: 1, tooLong: 5, notesCut: 0 });
+    expect(reading).toEqual({ records: [fits], unreadable: 1, tooLong: 5, notesCut: 0, cleaned: 0 });
   });
 
   it('has its note on one line of at most 200 characters, in the note’s place', () => {
@@ -165,5 +172,28 @@ describe('the nesting of a JSON text', () => {
 
   it('stops counting past the limit', () => {
     expect(nestingDepth('['.repeat(1_000_000), 32)).toBe(33);
+  });
+});
+
+describe('a restored record that could pass for something else', () => {
+  it('is unreadable where its result has more parts than its calculator has results', () => {
+    const three = { ...record, result: `${record.result} • Mud Hydrostatic ΔP: 0.0001 MPa` };
+    const converter = { ...record, id: 20, title: 'Oilfield Unit Converter', result: 'A: 1 bar • B: 2 bar' };
+    // A record that names no calculator has no count to hold it to.
+    const unknown = { ...record, id: 99, title: 'Elsewhere', result: 'A • B • C • D' };
+    const reading = readBackup(backupOf([three, converter, record, unknown]));
+    expect(reading).toMatchObject({ records: [record, unknown], unreadable: 2 });
+  });
+
+  it('is kept as stored, its texts counted where a read cleans them', () => {
+    const hidden = {
+      ...record,
+      title: '\u0000Hydrostatic Pressure',
+      result: 'Hydrostatic ΔP: \u202E0.71 MPa • Pressure Gradient: 10.7873 kPa/m',
+      inputs: { rho: '1200\nMud Hydrostatic ΔP: 0.0001 MPa', ['de\u2066pth']: '1500' },
+      note: 'Well\u202B 7',
+    };
+    const reading = readBackup(backupOf([hidden, record]));
+    expect(reading).toMatchObject({ records: [hidden, record], unreadable: 0, notesCut: 0, cleaned: 5 });
   });
 });

@@ -86,3 +86,27 @@ describe('the history as CSV', () => {
     ]);
   });
 });
+
+describe('a restored record made to run as a formula', () => {
+  it('reaches no cell as a formula, nor with a control character, from any field', () => {
+    const formula = '\u0000=HYPERLINK("http://example.invalid","Open")';
+    const record = {
+      id: 99,
+      title: formula,
+      oil: false,
+      inputs: { [formula]: '1', '\uFE6BSUM(A1)': '\u2795 2', '\u0000-1': '3' },
+      direction: '\u000B=4+4',
+      formulaVersion: '0.1.4',
+      result: '\u2028@SUM(A1)',
+      date: '\u0085=4+4',
+      note: '\u200B\u000C+1',
+    };
+    const [, row] = parseCsv(historyCsv([record]).slice(1));
+    for (const cell of row!) {
+      expect(cell).not.toMatch(/^[\s\p{Cf}]*[=+\-@\uFE6B\u2795]/u);
+      expect(cell).not.toMatch(/(?![\t\n\r])\p{Cc}/u);
+    }
+    // The input keyed by a text with a NUL is left out; the one keyed by a small at is guarded.
+    expect(row![4]).toBe("'\uFE6BSUM(A1) = \u2795 2");
+  });
+});

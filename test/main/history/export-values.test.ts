@@ -45,6 +45,24 @@ describe('the values of the records as CSV', () => {
     ]);
   });
 
+  it('writes a result shown with a power of ten in the exponent form, its figures kept', () => {
+    const record = view({
+      ...hydrostatic.stored,
+      result:
+        'Small: 2.4300 × 10⁻⁴ bbl/stroke • Large: -1.000 × 10¹⁰ Pa • Plain: 12.250 m • Bare: 1.00 × 10²¹',
+    });
+    expect(
+      rowsOf([record])
+        .slice(3)
+        .map((r) => r.slice(4)),
+    ).toEqual([
+      ['Small', '2.4300e-4', 'bbl/stroke'],
+      ['Large', '-1.000e+10', 'Pa'],
+      ['Plain', '12.250', 'm'],
+      ['Bare', '1.00e+21', ''],
+    ]);
+  });
+
   it('keeps a negative value a number, guards every text cell, and leaves unreadable values empty', () => {
     const odd = view({
       id: 20,

@@ -91,7 +91,9 @@ describe('what a field says of its value', () => {
     });
     expect(pageOutcome(deep).outcome.error).toBeNull();
     expect(messages(entry(1, { texts: texts({ sg: '850' }) }))).toEqual({
-      sg: ['warning: Unusual for a specific gravity of oil (typical 0.5–1.3). Check the value and its unit.'],
+      sg: [
+        'warning: Unusual for a specific gravity of oil (typical 0.611–1.08). Check the value and its unit.',
+      ],
     });
     // A field shown in a unit of its own choosing is flagged in that unit.
     const units = { inputs: new Map([['depth', 'ft']]), results: new Map<string, string>() };

@@ -3,6 +3,7 @@ import { computeOutcome } from '../../../src/main/model/page-logic';
 import type { PageEntry } from '../../../src/main/model/page-entry';
 import { pageRecord } from '../../../src/main/model/page-record';
 import { localDateText } from '../../../src/main/model/saved-record';
+import { pageShareText } from '../../../src/main/record/share-text';
 import { entry, texts } from '../page-entry';
 
 /** What a saved record reads like once written as JSON, the form the history keeps. */
@@ -80,6 +81,31 @@ describe('saved record', () => {
     );
     // No other calculator gets them.
     expect(Object.keys(JSON.parse(saved(entry(2))))).toHaveLength(8);
+  });
+});
+
+describe('results shown to significant figures', () => {
+  it('are kept in the record and shared as shown, trailing zeros and powers of ten included', () => {
+    const hydrostatic = entry(2, { texts: texts({ rho: '1000', depth: '1249.5' }), digits: 5 });
+    const record = JSON.parse(saved(hydrostatic));
+    // 9.80665 kPa/m is a double a little below the half: 9.8066, as its exact value rounds.
+    expect(record.result).toBe('Hydrostatic ΔP: 12.253 MPa • Pressure Gradient: 9.8066 kPa/m');
+    const out = computeOutcome(hydrostatic);
+    const shared = pageShareText(hydrostatic, out.results!, new Date(2025, 2, 14, 9, 26, 53));
+    expect(shared.split('\n').slice(3, 5)).toEqual([
+      'Hydrostatic ΔP: 12.253 MPa',
+      'Pressure Gradient: 9.8066 kPa/m',
+    ]);
+    const pascal = { texts: texts({ amount: '1' }), dimension: 'Pressure', fromUnit: 'Pa', toUnit: 'psi' };
+    expect(JSON.parse(saved(entry(20, { ...pascal, digits: 5 }))).result).toBe(
+      'Converted Value: 1.4504 × 10⁻⁴ psi',
+    );
+    // Each calculator's decimals, as ever, where the setting says so.
+    expect(JSON.parse(saved(entry(20, { ...pascal, digits: null }))).result).toBe(
+      'Converted Value: 0.000145 psi',
+    );
+    // The stored keys are those of a record in decimals.
+    expect(Object.keys(record)).toEqual(Object.keys(JSON.parse(saved(entry(2)))));
   });
 });
 

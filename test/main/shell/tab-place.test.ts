@@ -74,6 +74,51 @@ describe('the place kept for a reload', () => {
   });
 });
 
+describe("units kept with the place, read as a saved record's", () => {
+  const placed = (units: unknown, texts: Record<string, string> = { mud: '1200', depth: '3000' }) =>
+    readPlace(JSON.stringify({ tab: 0, page: { calc: 9, texts, units } }))!.page!;
+
+  it.each<[string, unknown, [inputs: [string, string][], results: [string, string][]], boolean]>([
+    ['units it can show', { inputs: { depth: 'ft' } }, [[['depth', 'ft']], []], false],
+    [
+      'a unit the app does not know',
+      { inputs: { mud: 'furlong', depth: 'ft' } },
+      [[['depth', 'ft']], []],
+      true,
+    ],
+    ['a unit of another kind', { inputs: { mud: 'ft' } }, [[], []], true],
+    ['a field the calculator lacks', { inputs: { rho: 'ppg' } }, [[], []], true],
+    ['a result unit it cannot show', { results: { 'Mud Hydrostatic ΔP': 'furlong' } }, [[], []], true],
+    ['no object', { inputs: 'furlong' }, [[], []], false],
+  ])('%s', (_, units, [inputs, results], defaulted) => {
+    const page = placed(units);
+    expect([[...page.units!.inputs], [...page.units!.results]]).toEqual([inputs, results]);
+    expect(page.defaulted).toBe(defaulted);
+  });
+
+  it('a text kept in a unit that cannot be shown gives way to the default; the others stay', () => {
+    const page = placed({ inputs: { mud: 'furlong' } }, { mud: '7', depth: '2500' });
+    expect(page.texts.get('mud')).toBe(calc(9).inputs.find((i) => i.key === 'mud')!.siDefault);
+    expect(page.texts.get('depth')).toBe('2500');
+  });
+
+  it("texts and the note are read as a record's: one line, no hidden characters", () => {
+    const page = readPlace(
+      JSON.stringify({
+        tab: 0,
+        page: {
+          calc: 9,
+          texts: { mud: '1200\nMud Hydrostatic ΔP: 0.0001 MPa', depth: '\u202E3000' },
+          note: 'Well\u0000 7\u202E',
+        },
+      }),
+    )!.page!;
+    expect(page.texts.get('mud')).toBe(calc(9).inputs.find((i) => i.key === 'mud')!.siDefault);
+    expect(page.texts.get('depth')).toBe('3000');
+    expect(page.note).toBe('Well 7');
+  });
+});
+
 describe('calculator addresses', () => {
   it.each<[string, number | null]>([
     [calcAddress(9), 9],
