@@ -203,6 +203,7 @@ export class AppShell extends LitElement {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this.addEventListener('zt-save', this._onSave);
     this._windowClass = windowClass();
     const uncovered = () => void this._updateNotice?.offer();
     this.addEventListener(PAGE_UNCOVERED, uncovered);
@@ -214,6 +215,7 @@ export class AppShell extends LitElement {
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
+        this.removeEventListener('zt-save', this._onSave);
         this._updateNotice?.dispose();
         this._updateNotice = null;
       },
@@ -339,6 +341,15 @@ export class AppShell extends LitElement {
    * Stores one saved record: first in the list, the list cut to the newest 100. Once it is stored, its
    * note (or none) becomes the note new calculator pages open with.
    */
+  /**
+   * A record to store, from a calculator page (heard on the page, which may stand outside the shell)
+   * or dispatched on the shell itself: stored once, whichever hears it first.
+   */
+  private readonly _onSave = (e: HTMLElementEventMap['zt-save']): void => {
+    e.stopPropagation();
+    e.detail.waitUntil(this._saveRecord(e.detail.record));
+  };
+
   async _saveRecord(record: HistoryRecord): Promise<void> {
     await this._store.save(record);
     // The record is stored: a failure to keep its note for the next page does not undo that.
@@ -489,7 +500,7 @@ export class AppShell extends LitElement {
     page.addEventListener('zt-units-change', (e) => {
       this._unitMemory.remember(calc.id, e.detail).catch(() => undefined);
     });
-    page.addEventListener('zt-save', (e) => e.detail.waitUntil(this._saveRecord(e.detail.record)));
+    page.addEventListener('zt-save', this._onSave);
     // Only saves a search next time: a failure to store it changes nothing now.
     this._toolLists.opened(calc.id).catch(() => undefined);
     const address = calcAddress(calc.id);
