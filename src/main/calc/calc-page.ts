@@ -131,8 +131,9 @@ export class CalcPage extends LitElement {
   }
 
   set favourites(favourites: FavouriteMarks | null) {
+    const old = this._settings.favourites;
     this._settings.favourites = favourites;
-    this.requestUpdate();
+    this.requestUpdate('favourites', old);
   }
 
   override connectedCallback(): void {
