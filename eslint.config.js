@@ -33,8 +33,10 @@ const folders = (names) => `^\\.\\./(${names.join('|')})(/|$)`;
 /**
  * The shape of src/engineering/: it imports nothing outside itself; a family imports no other family;
  * the working's engine (working-engine/) and the modules two families share (shared/) import no family, and
- * the engine nothing of shared/ nor the catalogue that gathers the families; number reading and writing
- * (numbers/) none of those folders.
+ * the engine nothing of shared/ nor the catalogue that gathers the families; the units (units/: the
+ * factor table, the unit kinds and the conversions between a field's or a result's units) sit below
+ * the families, so import no family, shared module or working engine, nor the modules that gather the
+ * families; number reading and writing (numbers/) none of those folders.
  */
 function coreShape() {
   const outside = (message) => ({ regex: '^(?!\\./|\\.\\./(?!\\.\\.))', message });
@@ -67,9 +69,22 @@ function coreShape() {
       regex: folders(FAMILIES),
       message: 'A shared module imports no calculator family.',
     }),
+    rule(
+      ['src/engineering/units/**/*.ts'],
+      outside(message),
+      {
+        regex: folders([...FAMILIES, 'shared', 'working-engine']),
+        message:
+          'The units import no calculator family, shared module or working engine: they sit below them.',
+      },
+      {
+        regex: '^\\.\\./(catalogue|calculate|typical|working|index)$',
+        message: 'The units import none of the modules that gather the families.',
+      },
+    ),
     rule(['src/engineering/numbers/**/*.ts'], outside(message), {
-      regex: folders([...FAMILIES, 'shared', 'working-engine']),
-      message: 'Number reading and writing imports no family, shared module or working engine.',
+      regex: folders([...FAMILIES, 'shared', 'working-engine', 'units']),
+      message: 'Number reading and writing imports no family, shared module, working engine or units.',
     }),
   ];
 }
@@ -189,7 +204,8 @@ export default tseslint.config(
     ...lit.configs['flat/recommended'],
   },
   {
-    // No module of src/ may reach itself through its imports (`import type` aside).
+    // No module of src/ may reach itself through its imports, type-only ones included: a cycle of
+    // types alone still ties two modules into one.
     files: ['src/**/*.ts'],
     plugins: { 'import-x': importX },
     settings: {
@@ -197,7 +213,7 @@ export default tseslint.config(
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.js'] })],
     },
-    rules: { 'import-x/no-cycle': 'error' },
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['src/**/*.ts'],

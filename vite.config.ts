@@ -17,6 +17,11 @@ export default defineConfig({
     // Also a build folder outside the project (ZT_DIST of the tests): no file of an earlier build may
     // stay behind in it and be served, or precached by the service worker, with this one.
     emptyOutDir: true,
+    rolldownOptions: {
+      // The engineering core is pure functions over constant tables: what a chunk does not use of it
+      // stays out of that chunk, the start-up script included.
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/engineering/') },
+    },
   },
   preview: {
     port: 4173,

@@ -140,11 +140,7 @@ test('a backup round trip: export, Clear all, restore, and the records are ident
 
   await pick(page, () => history(page).getByRole('button', { name: 'Restore backup' }).click(), bytes);
   await expect(dialog(page)).toBeVisible();
-  await expect(page.locator('zt-restore-dialog p')).toHaveText([
-    '2 saved calculations will be added.',
-    '0 already on this phone will be skipped.',
-    '0 of the oldest will not fit in 100 and will be left out.',
-  ]);
+  await expect(page.locator('zt-restore-dialog p')).toHaveText(['2 saved calculations will be added.']);
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(snackBar(page)).toHaveText(/^\s*History restored.\s*Undo\s*$/);
   expect(await storedText(page)).toBe(saved);
@@ -240,7 +236,7 @@ test('a restore skips duplicates, keeps the newest 100 by date, and Undo writes 
   await expect(page.locator('zt-restore-dialog p')).toHaveText([
     '3 saved calculations will be added.',
     '2 already on this phone will be skipped.',
-    '1 of the oldest will not fit in 100 and will be left out.',
+    '1 of the oldest will not fit in 100 and will be kept aside.',
   ]);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog(page)).toBeHidden();
@@ -324,8 +320,6 @@ test('a restore holds its records to bounds: notes on one line of 200, long text
   );
   await expect(page.locator('zt-restore-dialog p')).toHaveText([
     '3 saved calculations will be added.',
-    '0 already on this phone will be skipped.',
-    '0 of the oldest will not fit in 100 and will be left out.',
     '1 holds a text over 4,000 characters and will be skipped.',
     '2 notes will be put on one line of at most 200 characters.',
   ]);

@@ -56,8 +56,8 @@ async function restore(page: Page, list: Stored[], leftOut: number): Promise<voi
   await (
     await chooser
   ).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(backup(list)) });
-  await expect(page.locator('zt-restore-dialog p').nth(2)).toHaveText(
-    `${leftOut} of the oldest will not fit in 100 and will be left out.`,
+  await expect(page.locator('zt-restore-dialog p').last()).toHaveText(
+    `${leftOut} of the oldest will not fit in 100 and will be kept aside.`,
   );
   await page.getByRole('button', { name: 'Restore', exact: true }).click();
   await expect(snackBar(page)).toContainText('History restored.');

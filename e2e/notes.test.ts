@@ -260,7 +260,6 @@ test.describe('notes in what leaves the app', () => {
     await expect(page.locator('zt-restore-dialog p')).toHaveText([
       '0 saved calculations will be added.',
       '2 already on this phone will be skipped.',
-      '0 of the oldest will not fit in 100 and will be left out.',
       '1 note will be added to saved calculations on this phone.',
     ]);
     await page.getByRole('button', { name: 'Restore', exact: true }).click();

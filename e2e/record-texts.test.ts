@@ -66,8 +66,6 @@ test('a restored file: hidden characters counted, shown nowhere, and an input of
   });
   await expect(page.locator('zt-restore-dialog p')).toHaveText([
     '1 saved calculation will be added.',
-    '0 already on this phone will be skipped.',
-    '0 of the oldest will not fit in 100 and will be left out.',
     '1 cannot be read and will be skipped.',
     '4 texts will be cleaned of control or direction characters.',
   ]);

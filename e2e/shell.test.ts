@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { calcTile, openApp, visibleCalcIds } from './helpers';
+import { categories } from '../src/engineering';
 
 const shell = (page: Page) => page.locator('app-shell');
 const search = (page: Page) => shell(page).getByRole('textbox', { name: 'Search calculators' });
@@ -26,18 +27,7 @@ test('the Tools tab: banner, chips, all 20 calculators in id order, footer', asy
   expect(await shell(page).locator('.banner .tagline').innerText()).toBe(
     '20 practical calculators  •  Works offline',
   );
-  await expect(chips(page)).toHaveText([
-    'All',
-    'Fluid & PVT',
-    'Hydraulics',
-    'ESP & Artificial Lift',
-    'Drilling',
-    'Workover',
-    'Production',
-    'Electrical',
-    'Tubular Engineering',
-    'Utilities',
-  ]);
+  await expect(chips(page)).toHaveText(['All', ...categories]);
   expect(await selectedChips(page)).toEqual(['All']);
   await expect(calcTile(page, 20)).toContainText('Utilities');
   await expect(shell(page).getByText('Zandrix Tools · Beta 0.1.4')).toBeVisible();

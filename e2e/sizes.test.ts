@@ -142,6 +142,47 @@ test.describe('standard sizes', () => {
     await expect(sizeName(calcPage, 'Pipe Outside Diameter')).toHaveText('5 in 19.50 lb/ft drill pipe');
   });
 
+  test('Enter in the search chooses the one size it matches, and nothing while several match', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const calcPage = await openCalculator(page, 19);
+    await calcPage.getByRole('button', { name: 'Oilfield Units' }).click();
+    const dialog = await search(page, sizesButton(calcPage, 'Pipe Inside Diameter'), '9 5/8');
+    const box = dialog.getByRole('textbox', { name: 'Search sizes' });
+    await box.press('Enter');
+    await expect(dialog).toBeVisible();
+    await expect(box).toBeFocused();
+    await box.pressSequentially(' 47');
+    await expect(dialog.getByRole('button', { name: /lb\/ft/ })).toHaveCount(1);
+    await box.press('Enter');
+    await expect(dialog).toBeHidden();
+    await expect(field(calcPage, 'Pipe Inside Diameter  (in)')).toHaveValue('8.681');
+    await expect(sizesButton(calcPage, 'Pipe Inside Diameter')).toBeFocused();
+  });
+
+  test('Tab and Shift+Tab go round inside the chooser, never out of it', async ({ page }) => {
+    await openApp(page);
+    const calcPage = await openCalculator(page, 19);
+    const dialog = await search(page, sizesButton(calcPage, 'Pipe Inside Diameter'), '9 5/8');
+    const rows = dialog.getByRole('button', { name: /lb\/ft/ });
+    const last = rows.last();
+    await last.focus();
+    await page.keyboard.press('Tab');
+    const close = dialog.getByRole('button', { name: 'Close' });
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(last).toBeFocused();
+    // The same with no row to end on: the search field is the last stop.
+    const box = dialog.getByRole('textbox', { name: 'Search sizes' });
+    await box.fill('9 5/8 bit');
+    await expect(dialog.getByRole('status')).toBeVisible();
+    await box.press('Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(box).toBeFocused();
+  });
+
   test('a drill collar fills both diameters with its published figures', async ({ page }) => {
     await openApp(page);
     const weight = await openCalculator(page, 18);

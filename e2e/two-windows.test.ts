@@ -62,17 +62,31 @@ test('two saves started at the same moment in two tabs both land', async ({ cont
     await showTools(page);
     await openCalculator(page, id);
   }
-  // Both clicks are dispatched before either save has been written.
-  await Promise.all(
-    pages.map((page) =>
-      page.locator('calc-page').evaluate((calc) => {
-        const save = [...calc.shadowRoot!.querySelectorAll('md-outlined-button')].find((button) =>
-          button.textContent?.includes('Save to History'),
-        );
-        (save as HTMLElement).click();
+  // Tab a holds the windows' history lock, so that neither save can write until both are waiting
+  // for it: the two are under way at once, whatever the machine's speed.
+  await a.evaluate(
+    (name) =>
+      new Promise<void>((held) => {
+        void navigator.locks.request(name, () => {
+          held();
+          return new Promise<void>((release) => {
+            (window as unknown as { releaseLock: () => void }).releaseLock = release;
+          });
+        });
       }),
-    ),
+    'zandrix_history',
   );
+  for (const page of pages) {
+    await page.bringToFront();
+    await page.locator('calc-page').getByRole('button', { name: 'Save to History' }).click();
+  }
+  const waiting = () =>
+    a.evaluate(async () =>
+      (await navigator.locks.query()).pending?.filter((l) => l.name === 'zandrix_history'),
+    );
+  await expect.poll(async () => (await waiting())?.length ?? 0).toBeGreaterThanOrEqual(2);
+  expect(await storedTitles(a)).toEqual([]);
+  await a.evaluate(() => (window as unknown as { releaseLock: () => void }).releaseLock());
   for (const page of pages)
     await expect(page.locator('calc-page zt-snack-bar')).toHaveText('Saved to offline history.');
   await expect

@@ -5,7 +5,7 @@ import { pumpCases } from './pump/calculators';
 import { productionCases } from './production/calculators';
 import type { CalcResult } from './result';
 import { FormatException } from './types';
-import { unitLabels } from './units';
+import { unitLabels } from './units/labels';
 
 const cases: Readonly<Record<number, CalcCase>> = Object.freeze({
   ...fluidCases,

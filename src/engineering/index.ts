@@ -5,7 +5,7 @@ export { CalcResult } from './result';
 export { calculators, calculatorById, categories } from './catalogue';
 export { calculate } from './calculate';
 export { _positive, _nonnegative, _percent } from './validation';
-export { F as factors } from './factors';
+export { F as factors } from './units/factors';
 export {
   unitFactors,
   temperatureUnits,
@@ -28,9 +28,11 @@ export {
   significantNumber,
 } from './numbers/significant';
 export type { ResultDigits } from './numbers/significant';
-export type { KindUnit, UnitKind, UnitKindName } from './unit-kinds';
-export { unitKinds, inputKind, resultKind, kindUnit } from './unit-kinds';
+export type { KindUnit, UnitKind, UnitKindName } from './units/kinds';
+export { unitKinds, kindUnit } from './units/kinds';
 export {
+  inputKind,
+  resultKind,
   systemUnit,
   systemUnits,
   convertUnit,
@@ -40,8 +42,8 @@ export {
   convertedFieldText,
   resultUnits,
   resultIn,
-} from './unit-choice';
-export type { UnitSet } from './unit-choice';
+} from './units/choice';
+export type { UnitSet } from './units/choice';
 /**
  * The working of each calculator (formulas, constants, checks, values worked through), loaded on
  * demand as a chunk of its own: a static export would put it into the start-up bundle.
@@ -49,6 +51,7 @@ export type { UnitSet } from './unit-choice';
 export const loadWorking = (): Promise<WorkingModule> => import('./working');
 export type WorkingModule = typeof import('./working');
 export type * from './working-engine/model';
-export { loadSizes } from './sizes/fields';
-export type { SizeField, SizeFit, SizesModule } from './sizes/fields';
-export type { StandardSize, SizeChoice, SizeKind } from './sizes/sizes';
+export { loadSizes } from './sizes/load';
+export type { SizesModule } from './sizes/load';
+export type { SizeField, SizeFit, StandardSize, SizeKind } from './sizes/types';
+export type { SizeChoice } from './sizes/sizes';

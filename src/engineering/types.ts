@@ -1,4 +1,4 @@
-import type { UnitKindName } from './unit-kinds';
+import type { UnitKindName } from './units/kinds';
 
 /** One input field of a calculator. */
 export interface InputDef {

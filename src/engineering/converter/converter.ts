@@ -1,4 +1,4 @@
-import { F, UF } from '../factors';
+import { F, UF, byFactors } from '../units/factors';
 import { FormatException } from '../types';
 
 type UnitTable = Readonly<Record<string, Readonly<Record<string, number>>>>;
@@ -107,15 +107,6 @@ function fromKelvin(unit: string, kelvin: number): number | undefined {
 
 function factor(table: Readonly<Record<string, number>>, unit: string): number | undefined {
   return Object.hasOwn(table, unit) ? table[unit] : undefined;
-}
-
-/**
- * value × source factor ÷ target factor, through the base unit; where that product overflows, value
- * × (source factor ÷ target factor), finite whenever the converted value itself is.
- */
-export function byFactors(value: number, from: number, to: number): number {
-  const through = (value * from) / to;
-  return Number.isFinite(through) ? through : value * (from / to);
 }
 
 /**

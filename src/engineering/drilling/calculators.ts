@@ -1,7 +1,7 @@
 // Drilling and Workover: mud pressure, annular capacity, triplex pump output, tubing steel
 // displacement and tubing fill volume. Operation order follows the reference formulas exactly.
 import type { CalcCase } from '../case';
-import { F } from '../factors';
+import { F } from '../units/factors';
 import { CalcResult } from '../result';
 import { boreVolume, diameter, length } from '../shared/pipe';
 import { FormatException } from '../types';

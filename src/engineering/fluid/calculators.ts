@@ -2,7 +2,7 @@
 // pipe flow velocity. Every expression is written in the order of the reference formulas; do not
 // reorder or simplify, the results must agree to the last digit.
 import type { CalcCase } from '../case';
-import { F } from '../factors';
+import { F } from '../units/factors';
 import { CalcResult } from '../result';
 import { FormatException } from '../types';
 import { _nonnegative, _percent, _positive, read } from '../validation';

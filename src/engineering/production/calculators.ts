@@ -2,7 +2,7 @@
 // pipe weight and pipe internal capacity. Operation order follows the reference formulas exactly.
 import type { CalcCase } from '../case';
 import { boreVolume, diameter, length } from '../shared/pipe';
-import { F } from '../factors';
+import { F } from '../units/factors';
 import { CalcResult } from '../result';
 import { FormatException } from '../types';
 import { _nonnegative, _percent, _positive, read } from '../validation';

@@ -1,7 +1,7 @@
 // ESP & Artificial Lift: pump affinity laws, pump hydraulic power, ESP string geometry.
 // Expressions follow the reference formulas operation by operation; keep their order.
 import type { CalcCase } from '../case';
-import { F } from '../factors';
+import { F } from '../units/factors';
 import { CalcResult } from '../result';
 import { _nonnegative, _percent, _positive, read } from '../validation';
 

@@ -1,6 +1,6 @@
 // Pipe geometry of the calculators: typed diameters and lengths in metres, and the bore of a
 // straight pipe that tubing fill and pipe capacity share.
-import { F } from '../factors';
+import { F } from '../units/factors';
 import { _nonnegative, _positive, read } from '../validation';
 
 /** A diameter typed in inches (oilfield) or millimetres (SI), in metres. */

@@ -3,7 +3,7 @@
 // "9-5/8", "9.625", "drill pipe 19.5", "8 x 2 13/16 collar" and "nc50 g-105" all find what the
 // trade means by them.
 import { inches, poundsPerFoot, sizeName, weightText } from './size-name';
-import type { StandardSize } from './sizes';
+import type { StandardSize } from './types';
 
 const FINISH_WORDS: Readonly<Record<string, readonly string[]>> = {
   NU: ['nu', 'non-upset', 'nonupset', 'non', 'upset'],

@@ -9,8 +9,7 @@ import { HEAVY_WEIGHT_STANDARD, heavyWeight } from './heavy-weight';
 import { poundsPerFoot, sizeName, weightText } from './size-name';
 import { TOOL_JOINT_STANDARD, toolJoints } from './tool-joints';
 import { TUBING_STANDARD, tubing } from './tubing';
-import type { SizeField } from './fields';
-import type { SizeKind } from './types';
+import type { SizeField, SizeKind, StandardSize } from './types';
 
 export { casing } from './casing';
 export { conductor } from './conductor';
@@ -22,40 +21,16 @@ export { toolJoints } from './tool-joints';
 export { bitSizes } from './bits';
 export { sizeName, inches, poundsPerFoot, weightText } from './size-name';
 export { matchingSizes, sizeSearchTerms } from './size-search';
-export type { PipeRow, TubingRow, CollarRow, HeavyWeightRow, ToolJointRow, SizeKind } from './types';
-
-/** The end finish of a tubing entry: non-upset or external-upset. */
-export type TubingFinish = 'NU' | 'EU';
-
-/** One standard size as listed: a name, the figures it gives, and what it is searched by. */
-export interface StandardSize {
-  readonly kind: SizeKind;
-  /**
-   * Size as the trade names it, with the unit: "9 5/8 in"; a drill collar or a tool joint by both
-   * diameters, "8 × 2 13/16 in".
-   */
-  readonly size: string;
-  /** Nominal weight, lb/ft; bits and tool joints have none. */
-  readonly weight?: number;
-  /** Tubing only: the end finish this weight is of. */
-  readonly finish?: TubingFinish;
-  /** Outside diameter of a pipe or the diameter of a bit, in. */
-  readonly od: number;
-  /** Inside diameter of a pipe, in; a bit's is the hole it drills. */
-  readonly id: number;
-  readonly wall?: number;
-  readonly drift?: number;
-  /** Casing: the alternate drift the standard lists beside the standard one. */
-  readonly alternateDrift?: number;
-  /** Drill pipe: a weight of the older grade-E tables. */
-  readonly olderGradeE?: true;
-  /** Drill collars, heavy-weight pipe and tool joints: the connection ("NC50", "NC46-65"). */
-  readonly connection?: string;
-  /** Tool joints: the drill pipe they are made for, "5 in 19.50 lb/ft G-105". */
-  readonly pipe?: string;
-  /** The entry as it is read out: "9 5/8 in 47.00 lb/ft casing". */
-  readonly name: string;
-}
+export type {
+  PipeRow,
+  TubingRow,
+  CollarRow,
+  HeavyWeightRow,
+  ToolJointRow,
+  SizeKind,
+  StandardSize,
+  TubingFinish,
+} from './types';
 
 /** How each kind is named after its size and weight. */
 export const KIND_NAMES: Readonly<Record<SizeKind, string>> = Object.freeze({

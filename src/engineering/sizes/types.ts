@@ -1,4 +1,5 @@
-// The rows of the standard size tables: figures in inches and pounds per foot, as published.
+// The rows of the standard size tables (figures in inches and pounds per foot, as published), the
+// entries listed from them, and what a diameter field takes of them.
 
 /** The kinds of standard size, in the order they are listed. */
 export type SizeKind =
@@ -68,3 +69,50 @@ export interface ToolJointRow {
 
 /** A table's rows written compactly, one array per row, in the order its comment names. */
 export type Columns<T extends readonly unknown[]> = readonly T[];
+
+/** The end finish of a tubing entry: non-upset or external-upset. */
+export type TubingFinish = 'NU' | 'EU';
+
+/** One standard size as listed: a name, the figures it gives, and what it is searched by. */
+export interface StandardSize {
+  readonly kind: SizeKind;
+  /**
+   * Size as the trade names it, with the unit: "9 5/8 in"; a drill collar or a tool joint by both
+   * diameters, "8 × 2 13/16 in".
+   */
+  readonly size: string;
+  /** Nominal weight, lb/ft; bits and tool joints have none. */
+  readonly weight?: number;
+  /** Tubing only: the end finish this weight is of. */
+  readonly finish?: TubingFinish;
+  /** Outside diameter of a pipe or the diameter of a bit, in. */
+  readonly od: number;
+  /** Inside diameter of a pipe, in; a bit's is the hole it drills. */
+  readonly id: number;
+  readonly wall?: number;
+  readonly drift?: number;
+  /** Casing: the alternate drift the standard lists beside the standard one. */
+  readonly alternateDrift?: number;
+  /** Drill pipe: a weight of the older grade-E tables. */
+  readonly olderGradeE?: true;
+  /** Drill collars, heavy-weight pipe and tool joints: the connection ("NC50", "NC46-65"). */
+  readonly connection?: string;
+  /** Tool joints: the drill pipe they are made for, "5 in 19.50 lb/ft G-105". */
+  readonly pipe?: string;
+  /** The entry as it is read out: "9 5/8 in 47.00 lb/ft casing". */
+  readonly name: string;
+}
+
+/**
+ * What a field takes: a pipe's inside diameter, a hole (a casing's inside diameter or a bit's
+ * size), or a pipe's outside diameter.
+ */
+export type SizeFit = 'inside' | 'hole' | 'outside';
+
+export interface SizeField {
+  /** Input key of the field. */
+  readonly key: string;
+  readonly fit: SizeFit;
+  /** Where the calculator takes both diameters of one pipe: their keys, both filled by one choice. */
+  readonly pair?: { readonly od: string; readonly id: string };
+}

@@ -1,6 +1,6 @@
 // The constants a working names: each with its value (from the factor table wherever it is a
 // factor), how the formulas write it and what it is.
-import { F } from '../factors';
+import { F } from '../units/factors';
 import type { ConstantNote } from './model';
 import { equation, mfrac, mi, mn, mrow, oneUnit, quantity, type Piece } from './math';
 import { exactText } from './numbers';

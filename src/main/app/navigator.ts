@@ -73,6 +73,22 @@ export function fadeTransition(ms: number): Transition {
   };
 }
 
+/**
+ * The page replaced fades out over `ms` milliseconds above the new one, which is shown at once, whole
+ * and at full opacity beneath it: what is first seen of the new page (and read, by a contrast audit,
+ * say) is the page as it stays. The page leaving takes no touch or click while it fades.
+ */
+export function fadeOutOver(ms: number): Transition {
+  return {
+    enter: () => null,
+    exit: (page) => {
+      page.style.zIndex = '1';
+      page.style.pointerEvents = 'none';
+      return page.animate([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' });
+    },
+  };
+}
+
 /** The event a prepared page gets, not bubbling, when the push or replacement reveals it. */
 export const PAGE_SHOWN = 'page-shown';
 /** The event a page gets, not bubbling, when the page above it has been closed. */
@@ -269,15 +285,18 @@ export class PageStack {
     this._history?.push(this._depth(), fragment);
   }
 
-  /** Replaces the top page by `page`; the old one leaves once the transition has finished. */
-  replace(page: HTMLElement, transition: Transition = fadeTransition(300)): void {
+  /**
+   * Replaces the top page by `page`, which enters by the transition's `enter` while the old one leaves
+   * by its `exit`; the old one is removed once both are over.
+   */
+  replace(page: HTMLElement, transition: Transition = fadeOutOver(300)): void {
     const old = this._pages.pop();
     this._place(page);
+    const entering = transition.enter(page);
     if (old) {
       this._cover(old, true);
-      void whenDone(transition.enter(page)).then(() => old.remove());
-    } else {
-      transition.enter(page);
+      const leaving = transition.exit(old);
+      void Promise.all([whenDone(entering), whenDone(leaving)]).then(() => old.remove());
     }
     this.onChange(page);
   }

@@ -5,8 +5,9 @@
  * on first use.
  *
  * The search field takes the focus; ArrowDown moves from it into the list, ArrowUp and ArrowDown
- * (Home, End) move along the list; a tap, Enter or Space on a row chooses it and closes the dialog;
- * Escape or "Close" closes it and changes nothing.
+ * (Home, End) move along the list; a tap, Enter or Space on a row chooses it and closes the dialog,
+ * and so does Enter in the search while it matches one size alone; Escape or "Close" closes it and
+ * changes nothing. Tab and Shift+Tab go round the dialog: from its last stop to "Close" and back.
  */
 import { LitElement, css, html, nothing } from 'lit';
 import { repeat } from 'lit/directives/repeat.js';
@@ -39,6 +40,8 @@ export class ZtSizeChooser extends LitElement {
   private _choices: readonly SizeChoice[] = [];
   private _resolve: ((choice: SizeChoice | null) => void) | null = null;
   private _chosen: SizeChoice | null = null;
+  /** The choices the list shows, as last rendered. */
+  private _shown: readonly SizeChoice[] = [];
 
   constructor() {
     super();
@@ -91,9 +94,9 @@ export class ZtSizeChooser extends LitElement {
         font-size: 0.875rem;
         line-height: 1.25rem;
       }
+      /* The field fills its own rounded box: a fill here would show square corners behind it. */
       zt-text-field {
         margin: 16px 24px 8px;
-        background: var(--zt-field-fill);
       }
       ul {
         flex: 1;
@@ -195,6 +198,11 @@ export class ZtSizeChooser extends LitElement {
   }
 
   private _searchKey(event: KeyboardEvent): void {
+    if (event.key === 'Enter' && this._shown.length === 1) {
+      event.preventDefault();
+      this._choose(this._shown[0]!);
+      return;
+    }
     if (event.key !== 'ArrowDown') return;
     const first = this._rows()[0];
     if (!first) return;
@@ -222,6 +230,23 @@ export class ZtSizeChooser extends LitElement {
     else rows[to]!.focus();
   }
 
+  /**
+   * Keeps Tab within the dialog: the browser would move on from its last stop out of the modal, into
+   * the page's or its own controls. The stops are "Close", the search field and the rows, in order.
+   */
+  private _trapTab(event: KeyboardEvent): void {
+    if (event.key !== 'Tab') return;
+    const close = this.renderRoot.querySelector<HTMLElement>('md-icon-button');
+    const field = this.renderRoot.querySelector<HTMLElement>('zt-text-field');
+    const last = this._rows().at(-1) ?? field;
+    const at = (element: HTMLElement | null | undefined) =>
+      element != null && event.composedPath().includes(element);
+    const to = event.shiftKey ? (at(close) ? last : null) : at(last) ? close : null;
+    if (!to) return;
+    event.preventDefault();
+    to.focus();
+  }
+
   private _figures(choice: SizeChoice): string {
     const request = this.request!;
     const pair = request.field.pair;
@@ -235,8 +260,14 @@ export class ZtSizeChooser extends LitElement {
     const request = this.request;
     if (request === null || this.sizes === null) return nothing;
     const rows = this.sizes.matchingSizes(this._choices, this._query, (c) => c.size);
+    this._shown = rows;
     const query = this._query.trim();
-    return html`<dialog aria-labelledby="size-title" aria-describedby="size-subtitle" @close=${this._closed}>
+    return html`<dialog
+      aria-labelledby="size-title"
+      aria-describedby="size-subtitle"
+      @close=${this._closed}
+      @keydown=${this._trapTab}
+    >
       <div class="head">
         <div class="titles">
           <h2 id="size-title">Standard sizes</h2>

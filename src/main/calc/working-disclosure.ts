@@ -33,9 +33,12 @@ export class ZtWorkingDisclosure extends LitElement {
         align-items: center;
         justify-content: space-between;
         gap: 8px;
-        width: 100%;
+        /* The hover band reaches 12 px past the text on either side, into the page's margin, so
+           that the title stays in line with the page's other headings. */
+        width: calc(100% + 24px);
         min-height: 48px;
-        padding: 0 4px 0 0;
+        margin-inline: -12px;
+        padding-inline: 12px 16px;
         border: none;
         border-radius: 10px;
         background: transparent;

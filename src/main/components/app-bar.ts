@@ -6,13 +6,14 @@
  *   slot is filled.
  * - `back` (boolean): show a back button (accessible name "Back") before the title. Pressing it
  *   dispatches `navigate-back` (bubbles, composed), which the page stack answers by closing the page.
+ *   The button is an `md-icon-button`, which a page showing it loads with its own code: the home
+ *   shell's bar has none, so the start-up script goes without it.
  *
  * Slots: `leading` (before the title), `title` (replaces the title text), `trailing` (at the end).
  */
 import { LitElement, css, html, nothing } from 'lit';
 import { icon } from './icons';
 import { inset, screenStyles, themeTransition } from '../app/styles';
-import '@material/web/iconbutton/icon-button.js';
 
 export class ZtAppBar extends LitElement {
   static override properties = {

@@ -10,8 +10,8 @@
  * `_sharp` the sharp style, `_two_tone` the two-tone style; any other name is the filled style.
  * So `water_drop_outlined` is outlined/water_drop.svg and `grid_view_rounded` is round/grid_view.svg.
  *
- * Only the icons imported below are bundled. To use another icon, import its file
- * and add it to `bundled`.
+ * Only the icons imported below, and in `more-icons.ts`, are bundled. To use another icon, import its
+ * file and add it to `bundled` where the first screen shows it, else to `more-icons.ts`.
  */
 import type { TemplateResult } from 'lit';
 import { html, unsafeStatic } from 'lit/static-html.js';
@@ -19,24 +19,7 @@ import filledSwapHoriz from '@material-design-icons/svg/filled/swap_horiz.svg?ra
 import filledSearch from '@material-design-icons/svg/filled/search.svg?raw';
 import filledChevronRight from '@material-design-icons/svg/filled/chevron_right.svg?raw';
 import filledHistory from '@material-design-icons/svg/filled/history.svg?raw';
-import filledHistoryToggleOff from '@material-design-icons/svg/filled/history_toggle_off.svg?raw';
-import filledArrowBack from '@material-design-icons/svg/filled/arrow_back.svg?raw';
-import filledCalculate from '@material-design-icons/svg/filled/calculate.svg?raw';
-import filledBookmarkBorder from '@material-design-icons/svg/filled/bookmark_border.svg?raw';
-import filledBolt from '@material-design-icons/svg/filled/bolt.svg?raw';
-import filledLanguage from '@material-design-icons/svg/filled/language.svg?raw';
-import filledOpenInNew from '@material-design-icons/svg/filled/open_in_new.svg?raw';
-import filledClose from '@material-design-icons/svg/filled/close.svg?raw';
 import filledCheck from '@material-design-icons/svg/filled/check.svg?raw';
-import filledExpandMore from '@material-design-icons/svg/filled/expand_more.svg?raw';
-import filledArrowDropDown from '@material-design-icons/svg/filled/arrow_drop_down.svg?raw';
-import filledDelete from '@material-design-icons/svg/filled/delete.svg?raw';
-import filledInfo from '@material-design-icons/svg/filled/info.svg?raw';
-import filledClear from '@material-design-icons/svg/filled/clear.svg?raw';
-import filledWarning from '@material-design-icons/svg/filled/warning.svg?raw';
-import filledMoreVert from '@material-design-icons/svg/filled/more_vert.svg?raw';
-import filledStar from '@material-design-icons/svg/filled/star.svg?raw';
-import filledStarBorder from '@material-design-icons/svg/filled/star_border.svg?raw';
 import outlinedWaterDrop from '@material-design-icons/svg/outlined/water_drop.svg?raw';
 import outlinedSpeed from '@material-design-icons/svg/outlined/speed.svg?raw';
 import outlinedSettingsInputComponent from '@material-design-icons/svg/outlined/settings_input_component.svg?raw';
@@ -46,37 +29,18 @@ import outlinedShowChart from '@material-design-icons/svg/outlined/show_chart.sv
 import outlinedBolt from '@material-design-icons/svg/outlined/bolt.svg?raw';
 import outlinedStraighten from '@material-design-icons/svg/outlined/straighten.svg?raw';
 import outlinedSettings from '@material-design-icons/svg/outlined/settings.svg?raw';
-import outlinedInfo from '@material-design-icons/svg/outlined/info.svg?raw';
-import outlinedDelete from '@material-design-icons/svg/outlined/delete.svg?raw';
-import outlinedShare from '@material-design-icons/svg/outlined/share.svg?raw';
-import outlinedContentCopy from '@material-design-icons/svg/outlined/content_copy.svg?raw';
-import outlinedEditNote from '@material-design-icons/svg/outlined/edit_note.svg?raw';
 import roundGridView from '@material-design-icons/svg/round/grid_view.svg?raw';
 
-/** Bundled SVG text by file, relative to the icon package. */
-const bundled: Readonly<Record<string, string>> = {
+/**
+ * Bundled SVG text by file, relative to the icon package: those of the first screen here, the others
+ * added by `more-icons.ts` with the code of the screens that show them.
+ */
+const bundled: Record<string, string> = {
   'filled/swap_horiz.svg': filledSwapHoriz,
   'filled/search.svg': filledSearch,
   'filled/chevron_right.svg': filledChevronRight,
   'filled/history.svg': filledHistory,
-  'filled/history_toggle_off.svg': filledHistoryToggleOff,
-  'filled/arrow_back.svg': filledArrowBack,
-  'filled/calculate.svg': filledCalculate,
-  'filled/bookmark_border.svg': filledBookmarkBorder,
-  'filled/bolt.svg': filledBolt,
-  'filled/language.svg': filledLanguage,
-  'filled/open_in_new.svg': filledOpenInNew,
-  'filled/close.svg': filledClose,
   'filled/check.svg': filledCheck,
-  'filled/expand_more.svg': filledExpandMore,
-  'filled/arrow_drop_down.svg': filledArrowDropDown,
-  'filled/delete.svg': filledDelete,
-  'filled/info.svg': filledInfo,
-  'filled/clear.svg': filledClear,
-  'filled/warning.svg': filledWarning,
-  'filled/more_vert.svg': filledMoreVert,
-  'filled/star.svg': filledStar,
-  'filled/star_border.svg': filledStarBorder,
   'outlined/water_drop.svg': outlinedWaterDrop,
   'outlined/speed.svg': outlinedSpeed,
   'outlined/settings_input_component.svg': outlinedSettingsInputComponent,
@@ -86,13 +50,13 @@ const bundled: Readonly<Record<string, string>> = {
   'outlined/bolt.svg': outlinedBolt,
   'outlined/straighten.svg': outlinedStraighten,
   'outlined/settings.svg': outlinedSettings,
-  'outlined/info.svg': outlinedInfo,
-  'outlined/delete.svg': outlinedDelete,
-  'outlined/share.svg': outlinedShare,
-  'outlined/content_copy.svg': outlinedContentCopy,
-  'outlined/edit_note.svg': outlinedEditNote,
   'round/grid_view.svg': roundGridView,
 };
+
+/** Adds the SVG text of more icons, by file. */
+export function addIcons(more: Readonly<Record<string, string>>): void {
+  Object.assign(bundled, more);
+}
 
 const styleSuffixes: ReadonlyArray<readonly [string, string]> = [
   ['_outlined', 'outlined'],

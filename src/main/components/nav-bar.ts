@@ -4,12 +4,12 @@
  * 80 px wide that its page places at the start edge.
  *
  * Properties:
- * - `destinations` (`NavDestination[]`): label and icon name (see `icon()`) of each destination.
- * - `selected` (number): the position of the selected destination.
+ * - `destinations` (`NavDestination[]`): id, label and icon name (see `icon()`) of each destination.
+ * - `selected` (string): the name of the selected destination.
  * - `vertical` (boolean): set while the window is wide enough for the rail (it names the tab list's
  *   orientation; the layout follows the window's width by itself).
  *
- * Event: `destination-select` (`CustomEvent<number>`, bubbles, composed) with the position chosen;
+ * Event: `destination-select` (`CustomEvent<string>`, bubbles, composed) with the name chosen;
  * the bar does not change `selected` itself.
  *
  * Each destination is a tab (role "tab", named by its label, `aria-selected` when selected); the
@@ -21,9 +21,12 @@
 import { LitElement, css, html } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { icon } from './icons';
+import { fire } from './view-events';
 import { screenStyles, themeTransition } from '../app/styles';
 
 export interface NavDestination {
+  /** What the destination is called in the code, which `selected` and the event carry. */
+  readonly id: string;
   readonly label: string;
   readonly icon: string;
 }
@@ -31,17 +34,17 @@ export interface NavDestination {
 export class ZtNavBar extends LitElement {
   static override properties = {
     destinations: { attribute: false },
-    selected: { type: Number },
+    selected: { type: String },
     vertical: { type: Boolean },
   };
   declare destinations: readonly NavDestination[];
-  declare selected: number;
+  declare selected: string;
   declare vertical: boolean;
 
   constructor() {
     super();
     this.destinations = [];
-    this.selected = 0;
+    this.selected = '';
     this.vertical = false;
   }
 
@@ -160,10 +163,8 @@ export class ZtNavBar extends LitElement {
     tabs[next]!.focus();
   }
 
-  private _choose(index: number) {
-    this.dispatchEvent(
-      new CustomEvent<number>('destination-select', { detail: index, bubbles: true, composed: true }),
-    );
+  private _choose(name: string) {
+    fire(this, 'destination-select', name);
   }
 
   override render() {
@@ -175,12 +176,12 @@ export class ZtNavBar extends LitElement {
         @keydown=${this._onKeydown}
       >
         ${this.destinations.map(
-          (d, i) =>
+          (d) =>
             html`<button
               role="tab"
-              aria-selected=${i === this.selected ? 'true' : 'false'}
-              tabindex=${live(i === this.selected ? '0' : '-1')}
-              @click=${() => this._choose(i)}
+              aria-selected=${d.id === this.selected ? 'true' : 'false'}
+              tabindex=${live(d.id === this.selected ? '0' : '-1')}
+              @click=${() => this._choose(d.id)}
             >
               <span class="indicator">${icon(d.icon, 25)}</span>
               <span class="label">${d.label}</span>
@@ -196,5 +197,9 @@ if (!customElements.get('zt-nav-bar')) customElements.define('zt-nav-bar', ZtNav
 declare global {
   interface HTMLElementTagNameMap {
     'zt-nav-bar': ZtNavBar;
+  }
+  interface HTMLElementEventMap {
+    /** A destination of the navigation bar chosen: its name. */
+    'destination-select': CustomEvent<string>;
   }
 }

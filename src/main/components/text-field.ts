@@ -39,7 +39,7 @@ import type { PropertyValues } from 'lit';
 import { themeTransition } from '../app/styles';
 import { icon } from './icons';
 
-import { sameMessages, type FieldMessage } from '../model/field-messages';
+import { sameMessages, type FieldMessage } from '../model/field-message';
 export type { FieldMessage };
 
 const NO_MESSAGES: readonly FieldMessage[] = Object.freeze([]);

@@ -9,6 +9,7 @@ import { LitElement, css, html } from 'lit';
 import '@material/web/iconbutton/icon-button.js';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
+import { fire } from '../components/view-events';
 import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
 
@@ -31,7 +32,7 @@ const OF_SHOWN: ReadonlySet<TransferKind> = new Set(['values', 'print']);
 
 /** Fires `history-transfer` from `source` for `kind`. */
 export function requestTransfer(source: EventTarget, kind: TransferKind): void {
-  source.dispatchEvent(new CustomEvent('history-transfer', { detail: kind, bubbles: true, composed: true }));
+  fire(source, 'history-transfer', kind);
 }
 
 export class ZtHistoryMenu extends LitElement {

@@ -7,7 +7,7 @@
 // stored text. So no window writes its own copy of the list: every change (a save, a delete, its
 // undo, Clear all, a restore, its undo, a record replaced) is a pure function of a list, applied to
 // the list as stored at the moment of writing, with the stored text read afresh inside one lock that
-// every window takes (`HistoryLock`). Within a window the writes also run one after another, in the
+// every window takes for the key (`SyncedKey`). Within a window the writes also run one after another, in the
 // order they were requested. Records read back are new objects, so a record is found by value: by
 // its stored keys and values (`sameRecord`), never by object identity.
 import { parseBool, type PreferenceStore } from '../../platform/preferences';
@@ -26,6 +26,7 @@ import {
   type MergedHistory,
   type Removal,
 } from './history-changes';
+import { SyncedKey, singleWindow, type KeyLock } from '../app/synced-key';
 import { dropCopies, dropCopy, keepCopy, keptCopies, keptKeys, type KeptKind } from './kept-aside';
 
 export type { HistoryRecord, Removal, StoredRecord };
@@ -42,11 +43,8 @@ export const unreadableHistoryKey = keptKeys.unreadable;
 export const beforeRestoreKey = 'zandrix_history_before_restore';
 /** The default unit system for new calculator pages, true = oilfield units. */
 export const unitsKey = 'oilfield_units';
-/** Runs `task` while no other window of the app runs one of its own; resolves as `task` does. */
-export type HistoryLock = <T>(task: () => Promise<T>) => Promise<T>;
-
-/** The lock of a single window: the store's own queue already orders its tasks. */
-const singleWindow: HistoryLock = (task) => task();
+/** Runs `task` while no other window of the app runs one under the lock `name`; resolves as `task` does. */
+export type HistoryLock = KeyLock;
 
 export interface HistoryState {
   history: readonly StoredRecord[];
@@ -66,8 +64,6 @@ export class HistoryStore {
   private storedAs: string | null | undefined = undefined;
   /** Changes requested in this window whose write has not completed, in request order. */
   private readonly pending: HistoryChange[] = [];
-  /** Counts the changes of `stored`, so that a read overtaken by a write is dropped. */
-  private version = 0;
   private loading: Promise<void> | null = null;
   private loaded = false;
   private unitsChanged = false;
@@ -78,9 +74,11 @@ export class HistoryStore {
   private restored: readonly StoredRecord[] = [];
   /** The copy of the records the last restore left out, when it kept a new one; its undo drops it. */
   private restoredLeftOut: string | null = null;
-  /** Store writes of the history key run one after another, in the order they were requested. */
-  private writes: Promise<unknown> = Promise.resolve();
-  /** Stops the listeners that follow other windows' changes; empty while not following. */
+  /** The stored history: its writes in this window's order under the lock, its reads followed. */
+  private readonly synced: SyncedKey;
+  /** The default unit system, followed. */
+  private readonly units: SyncedKey;
+  /** Stops the listeners that follow the copies kept aside; empty while not following. */
   private readonly unwatch: Array<() => void> = [];
   private disposed = false;
 
@@ -91,8 +89,11 @@ export class HistoryStore {
   constructor(
     private readonly prefs: PreferenceStore,
     private readonly update: (change: Partial<HistoryState>) => void,
-    private readonly lock: HistoryLock = singleWindow,
-  ) {}
+    lock: HistoryLock = singleWindow,
+  ) {
+    this.synced = new SyncedKey(prefs, historyKey, lock);
+    this.units = new SyncedKey(prefs, unitsKey);
+  }
 
   get history(): readonly StoredRecord[] {
     return this.records;
@@ -180,10 +181,10 @@ export class HistoryStore {
 
   /** Follows the history and the default unit system as other windows change them. */
   private follow(store: PreferenceStore): void {
-    if (this.unwatch.length > 0) return;
+    if (this.synced.following) return;
+    this.synced.follow(this.takeHistory);
+    this.units.follow(this.takeUnits);
     this.unwatch.push(
-      store.watch(historyKey, () => void this.reread().catch(() => undefined)),
-      store.watch(unitsKey, () => void this.rereadUnits().catch(() => undefined)),
       // The first copy of a kind is there exactly while any copy of it is.
       ...(['unreadable', 'beyond'] as const).map((kind) =>
         store.watch(keptKeys[kind], () => void this.rereadKept(kind).catch(() => undefined)),
@@ -197,6 +198,8 @@ export class HistoryStore {
    */
   dispose(): void {
     this.disposed = true;
+    this.synced.unfollow();
+    this.units.unfollow();
     for (const stop of this.unwatch.splice(0)) stop();
   }
 
@@ -218,23 +221,28 @@ export class HistoryStore {
 
   /** Reads the stored history again (another window changed it) and shows it. */
   private async reread(): Promise<void> {
-    const version = this.version;
-    const text = await this.prefs.readFresh(historyKey);
     // A write of this window that completed meanwhile knows better.
-    if (version !== this.version || text === this.storedAs) return;
+    await this.synced.reread(this.takeHistory);
+  }
+
+  /** Shows the history stored as `text`, read afresh, where it is not the one shown. */
+  private readonly takeHistory = (text: string | null): void => {
+    if (text === this.storedAs) return;
     this.setRead(text);
     this.show();
-  }
+  };
 
   /** Takes the default unit system another window stored, for the pages opened from now on. */
   private async rereadUnits(): Promise<void> {
-    this.update({ oil: parseBool(await this.prefs.readFresh(unitsKey)) ?? false });
+    await this.units.reread(this.takeUnits);
   }
+
+  private readonly takeUnits = (text: string | null): void => this.update({ oil: parseBool(text) ?? false });
 
   private setStored(records: readonly StoredRecord[], text: string | null | undefined): void {
     this.stored = records;
     this.storedAs = text;
-    this.version++;
+    this.synced.taken();
   }
 
   /** Takes the list stored as `text`. */
@@ -306,7 +314,7 @@ export class HistoryStore {
    */
   private async locked<T>(task: (store: PreferenceStore) => Promise<T>): Promise<T> {
     try {
-      return await this.queue(() => this.lock(async () => task(await this.prefs.obtain())));
+      return await this.synced.run(task);
     } catch (error) {
       await this.reread().catch(() => undefined);
       throw error;
@@ -505,15 +513,6 @@ export class HistoryStore {
   async idle(): Promise<void> {
     if (this.loading) await this.loading.catch(() => undefined);
     // A change requested while the history loaded joins the queue right after the load.
-    for (let last = this.writes; ; last = this.writes) {
-      await last;
-      if (last === this.writes) return;
-    }
-  }
-
-  private queue<T>(task: () => Promise<T>): Promise<T> {
-    const run = this.writes.then(task);
-    this.writes = run.catch(() => undefined);
-    return run;
+    await this.synced.idle();
   }
 }

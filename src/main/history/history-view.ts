@@ -20,7 +20,8 @@ import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { shownRecords } from './history-search';
 import { requestTransfer, type TransferKind } from './history-menu';
-import type { ShownTransfer } from './history-transfer';
+import type { ShownTransfer, TransferRequest } from './history-transfer';
+import { fire } from '../components/view-events';
 import type { RecordView, StoredRecord } from '../model/saved-record';
 import { recordCard, recordCardStyles } from './record-card';
 import { recordIndex, sameRecord } from './history-changes';
@@ -167,13 +168,13 @@ export class ZtHistoryView extends LitElement {
 
   private _delete(): void {
     void this._dialog?.close();
-    if (this._asking === 'clear') this._fire('clear-history', null);
-    else this._fire('kept-delete', this._asking);
+    if (this._asking === 'clear') fire(this, 'clear-history', null);
+    else fire(this, 'kept-delete', this._asking);
   }
 
   override render() {
     const notices = keptNotices(this.kept, {
-      exportKept: (kind) => this._fire('kept-export', kind),
+      exportKept: (kind) => fire(this, 'kept-export', kind),
       deleteKept: (kind) => void this._openDialog(kind),
     });
     return html`${notices}${this.history.length === 0 ? this._renderEmpty() : this._renderList()}${this._renderDialog()}`;
@@ -202,7 +203,7 @@ export class ZtHistoryView extends LitElement {
         leading-icon="search"
         enterkeyhint="search"
         .value=${live(this.query)}
-        @input=${(e: Event) => this._fire('query-change', (e.target as ZtTextField).value)}
+        @input=${(e: Event) => fire(this, 'query-change', (e.target as ZtTextField).value)}
       ></zt-text-field>
       ${
         query === ''
@@ -226,12 +227,12 @@ export class ZtHistoryView extends LitElement {
     const stored = record.stored;
     return html`<li>
       ${recordCard(record, at, {
-        open: () => this._fire('open-record', stored),
+        open: () => fire(this, 'open-record', stored),
         more: (button) => void this._recordMenu?.toggleFor(button, stored),
         menuOpen: this._recordMenu?.openRecord === stored,
         current: this.current !== null && sameRecord(stored, this.current),
         saveAgain:
-          recordIndex(this.unsaved, stored) >= 0 ? () => this._fire('save-again', stored) : undefined,
+          recordIndex(this.unsaved, stored) >= 0 ? () => fire(this, 'save-again', stored) : undefined,
       })}
     </li>`;
   }
@@ -245,7 +246,7 @@ export class ZtHistoryView extends LitElement {
     if (kind !== 'values' && kind !== 'print') return;
     event.stopPropagation();
     const request: ShownTransfer = { kind, records: this._shown.map((s) => s.view), query: this.query };
-    this._fire('history-transfer', request);
+    fire(this, 'history-transfer', request);
   }
 
   /** After "Delete", the focus goes to the "More options" button now at the deleted card's place. */
@@ -279,10 +280,6 @@ export class ZtHistoryView extends LitElement {
     return this.renderRoot.querySelector('zt-record-menu');
   }
 
-  private _fire(type: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
-  }
-
   /** Outside both states, so a dialog still closing stays in the page when the list empties. */
   private _renderDialog() {
     // "Clear all" clears every record, also those a search hides; the dialog then says so.
@@ -308,5 +305,21 @@ if (!customElements.get('zt-history-view')) customElements.define('zt-history-vi
 declare global {
   interface HTMLElementTagNameMap {
     'zt-history-view': ZtHistoryView;
+  }
+  interface HTMLElementEventMap {
+    /** A search text typed: the text exactly as typed. */
+    'query-change': CustomEvent<string>;
+    /** A card tapped: its record, to open. */
+    'open-record': CustomEvent<StoredRecord>;
+    /** "Save again" on a card whose save failed. */
+    'save-again': CustomEvent<StoredRecord>;
+    /** "Export" on the notice of a kind of copy kept aside. */
+    'kept-export': CustomEvent<KeptKind>;
+    /** "Delete" on that notice, confirmed. */
+    'kept-delete': CustomEvent<KeptKind>;
+    /** "Clear all", confirmed. */
+    'clear-history': CustomEvent<null>;
+    /** A choice of the History menu, with the records shown where it takes them. */
+    'history-transfer': CustomEvent<TransferRequest>;
   }
 }

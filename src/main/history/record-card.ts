@@ -129,8 +129,10 @@ export const recordCardStyles = css`
     display: flex;
     align-items: flex-start;
   }
+  /* The body's ripple and focus ring are laid out on the whole row, so that its highlight runs
+     under the "More options" column to the card's edge; the button itself stays above it. */
   .body {
-    position: relative;
+    position: static;
     flex: 1;
     min-width: 0;
     display: flex;
@@ -139,7 +141,7 @@ export const recordCardStyles = css`
     margin: 0;
     padding: 12px 0 12px 16px;
     border: none;
-    border-radius: 12px 0 0 12px;
+    border-radius: 12px;
     background: transparent;
     color: inherit;
     font: inherit;
@@ -210,6 +212,8 @@ export const recordCardStyles = css`
     font-weight: 600;
   }
   .more {
+    position: relative;
+    z-index: 1;
     flex: none;
     margin: 4px 4px 0;
   }

@@ -9,6 +9,7 @@
 import { LitElement, css, html } from 'lit';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
+import { fire } from '../components/view-events';
 import { loadPopups, popupStyles } from '../components/popups';
 import { screenStyles } from '../app/styles';
 import type { StoredRecord } from '../model/saved-record';
@@ -90,7 +91,7 @@ export class ZtRecordMenu extends LitElement {
     // The card goes: the list moves the focus on, rather than the menu back to the card's button.
     if (action === 'delete') this._menu!.skipRestoreFocus = true;
     const detail: RecordActionDetail = { action, record };
-    this.dispatchEvent(new CustomEvent('record-action', { detail, bubbles: true, composed: true }));
+    fire(this, 'record-action', detail);
   }
 
   override render() {
@@ -121,5 +122,9 @@ if (!customElements.get('zt-record-menu')) customElements.define('zt-record-menu
 declare global {
   interface HTMLElementTagNameMap {
     'zt-record-menu': ZtRecordMenu;
+  }
+  interface HTMLElementEventMap {
+    /** An action chosen in a card's menu: the action and its record. */
+    'record-action': CustomEvent<RecordActionDetail>;
   }
 }

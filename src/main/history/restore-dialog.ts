@@ -37,9 +37,13 @@ export interface RestoreCounts {
 export function restoreLines(counts: RestoreCounts): string[] {
   const lines = [
     `${counts.added} saved ${counts.added === 1 ? 'calculation' : 'calculations'} will be added.`,
-    `${counts.present} already on this phone will be skipped.`,
-    `${counts.leftOut} of the oldest will not fit in ${historyLimit} and will be left out.`,
   ];
+  // A count of none says nothing: only what will happen is listed.
+  if (counts.present > 0) lines.push(`${counts.present} already on this phone will be skipped.`);
+  // Records that do not fit are not dropped: the History tab offers them as a file afterwards.
+  if (counts.leftOut > 0) {
+    lines.push(`${counts.leftOut} of the oldest will not fit in ${historyLimit} and will be kept aside.`);
+  }
   if (counts.unreadable > 0) lines.push(`${counts.unreadable} cannot be read and will be skipped.`);
   if (counts.notesGiven > 0) {
     const notes = counts.notesGiven === 1 ? 'note' : 'notes';

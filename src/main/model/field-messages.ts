@@ -10,17 +10,9 @@ import {
 import type { AmbiguousMark, FieldFault, InputDef } from '../../engineering';
 import { API_FIELD, inputUnit, readNumber, type PageEntry } from './page-entry';
 import { commaReading } from './number-reading';
+import { sameMessages, type FieldMessage } from './field-message';
 
-/** One supporting text under a field. */
-export interface FieldMessage {
-  readonly kind: 'error' | 'warning' | 'info';
-  readonly text: string;
-}
-
-/** Whether two lists of messages say the same. */
-export function sameMessages(a: readonly FieldMessage[], b: readonly FieldMessage[]): boolean {
-  return a.length === b.length && a.every((m, i) => m.kind === b[i]!.kind && m.text === b[i]!.text);
-}
+export { sameMessages, type FieldMessage };
 
 const ONES = [
   '',

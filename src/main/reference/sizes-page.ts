@@ -12,7 +12,9 @@ import type { TemplateResult } from 'lit';
 import type { SizeKind, SizesModule, StandardSize } from '../../engineering';
 import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineering';
 import { loadChunk } from '../../platform/chunk-load';
+import '@material/web/iconbutton/icon-button.js';
 import '../components/app-bar';
+import '../components/more-icons';
 import { sizeSearchField } from '../calc/size-search-field';
 import { labelStyles, pageLayoutStyles, screenStyles } from '../app/styles';
 import { sizeFieldText, sizeFigureText } from '../calc/size-fields';
@@ -94,11 +96,19 @@ export class SizesPage extends LitElement {
         font-size: 1.125rem;
         line-height: 1.5rem;
       }
+      /* A table wider than the screen shows a shade at each edge it scrolls on: the two top layers
+         scroll with the table and cover the shade at an end that is reached. */
       .scroll {
+        --shade: color-mix(in srgb, var(--md-sys-color-on-surface) 28%, transparent);
         overflow-x: auto;
         border: 1px solid var(--zt-card-outline);
         border-radius: 12px;
-        background: var(--zt-card-fill);
+        background:
+          linear-gradient(to right, var(--zt-card-fill) 40%, transparent) left / 32px 100% no-repeat local,
+          linear-gradient(to left, var(--zt-card-fill) 40%, transparent) right / 32px 100% no-repeat local,
+          linear-gradient(to right, var(--shade), transparent) left / 20px 100% no-repeat scroll,
+          linear-gradient(to left, var(--shade), transparent) right / 20px 100% no-repeat scroll,
+          var(--zt-card-fill);
         outline: none;
       }
       .scroll:focus-visible {

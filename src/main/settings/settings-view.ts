@@ -13,6 +13,7 @@ import '@material/web/ripple/ripple.js';
 import '@material/web/switch/switch.js';
 import type { MdSwitch } from '@material/web/switch/switch.js';
 import { icon } from '../components/icons';
+import { fire } from '../components/view-events';
 import { labelStyles, screenStyles } from '../app/styles';
 import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
@@ -243,21 +244,15 @@ export class ZtSettingsView extends LitElement {
 
   private _onSwitch(event: Event): void {
     const selected = (event.target as MdSwitch).selected;
-    this.dispatchEvent(
-      new CustomEvent<boolean>('units-change', { detail: selected, bubbles: true, composed: true }),
-    );
+    fire(this, 'units-change', selected);
   }
 
   private _onComma(value: CommaReading): void {
-    this.dispatchEvent(
-      new CustomEvent<CommaReading>('comma-change', { detail: value, bubbles: true, composed: true }),
-    );
+    fire(this, 'comma-change', value);
   }
 
   private _onDigits(choice: DigitsChoice): void {
-    this.dispatchEvent(
-      new CustomEvent<DigitsChoice>('digits-change', { detail: choice, bubbles: true, composed: true }),
-    );
+    fire(this, 'digits-change', choice);
   }
 
   private _onFigures(event: Event): void {
@@ -308,11 +303,11 @@ export class ZtSettingsView extends LitElement {
   }
 
   private _resetUnits(): void {
-    this.dispatchEvent(new CustomEvent('units-reset', { bubbles: true, composed: true }));
+    fire(this, 'units-reset', null);
   }
 
   private _visit(): void {
-    this.dispatchEvent(new CustomEvent('visit-website', { bubbles: true, composed: true }));
+    fire(this, 'visit-website', null);
   }
 
   override render() {
@@ -382,5 +377,17 @@ if (!customElements.get('zt-settings-view')) customElements.define('zt-settings-
 declare global {
   interface HTMLElementTagNameMap {
     'zt-settings-view': ZtSettingsView;
+  }
+  interface HTMLElementEventMap {
+    /** The oilfield units switch turned: true for oilfield units. */
+    'units-change': CustomEvent<boolean>;
+    /** What a comma in a typed number means, chosen. */
+    'comma-change': CustomEvent<CommaReading>;
+    /** How results are written, chosen. */
+    'digits-change': CustomEvent<DigitsChoice>;
+    /** "Reset units to the default system" tapped. */
+    'units-reset': CustomEvent<null>;
+    /** The maker's website asked for. */
+    'visit-website': CustomEvent<null>;
   }
 }

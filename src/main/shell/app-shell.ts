@@ -36,9 +36,9 @@ import type { SnackAction, ZtSnackBar } from '../components/snack-bar';
 import { noteOf, readRecord, type HistoryRecord, type StoredRecord } from '../model/saved-record';
 import type { RecordActionDetail } from '../history/record-menu';
 import type { PageSetUp } from '../model/reopen-setup';
-import { HistoryStore, historyKey } from '../history/history-store';
+import { HistoryStore } from '../history/history-store';
 import { LastNote } from '../history/last-note';
-import { UnitMemory, unitMemoryKey } from './unit-memory';
+import { UnitMemory } from './unit-memory';
 import type { TransferRequest } from '../history/history-transfer';
 import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import type { KeptKind } from '../history/kept-aside';
@@ -52,7 +52,8 @@ import { NumberComma } from '../settings/number-comma';
 import { ResultDigitsSetting, type DigitsChoice } from '../settings/result-digits';
 import type { CommaReading } from '../../engineering';
 import { addressCalculator, calcAddress } from './calc-address';
-import { destinations } from './destinations';
+import { destinations, isTabName, type TabName } from './destinations';
+import { on } from '../components/view-events';
 import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
 import { ToolListsStore, type ToolLists } from './tool-lists-store';
 import { loadScreens, screensLoaded, type Screens } from './load-screens';
@@ -66,9 +67,6 @@ const SHOWN_IDLE_TIMEOUT_MS = 200;
 
 type TransferModule = typeof import('../history/history-transfer');
 
-const TOOLS = 0;
-const HISTORY = 1;
-
 /** A calculator shown in a tab's detail pane, and what opened it (a tile's calculator, or a record). */
 interface Detail {
   readonly page: CalcPage;
@@ -80,14 +78,14 @@ interface Detail {
 interface Opening {
   readonly setUp?: PageSetUp | null;
   readonly record?: StoredRecord | null;
-  readonly tab?: number;
+  readonly tab?: TabName;
   readonly transition?: Transition;
 }
 
 /** The detail pane's text while nothing is opened, and its name, per tab. */
-const detailPanes: Record<number, { readonly empty: string; readonly name: string }> = {
-  [TOOLS]: { empty: 'Choose a calculator from the list.', name: 'Calculator' },
-  [HISTORY]: { empty: 'Choose a saved calculation to open it.', name: 'Saved calculation' },
+const detailPanes: Partial<Record<TabName, { readonly empty: string; readonly name: string }>> = {
+  tools: { empty: 'Choose a calculator from the list.', name: 'Calculator' },
+  history: { empty: 'Choose a saved calculation to open it.', name: 'Saved calculation' },
 };
 
 export class AppShell extends LitElement {
@@ -109,8 +107,8 @@ export class AppShell extends LitElement {
     _lists: { state: true },
   };
 
-  /** Selected tab: 0 Tools, 1 History, 2 Settings. */
-  declare _tab: number;
+  /** The tab shown. */
+  declare _tab: TabName;
   /** Default unit system of calculator pages opened from now on: true = oilfield units. */
   declare _oil: boolean;
   /** What a comma in a typed number means, in every calculator page. */
@@ -141,11 +139,11 @@ export class AppShell extends LitElement {
   declare _lists: ToolLists;
   private _cancelWaiting: (() => void) | null = null;
   /** The tab last asked for, which may still wait for its code. */
-  private _tabAsked = TOOLS;
+  private _tabAsked: TabName = 'tools';
   /** The calculators opened beside the Tools and the History list, the one shown last. */
-  private readonly _details = new Map<number, Detail[]>([
-    [TOOLS, []],
-    [HISTORY, []],
+  private readonly _details = new Map<TabName, Detail[]>([
+    ['tools', []],
+    ['history', []],
   ]);
   private _release: Array<() => void> = [];
 
@@ -163,7 +161,7 @@ export class AppShell extends LitElement {
       if (change.kept) this._kept = change.kept;
       if (change.oil !== undefined) this._oil = change.oil;
     },
-    (task) => exclusive(historyKey, task),
+    exclusive,
   );
   /** The note last saved with a result, which new calculator pages open with. */
   private readonly _lastNote = new LastNote(preferences);
@@ -172,7 +170,7 @@ export class AppShell extends LitElement {
   /** The result digits setting, which the Settings tab shows and every calculator page follows. */
   private readonly _resultDigits = new ResultDigitsSetting(preferences);
   /** The units last chosen on each calculator, which it opens with again. */
-  private readonly _unitMemory = new UnitMemory(preferences, (task) => exclusive(unitMemoryKey, task));
+  private readonly _unitMemory = new UnitMemory(preferences, exclusive);
   /** Offers a downloaded new version while the shell is connected. */
   private _updateNotice: UpdateNotice | null = null;
   /** The persistent copies of the favourites and the calculators opened last. */
@@ -186,7 +184,7 @@ export class AppShell extends LitElement {
 
   constructor() {
     super();
-    this._tab = 0;
+    this._tab = 'tools';
     this._oil = false;
     this._query = '';
     this._history = [];
@@ -480,7 +478,7 @@ export class AppShell extends LitElement {
       return; // the page's code could not be loaded: nothing opens, and the next tap tries again
     }
     if (!this._mounted) return;
-    const tab = opening.tab ?? (record ? HISTORY : TOOLS);
+    const tab = opening.tab ?? (record ? 'history' : 'tools');
     const expanded = this._windowClass === 'expanded';
     // The one shown beside the list, chosen again, stays as it is.
     const shown = this._shownDetail(tab);
@@ -519,8 +517,8 @@ export class AppShell extends LitElement {
    * it or fresh: where the app starts, from its address or as a reload keeps it. `transition` is the
    * page's entrance on a narrow window.
    */
-  openAt(tab: number, calc: CalcDef, setUp: PageSetUp | null, transition?: Transition): void {
-    void this._open(calc, { setUp, tab: tab === HISTORY ? HISTORY : TOOLS, transition });
+  openAt(tab: TabName, calc: CalcDef, setUp: PageSetUp | null, transition?: Transition): void {
+    void this._open(calc, { setUp, tab: tab === 'history' ? 'history' : 'tools', transition });
   }
 
   /**
@@ -532,17 +530,17 @@ export class AppShell extends LitElement {
     const calc = addressCalculator(fragment);
     const expanded = this._windowClass === 'expanded';
     if (calc) {
-      if (expanded) this._selectTab(TOOLS);
-      void this._open(calc, { tab: TOOLS });
+      if (expanded) this._selectTab('tools');
+      void this._open(calc, { tab: 'tools' });
       return;
     }
     const tab = this._tab;
     navigatorOf(this).showBottom(() => this._selectTab(tab));
-    this._selectTab(TOOLS);
+    this._selectTab('tools');
   }
 
-  /** Shows tab `tab` (0 Tools, 1 History, 2 Settings). */
-  showTab(tab: number): void {
+  /** Shows tab `tab`. */
+  showTab(tab: TabName): void {
     this._selectTab(tab);
   }
 
@@ -577,7 +575,7 @@ export class AppShell extends LitElement {
   }
 
   /** Going back from a calculator opened beside a list: the one opened before it shows again there. */
-  private _closeDetail(tab: number): void {
+  private _closeDetail(tab: TabName): void {
     this._details.get(tab)!.pop();
     this._selectTab(tab);
     this.requestUpdate();
@@ -585,7 +583,7 @@ export class AppShell extends LitElement {
   }
 
   /** The calculator shown beside the list of `tab`, if any. */
-  private _shownDetail(tab: number): Detail | null {
+  private _shownDetail(tab: TabName): Detail | null {
     return this._details.get(tab)?.at(-1) ?? null;
   }
 
@@ -609,7 +607,7 @@ export class AppShell extends LitElement {
   /** "/" on the keyboard: the Tools tab's search field gets the focus, while the shell is on top. */
   private _focusSearch(): boolean {
     if (navigatorOf(this).top !== this) return false;
-    this._selectTab(TOOLS);
+    this._selectTab('tools');
     void this.updateComplete.then(() => this.renderRoot.querySelector('zt-tools-view')?.focusSearch());
     return true;
   }
@@ -626,9 +624,9 @@ export class AppShell extends LitElement {
   }
 
   /** Shows tab `tab`; History and Settings once their code has loaded (at once, but for a tap right at the start). */
-  private _selectTab(tab: number): void {
+  private _selectTab(tab: TabName): void {
     this._tabAsked = tab;
-    if (tab === TOOLS || screensLoaded()) {
+    if (tab === 'tools' || screensLoaded()) {
       this._tab = tab;
       return;
     }
@@ -655,7 +653,7 @@ export class AppShell extends LitElement {
         .destinations=${destinations}
         .selected=${this._tab}
         ?vertical=${this._windowClass !== 'compact'}
-        @destination-select=${(e: CustomEvent<number>) => this._selectTab(e.detail)}
+        @destination-select=${on('destination-select', (e) => isTabName(e.detail) && this._selectTab(e.detail))}
       ></zt-nav-bar>
       <zt-restore-dialog></zt-restore-dialog>
       <zt-note-dialog></zt-note-dialog>
@@ -683,8 +681,8 @@ export class AppShell extends LitElement {
   }
 
   private _body(): TemplateResult {
-    if (this._tab === 0) return this._toolsView();
-    if (this._tab === 1) return this._historyView();
+    if (this._tab === 'tools') return this._toolsView();
+    if (this._tab === 'history') return this._historyView();
     return this._settingsView();
   }
 
@@ -692,17 +690,17 @@ export class AppShell extends LitElement {
     return html`<zt-history-view
       .history=${this._history}
       .query=${this._historyQuery}
-      .current=${this._shownDetail(HISTORY)?.record ?? null}
+      .current=${this._shownDetail('history')?.record ?? null}
       .unsaved=${this._unsaved}
       .kept=${this._kept}
-      @save-again=${(e: CustomEvent<StoredRecord>) => void this._saveAgain(e.detail)}
-      @kept-export=${(e: CustomEvent<KeptKind>) => void this._exportKept(e.detail)}
-      @kept-delete=${(e: CustomEvent<KeptKind>) => void this._deleteKept(e.detail)}
-      @query-change=${(e: CustomEvent<string>) => (this._historyQuery = e.detail)}
-      @clear-history=${() => void this._clearHistory()}
-      @history-transfer=${(e: CustomEvent<TransferRequest>) => void this._transferHistory(e.detail)}
-      @open-record=${(e: CustomEvent<StoredRecord>) => void this._reopen(e.detail)}
-      @record-action=${(e: CustomEvent<RecordActionDetail>) => void this._recordAction(e.detail)}
+      @save-again=${on('save-again', (e) => void this._saveAgain(e.detail))}
+      @kept-export=${on('kept-export', (e) => void this._exportKept(e.detail))}
+      @kept-delete=${on('kept-delete', (e) => void this._deleteKept(e.detail))}
+      @query-change=${on('query-change', (e) => (this._historyQuery = e.detail))}
+      @clear-history=${on('clear-history', () => void this._clearHistory())}
+      @history-transfer=${on('history-transfer', (e) => void this._transferHistory(e.detail))}
+      @open-record=${on('open-record', (e) => void this._reopen(e.detail))}
+      @record-action=${on('record-action', (e) => void this._recordAction(e.detail))}
     ></zt-history-view>`;
   }
 
@@ -711,11 +709,11 @@ export class AppShell extends LitElement {
       .oil=${this._oil}
       .comma=${this._comma}
       .digits=${this._digits}
-      @units-change=${(e: CustomEvent<boolean>) => void this._updateUnits(e.detail)}
-      @comma-change=${(e: CustomEvent<CommaReading>) => void this._updateComma(e.detail)}
-      @digits-change=${(e: CustomEvent<DigitsChoice>) => void this._updateDigits(e.detail)}
-      @units-reset=${() => void this._resetUnits()}
-      @visit-website=${() => void this._visitZandrixWebsite()}
+      @units-change=${on('units-change', (e) => void this._updateUnits(e.detail))}
+      @comma-change=${on('comma-change', (e) => void this._updateComma(e.detail))}
+      @digits-change=${on('digits-change', (e) => void this._updateDigits(e.detail))}
+      @units-reset=${on('units-reset', () => void this._resetUnits())}
+      @visit-website=${on('visit-website', () => void this._visitZandrixWebsite())}
     ></zt-settings-view>`;
   }
 
@@ -723,14 +721,14 @@ export class AppShell extends LitElement {
     return html`<zt-tools-view
       .query=${this._query}
       .category=${this._category}
-      .current=${this._shownDetail(TOOLS)?.calcId ?? null}
+      .current=${this._shownDetail('tools')?.calcId ?? null}
       .waiting=${this._waiting}
       .favourites=${this._lists.favourites}
       .recent=${this._lists.recent}
-      @query-change=${(e: CustomEvent<string>) => (this._query = e.detail)}
-      @category-change=${(e: CustomEvent<string | null>) => (this._category = e.detail)}
-      @open-calculator=${(e: CustomEvent<CalcDef>) => void this._open(e.detail)}
-      @open-reference=${() => void this._openSizes()}
+      @query-change=${on('query-change', (e) => (this._query = e.detail))}
+      @category-change=${on('category-change', (e) => (this._category = e.detail))}
+      @open-calculator=${on('open-calculator', (e) => void this._open(e.detail))}
+      @open-reference=${on('open-reference', () => void this._openSizes())}
     ></zt-tools-view>`;
   }
 }

@@ -10,6 +10,8 @@ export { runRecordAction } from '../history/record-actions';
 export { reopenSetUp } from '../model/reopen-setup';
 export { openingState } from '../model/page-opening';
 export { UpdateNotice } from './update-notice';
+import '@material/web/iconbutton/icon-button.js';
+import '../components/more-icons';
 import '../components/snack-bar';
 import '../history/history-view';
 import '../history/note-dialog';

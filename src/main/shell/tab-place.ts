@@ -3,20 +3,24 @@
 // its list, with the texts, unit system, direction, converter choice and note it showed.
 import type { PageSetUp } from '../model/reopen-setup';
 import { placePageJson, readPlacePage } from '../model/stored-forms';
+import { tabNames, type TabName } from './destinations';
 
 /** The key of the place in the tab's own storage. */
 export const tabPlaceKey = 'zandrix_place';
 
 export interface TabPlace {
-  /** The tab shown: 0 Tools, 1 History, 2 Settings. */
-  readonly tab: number;
+  /** The tab shown. */
+  readonly tab: TabName;
   /** The calculator shown, as it stood; null for none. */
   readonly page: PageSetUp | null;
 }
 
-/** The place as kept: the page's calculator by its id, its texts by input key. */
+/**
+ * The place as kept: the tab by its position in the navigation bar (0 Tools, 1 History, 2 Settings),
+ * the page's calculator by its id, its texts by input key.
+ */
 export function placeText(place: TabPlace): string {
-  return JSON.stringify({ tab: place.tab, page: place.page && placePageJson(place.page) });
+  return JSON.stringify({ tab: tabNames.indexOf(place.tab), page: place.page && placePageJson(place.page) });
 }
 
 /** The place kept for this tab, or null where none is kept or it cannot be read. */
@@ -30,6 +34,7 @@ export function readPlace(text: string | null): TabPlace | null {
   }
   if (!kept || typeof kept !== 'object') return null;
   const { tab, page } = kept as Record<string, unknown>;
-  if (tab !== 0 && tab !== 1 && tab !== 2) return null;
-  return { tab, page: readPlacePage(page) };
+  const name = typeof tab === 'number' && Number.isInteger(tab) ? tabNames[tab] : undefined;
+  if (name === undefined) return null;
+  return { tab: name, page: readPlacePage(page) };
 }

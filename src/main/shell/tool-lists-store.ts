@@ -5,6 +5,7 @@
 // another window's write reaches this one as a change notice, and the list is read again.
 import type { PreferenceStore } from '../../platform/preferences';
 import { keepNumbered } from '../app/numbered-copies';
+import { SyncedKey, type KeyLock } from '../app/synced-key';
 import type { FavouriteMarks } from '../calc/favourite-button';
 import { marked, opened, readIdList, unmarked, type IdList, type ListChange } from './tool-lists';
 
@@ -24,22 +25,22 @@ export interface ToolLists {
 }
 
 /** Runs `task` under the lock `name`, which every window of the app takes for that name. */
-export type ListLock = <T>(name: string, task: () => Promise<T>) => Promise<T>;
+export type ListLock = KeyLock;
 
 /** One stored list: as last read or written, with this window's unwritten changes on top. */
 class StoredList {
   private stored: IdList = readIdList(null);
   private readonly pending: ListChange[] = [];
-  private writes: Promise<unknown> = Promise.resolve();
-  /** Counts the writes, so that a read overtaken by a write is dropped. */
-  private version = 0;
+  private readonly synced: SyncedKey;
 
   constructor(
     private readonly key: string,
-    private readonly prefs: PreferenceStore,
-    private readonly lock: ListLock,
+    prefs: PreferenceStore,
+    lock: ListLock,
     private readonly changed: () => void,
-  ) {}
+  ) {
+    this.synced = new SyncedKey(prefs, key, lock);
+  }
 
   /** The ids shown: what is stored, with the changes not yet written applied. */
   get ids(): readonly number[] {
@@ -54,44 +55,43 @@ class StoredList {
     this.stored = readIdList(store.getString(this.key));
   }
 
-  /** Reads the list again (another window stored it). */
-  async reread(): Promise<void> {
-    const version = this.version;
-    const text = await this.prefs.readFresh(this.key);
-    if (version !== this.version) return;
+  private readonly taker = (text: string | null): void => {
     this.stored = readIdList(text);
     this.changed();
+  };
+
+  /** Follows other windows' writes of the list, or stops. */
+  follow(on: boolean): void {
+    if (on) this.synced.follow(this.taker);
+    else this.synced.unfollow();
+  }
+
+  /** Reads the list again (another window stored it meanwhile). */
+  async reread(): Promise<void> {
+    await this.synced.reread(this.taker);
   }
 
   /** Shows `change` at once and stores it; resolves once stored, rejects (with it undone) when that fails. */
   change(change: ListChange): Promise<void> {
     this.pending.push(change);
     this.changed();
-    const write = this.writes
-      .then(() => this.lock(this.key, () => this.write(change)))
+    return this.synced
+      .change(async (text, store) => {
+        const list = readIdList(text);
+        // Nothing the app cannot read is destroyed by it: the text is kept aside first.
+        if (!list.readable && text !== null) await keepNumbered(store, this.key + unreadableSuffix, text);
+        return JSON.stringify(change(list.entries));
+      })
+      .then((stored) => void (this.stored = readIdList(stored)))
       .finally(() => {
         this.pending.splice(this.pending.indexOf(change), 1);
         this.changed();
       });
-    this.writes = write.catch(() => undefined);
-    return write;
   }
 
   /** Resolves once every change made so far has been stored or has failed. */
   idle(): Promise<void> {
-    return this.writes.then(() => undefined);
-  }
-
-  private async write(change: ListChange): Promise<void> {
-    const store = await this.prefs.obtain();
-    const text = await store.readFresh(this.key);
-    const list = readIdList(text);
-    // Nothing the app cannot read is destroyed by it: the text is kept aside first.
-    if (!list.readable && text !== null) await keepNumbered(store, this.key + unreadableSuffix, text);
-    const next = JSON.stringify(change(list.entries));
-    this.version++;
-    await store.setString(this.key, next);
-    this.stored = readIdList(next);
+    return this.synced.idle();
   }
 }
 
@@ -101,7 +101,6 @@ export class ToolListsStore implements FavouriteMarks {
   private readonly listeners = new Set<() => void>();
   private loaded = false;
   private disposed = false;
-  private readonly unwatch: Array<() => void> = [];
 
   constructor(
     private readonly prefs: PreferenceStore,
@@ -132,19 +131,15 @@ export class ToolListsStore implements FavouriteMarks {
     if (!this.disposed) this.follow();
   }
 
-  private follow(): void {
-    if (this.unwatch.length > 0) return;
-    for (const [key, list] of [
-      [favouritesKey, this.favourites],
-      [recentKey, this.recent],
-    ] as const)
-      this.unwatch.push(this.prefs.watch(key, () => void list.reread().catch(() => undefined)));
+  private follow(on = true): void {
+    this.favourites.follow(on);
+    this.recent.follow(on);
   }
 
   /** Stops following other windows' changes (the shell showing the lists has gone). */
   dispose(): void {
     this.disposed = true;
-    for (const stop of this.unwatch.splice(0)) stop();
+    this.follow(false);
   }
 
   /** Follows other windows' changes again after `dispose`, first reading what they stored meanwhile. */

@@ -90,6 +90,8 @@ export const toolsStyles = [
       overflow-x: auto;
       margin: 2px -16px 0;
       padding: 6px 16px;
+      /* A chip scrolled into view keeps the row's padding to the edge, room for its focus outline. */
+      scroll-padding-inline: 16px;
       scrollbar-width: none;
     }
     .chips::-webkit-scrollbar {

@@ -25,11 +25,21 @@ import { calculatorById, calculators, categories, type CalcDef } from '../../eng
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 import { icon } from '../components/icons';
+import { fire } from '../components/view-events';
 import { visibleCalculators } from './catalogue-filter';
 import { categoryIcon } from './categories';
 import { toolsStyles } from './tools-styles';
 import { APP_VERSION } from '../app/version';
 import { whenPaintedAndIdle } from '../../platform/idle';
+
+/**
+ * A chip reached by the keyboard is brought whole into the row's view, its focus outline with it: the
+ * browser leaves a chip that is already partly in view where it is, cut by the row's edge.
+ */
+function chipFocused(event: FocusEvent): void {
+  const chip = event.target as HTMLElement;
+  if (chip.matches(':focus-visible')) chip.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+}
 
 /**
  * Tiles made in the tab's first frame, in the catalogue (and in the short lists above it, together):
@@ -103,10 +113,6 @@ export class ZtToolsView extends LitElement {
     if (changed.get('waiting') === true && !this.waiting) this._allTiles = true;
   }
 
-  private _fire(type: string, detail: unknown): void {
-    this.dispatchEvent(new CustomEvent(type, { detail, bubbles: true, composed: true }));
-  }
-
   /** Puts the focus in the search field (once the tab, made anew, has rendered it). */
   async focusSearch(): Promise<void> {
     await this.updateComplete;
@@ -116,7 +122,7 @@ export class ZtToolsView extends LitElement {
   }
 
   private _setCategory(category: string | null): void {
-    this._fire('category-change', category);
+    fire(this, 'category-change', category);
   }
 
   override render(): TemplateResult {
@@ -150,13 +156,13 @@ export class ZtToolsView extends LitElement {
         leading-icon="search"
         enterkeyhint="search"
         .value=${live(this.query)}
-        @input=${(e: Event) => this._fire('query-change', (e.target as ZtTextField).value)}
+        @input=${(e: Event) => fire(this, 'query-change', (e.target as ZtTextField).value)}
       ></zt-text-field>
       <div class="cat-row">
         <p class="zt-section-label">CATEGORIES</p>
         <button class="show-all" @click=${() => this._setCategory(null)}>Show all</button>
       </div>
-      <div class="chips" role="group" aria-label="Categories">
+      <div class="chips" role="group" aria-label="Categories" @focusin=${chipFocused}>
         ${this._catChip('All', this.category === null, () => this._setCategory(null))}
         ${categories.map((name) => this._catChip(name, this.category === name, () => this._setCategory(name)))}
       </div>
@@ -173,7 +179,7 @@ export class ZtToolsView extends LitElement {
       <h2 class="reference">Reference</h2>
       <ul class="tiles">
         <li class="card">
-          <button class="tile" data-reference="sizes" @click=${() => this._fire('open-reference', null)}>
+          <button class="tile" data-reference="sizes" @click=${() => fire(this, 'open-reference', null)}>
             <span class="tile-icon">${icon('straighten_outlined', 24)}</span>
             <span class="tile-text">
               <span class="tile-title">Pipe and bit sizes</span>
@@ -223,7 +229,7 @@ export class ZtToolsView extends LitElement {
       data-calc-id=${list === null ? calc.id : nothing}
       data-id=${list === null ? nothing : calc.id}
       aria-current=${calc.id === this.current ? 'true' : nothing}
-      @click=${() => this._fire('open-calculator', calc)}
+      @click=${() => fire(this, 'open-calculator', calc)}
     >
       <span class="tile-icon">${icon(categoryIcon(calc.category), 24)}</span>
       <span class="tile-text">
@@ -240,5 +246,15 @@ if (!customElements.get('zt-tools-view')) customElements.define('zt-tools-view',
 declare global {
   interface HTMLElementTagNameMap {
     'zt-tools-view': ZtToolsView;
+  }
+  interface HTMLElementEventMap {
+    /** A search text typed: the text exactly as typed. */
+    'query-change': CustomEvent<string>;
+    /** A category chip tapped: the category now chosen, null for all. */
+    'category-change': CustomEvent<string | null>;
+    /** A calculator's tile tapped. */
+    'open-calculator': CustomEvent<CalcDef>;
+    /** The tile of "Pipe and bit sizes" tapped. */
+    'open-reference': CustomEvent<null>;
   }
 }

@@ -4,6 +4,7 @@
 // system keeps nothing here: it opens in the default unit system of Settings, as every other does.
 import type { PreferenceStore } from '../../platform/preferences';
 import { FollowedPreference } from '../app/followed-preference';
+import { singleWindow, type KeyLock, type TextChange } from '../app/synced-key';
 import { keepNumbered } from '../app/numbered-copies';
 import type { PageUnits } from '../model/page-units';
 import {
@@ -23,11 +24,12 @@ export const unreadableUnitsKey = `${unitMemoryKey}_unreadable`;
 const parse = (text: string | null): Stored => (text === null ? {} : (read(text) ?? {}));
 
 /**
- * The entries stored now, read afresh, and whether the text was unreadable; such a text is kept
- * aside first.
+ * The entries of the stored `text`, and whether it was unreadable; such a text is kept aside first.
  */
-async function freshEntries(store: PreferenceStore): Promise<{ entries: Stored; unreadable: boolean }> {
-  const text = await store.readFresh(unitMemoryKey);
+async function storedEntries(
+  text: string | null,
+  store: PreferenceStore,
+): Promise<{ entries: Stored; unreadable: boolean }> {
   if (text === null) return { entries: {}, unreadable: false };
   const entries = read(text);
   if (entries === null) await keepNumbered(store, unreadableUnitsKey, text);
@@ -38,14 +40,11 @@ export class UnitMemory extends FollowedPreference {
   private stored: Stored = {};
 
   /**
-   * `exclusive` runs a task while this window holds the lock every window of the app takes for the
-   * key, so that one window's read-change-write never interleaves with another's.
+   * `lock` is the lock every window of the app takes for the key, so that one window's
+   * read-change-write never interleaves with another's.
    */
-  constructor(
-    prefs: PreferenceStore,
-    private readonly exclusive: (task: () => Promise<void>) => Promise<void> = (task) => task(),
-  ) {
-    super(prefs, unitMemoryKey);
+  constructor(prefs: PreferenceStore, lock: KeyLock = singleWindow) {
+    super(prefs, unitMemoryKey, lock);
   }
 
   protected take(text: string | null): void {
@@ -67,9 +66,9 @@ export class UnitMemory extends FollowedPreference {
     if (entry === null) return this.forget(key);
     this.stored = { ...this.stored, [key]: entry };
     // Another window may have stored another calculator's units meanwhile: those are kept.
-    return this.locked(async (store) => {
-      const { entries } = await freshEntries(store);
-      await store.setString(unitMemoryKey, JSON.stringify({ ...entries, [key]: entry }));
+    return this.changed(async (text, store) => {
+      const { entries } = await storedEntries(text, store);
+      return JSON.stringify({ ...entries, [key]: entry });
     });
   }
 
@@ -77,25 +76,25 @@ export class UnitMemory extends FollowedPreference {
   private forget(key: string): Promise<void> {
     const { [key]: _dropped, ...rest } = this.stored;
     this.stored = rest;
-    return this.locked(async (store) => {
-      const { entries, unreadable } = await freshEntries(store);
-      if (!Object.hasOwn(entries, key) && !unreadable) return;
+    return this.changed(async (text, store) => {
+      const { entries, unreadable } = await storedEntries(text, store);
+      if (!Object.hasOwn(entries, key) && !unreadable) return undefined;
       const { [key]: _gone, ...kept } = entries;
-      await store.setString(unitMemoryKey, JSON.stringify(kept));
+      return JSON.stringify(kept);
     });
   }
 
   /** Forgets every calculator's units: each opens in the default unit system again. */
   clear(): Promise<void> {
     this.stored = {};
-    return this.locked(async (store) => {
-      await freshEntries(store);
-      await store.remove(unitMemoryKey);
+    return this.changed(async (text, store) => {
+      await storedEntries(text, store);
+      return null;
     });
   }
 
-  /** Writes each on the text as stored at that moment, holding the lock of all windows. */
-  private locked(task: (store: PreferenceStore) => Promise<void>): Promise<void> {
-    return this.queue((store) => this.exclusive(() => task(store)));
+  /** Writes `change` of the text as stored at that moment, holding the lock of all windows. */
+  private async changed(change: TextChange): Promise<void> {
+    await this.synced.change(change);
   }
 }

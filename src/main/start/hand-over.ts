@@ -1,8 +1,8 @@
 /**
  * The hand-over from the splash to the home shell: the shell to show (made beneath the splash ahead of
  * its showing, or at the hand-over), on the tab where the app opens, and the calculator it opens once
- * shown, as the address names it or a reload keeps it. The calculator's page fades in with the shell,
- * over the Tools (or History) tab, so that Back leads there.
+ * shown, as the address names it or a reload keeps it. The calculator's page fades in over the Tools
+ * (or History) tab as the splash fades out, so that Back leads there.
  */
 import { currentFragment, showFragment } from '../../platform/address';
 import { readTabValue } from '../../platform/tab-session';
@@ -12,7 +12,7 @@ import { addressCalculator } from '../shell/calc-address';
 import { readPlace, tabPlaceKey } from '../shell/tab-place';
 import { startPlace } from './start-place';
 
-/** Length of the home shell's fade in, in ms. */
+/** Length of the hand-over's fade (the splash's fade out over the shell), in ms. */
 export const HOME_FADE_MS = 300;
 
 /** The home shell the splash hands over to. */

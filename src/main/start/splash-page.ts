@@ -10,8 +10,10 @@
  * from the script's take-over, which on a slow phone comes several hundred milliseconds later. The
  * entrance's start time (on the document's animation timeline) tells how much of the 2500 ms has
  * gone by; the open-home timer runs for the rest, or fires at once when the script came later than
- * that. Then `_openHome` replaces the splash on the page stack by the home shell, which fades in over
- * 300 ms. As a replacement, it leaves the stack: going back never shows it again. Removed from the
+ * that. Then `_openHome` replaces the splash on the page stack by the home shell: the shell is shown
+ * at once, whole, beneath the splash, which fades out over it in 300 ms, so that the shell is never
+ * seen (nor its colours read) part-transparent. As a replacement, the splash leaves the stack: going
+ * back never shows it again. Removed from the
  * page, it cancels its timer and releases its animations.
  *
  * The splash lasts whole frames. Shortly before its end it watches the frames' times, and hands over
@@ -31,7 +33,7 @@ import { ReactiveElement } from 'lit';
 import { frameAt } from '../../platform/frame-at';
 import { whenIdle } from '../../platform/idle';
 import type { SystemBarsStyle } from '../../platform/system-bars';
-import { fadeTransition, navigatorOf, settled } from '../app/navigator';
+import { fadeOutOver, navigatorOf, settled } from '../app/navigator';
 import { BRAND_DARK } from '../app/theme';
 import { HOME_FADE_MS, makeHome, type Home } from './hand-over';
 
@@ -196,7 +198,7 @@ export class ZandrixSplashPage extends ReactiveElement {
     if (!this.isConnected) return;
     const home = this._home ?? makeHome();
     this._home = null;
-    navigatorOf(this).replace(home.shell, fadeTransition(HOME_FADE_MS));
+    navigatorOf(this).replace(home.shell, fadeOutOver(HOME_FADE_MS));
     home.shown();
   }
 }

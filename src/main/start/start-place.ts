@@ -2,11 +2,12 @@
 // names, else on the Tools tab.
 import type { CalcDef } from '../../engineering';
 import type { PageSetUp } from '../model/reopen-setup';
+import type { TabName } from '../shell/destinations';
 import type { TabPlace } from '../shell/tab-place';
 
 export interface StartPlace {
-  /** The tab shown: 0 Tools, 1 History, 2 Settings. */
-  readonly tab: number;
+  /** The tab shown. */
+  readonly tab: TabName;
   /** The calculator opened over it; null for none. */
   readonly calc: CalcDef | null;
   /** What that calculator shows, when kept; null: the catalogue's defaults. */
@@ -21,5 +22,5 @@ export interface StartPlace {
 export function startPlace(kept: TabPlace | null, addressed: CalcDef | null): StartPlace {
   if (kept && (kept.page?.calc.id ?? null) === (addressed?.id ?? null))
     return { tab: kept.tab, calc: kept.page?.calc ?? null, setUp: kept.page };
-  return { tab: 0, calc: addressed, setUp: null };
+  return { tab: 'tools', calc: addressed, setUp: null };
 }

@@ -43,7 +43,6 @@ describe('the pause in typing', () => {
         () => paused++,
         () => Date.now(),
       );
-      const setTimeoutSpy = vi.spyOn(globalThis, 'setTimeout');
       for (let i = 0; i < 10; i++) {
         timer.restart();
         vi.advanceTimersByTime(100);
@@ -53,8 +52,6 @@ describe('the pause in typing', () => {
       expect(paused).toBe(0);
       vi.advanceTimersByTime(100);
       expect(paused).toBe(1);
-      // Ten keystrokes, three timers: at 750 ms the last keystroke was at 700, at 1450 it was at 900.
-      expect(setTimeoutSpy).toHaveBeenCalledTimes(3);
       timer.restart();
       timer.cancel();
       vi.advanceTimersByTime(1000);

@@ -541,7 +541,7 @@ describe('two windows over one stored history', () => {
   async function twoWindows(initial: Record<string, string> = {}) {
     const device = new Map(Object.entries(initial));
     let held: Promise<unknown> = Promise.resolve();
-    const lock: HistoryLock = (task) => {
+    const lock: HistoryLock = (_name, task) => {
       const run = held.then(task);
       held = run.catch(() => undefined);
       return run;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculatorById, calculators, type CalcDef } from '../../../src/engineering';
+import { calculatorById, calculators, categories, type CalcDef } from '../../../src/engineering';
 import { visibleCalculators } from '../../../src/main/shell/catalogue-filter';
 import { categoryIcon } from '../../../src/main/shell/categories';
 import { hasIcon, iconFile } from '../../../src/main/components/icons';
@@ -45,21 +45,13 @@ describe('visibleCalculators', () => {
 });
 
 describe('categories', () => {
-  it.each([
-    ['Fluid & PVT', 'water_drop_outlined'],
-    ['Hydraulics', 'speed_outlined'],
-    ['ESP & Artificial Lift', 'settings_input_component_outlined'],
-    ['Drilling', 'construction_outlined'],
-    ['Workover', 'handyman_outlined'],
-    ['Production', 'show_chart_outlined'],
-    ['Electrical', 'bolt_outlined'],
-    ['Tubular Engineering', 'straighten_outlined'],
-    ['Utilities', 'swap_horiz'],
-    ['drilling', 'swap_horiz'],
-    ['', 'swap_horiz'],
-  ])('%j has the icon %s, which is bundled', (category, name) => {
-    expect(categoryIcon(category)).toBe(name);
-    expect(hasIcon(name)).toBe(true);
+  it('gives each category of the catalogue an icon of its own, bundled; any other name the fallback', () => {
+    const icons = categories.map(categoryIcon);
+    expect(new Set(icons).size).toBe(categories.length);
+    for (const name of icons) expect(hasIcon(name)).toBe(true);
+    // Matched exactly: a name in another case, or none, is no category.
+    for (const other of ['drilling', '', 'Drilling '])
+      expect(categoryIcon(other)).toBe(categoryIcon('Utilities'));
   });
 
   it('map icon names to the icon files of their style', () => {

@@ -3,6 +3,7 @@ import { calculatorById } from '../../../src/engineering';
 import { addressCalculator, calcAddress } from '../../../src/main/shell/calc-address';
 import { placeText, readPlace, type TabPlace } from '../../../src/main/shell/tab-place';
 import { startPlace } from '../../../src/main/start/start-place';
+import type { TabName } from '../../../src/main/shell/destinations';
 import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../../../src/main/model/page-entry';
 import type { PageSetUp } from '../../../src/main/model/reopen-setup';
 
@@ -24,11 +25,11 @@ function setUp(id: number, over: Partial<PageSetUp> = {}): PageSetUp {
 
 describe('the place kept for a reload', () => {
   it.each<[string, TabPlace]>([
-    ['a tab alone', { tab: 2, page: null }],
+    ['a tab alone', { tab: 'settings', page: null }],
     [
       'typed texts, as typed, in oilfield units, with a note',
       {
-        tab: 0,
+        tab: 'tools',
         page: setUp(2, {
           oil: true,
           texts: new Map([
@@ -39,10 +40,20 @@ describe('the place kept for a reload', () => {
         }),
       },
     ],
-    ['the API direction', { tab: 1, page: setUp(1, { apiMode: true, apiText: '41.2' }) }],
-    ['the converter', { tab: 0, page: setUp(20, { dimension: 'Length', fromUnit: 'ft', toUnit: 'm' }) }],
+    ['the API direction', { tab: 'history', page: setUp(1, { apiMode: true, apiText: '41.2' }) }],
+    [
+      'the converter',
+      { tab: 'tools', page: setUp(20, { dimension: 'Length', fromUnit: 'ft', toUnit: 'm' }) },
+    ],
   ])('%s reads back as kept', (_, place) => {
     expect(readPlace(placeText(place))).toEqual(place);
+  });
+
+  it('keeps the tab by its place in the navigation bar, as earlier versions kept it', () => {
+    for (const [at, tab] of (['tools', 'history', 'settings'] as const).entries()) {
+      expect(JSON.parse(placeText({ tab, page: null }))).toEqual({ tab: at, page: null });
+      expect(readPlace(`{"tab":${at},"page":null}`)).toEqual({ tab, page: null });
+    }
   });
 
   it.each<[string, string | null]>([
@@ -50,13 +61,14 @@ describe('the place kept for a reload', () => {
     ['no JSON', '{"tab":0'],
     ['no tab', '{"page":null}'],
     ['a tab the shell lacks', '{"tab":3,"page":null}'],
+    ['a tab by its name', '{"tab":"history","page":null}'],
     ['an array', '[0]'],
   ])('%s: no place', (_, text) => {
     expect(readPlace(text)).toBeNull();
   });
 
   it('a page the catalogue lacks is none; a value that cannot be read is the default', () => {
-    expect(readPlace('{"tab":1,"page":{"calc":21}}')).toEqual({ tab: 1, page: null });
+    expect(readPlace('{"tab":1,"page":{"calc":21}}')).toEqual({ tab: 'history', page: null });
     const read = readPlace(
       JSON.stringify({
         tab: 0,
@@ -137,16 +149,16 @@ describe('calculator addresses', () => {
 });
 
 describe('where the app starts', () => {
-  const kept: TabPlace = { tab: 1, page: setUp(2) };
+  const kept: TabPlace = { tab: 'history', page: setUp(2) };
   it.each<
-    [string, TabPlace | null, number | null, [tab: number, calc: number | null, setUp: PageSetUp | null]]
+    [string, TabPlace | null, number | null, [tab: TabName, calc: number | null, setUp: PageSetUp | null]]
   >([
-    ['a fresh start', null, null, [0, null, null]],
-    ['an address, fresh', null, 9, [0, 9, null]],
-    ['a reload on a calculator', kept, 2, [1, 2, kept.page]],
-    ['a reload on a tab', { tab: 2, page: null }, null, [2, null, null]],
-    ['another address in the same tab', kept, 9, [0, 9, null]],
-    ['the plain address in the same tab', kept, null, [0, null, null]],
+    ['a fresh start', null, null, ['tools', null, null]],
+    ['an address, fresh', null, 9, ['tools', 9, null]],
+    ['a reload on a calculator', kept, 2, ['history', 2, kept.page]],
+    ['a reload on a tab', { tab: 'settings', page: null }, null, ['settings', null, null]],
+    ['another address in the same tab', kept, 9, ['tools', 9, null]],
+    ['the plain address in the same tab', kept, null, ['tools', null, null]],
   ])('%s', (_, place, addressed, expected) => {
     const start = startPlace(place, addressed === null ? null : calc(addressed));
     expect([start.tab, start.calc?.id ?? null, start.setUp]).toEqual(expected);

@@ -27,7 +27,11 @@ describe('the units remembered by calculator', () => {
     const values = new Map<string, string>();
     // The lock the windows share: one task at a time.
     let held: Promise<void> = Promise.resolve();
-    const lock = (task: () => Promise<void>) => (held = held.then(task));
+    const lock = <T>(_name: string, task: () => Promise<T>): Promise<T> => {
+      const run = held.then(task);
+      held = run.then(() => undefined);
+      return run;
+    };
     const [a, b] = [new UnitMemory(device(values), lock), new UnitMemory(device(values), lock)];
     await Promise.all([a.load(), b.load()]);
     await Promise.all([

@@ -66,3 +66,12 @@ export const UF = Object.freeze({
   waterKgM3: 1000,
   secondsPerMinute: 60,
 });
+
+/**
+ * value × source factor ÷ target factor, through the base unit; where that product overflows, value
+ * × (source factor ÷ target factor), finite whenever the converted value itself is.
+ */
+export function byFactors(value: number, from: number, to: number): number {
+  const through = (value * from) / to;
+  return Number.isFinite(through) ? through : value * (from / to);
+}

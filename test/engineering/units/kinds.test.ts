@@ -17,8 +17,8 @@ import {
   unitFactors,
   unitKinds,
   type UnitKind,
-} from '../../src/engineering';
-import { defaults } from './support';
+} from '../../../src/engineering';
+import { defaults } from '../support';
 
 const kinds: readonly UnitKind[] = Object.values(unitKinds);
 const factorOf = (kind: UnitKind, unit: string): number => kind.units.find((u) => u.unit === unit)!.factor;

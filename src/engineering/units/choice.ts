@@ -3,13 +3,26 @@
  * unit a value converts exactly as the unit switch converts it (`convertedInput`); between any other
  * two units of its kind, as value × factor of the one ÷ factor of the other (as the converter does).
  */
-import { byFactors } from './converter/converter';
-import { parseEngineeringNumber } from './numbers/entry';
-import { convertedInput } from './numbers/input-conversion';
-import { numberText, roundSignificant } from './numbers/text';
-import { CalcResult } from './result';
-import { FormatException, type CalcDef, type InputDef, type ResultDef } from './types';
-import { inputKind, kindUnit, resultKind, type UnitKind } from './unit-kinds';
+import { parseEngineeringNumber } from '../numbers/entry';
+import { convertedInput } from '../numbers/input-conversion';
+import { numberText, roundSignificant } from '../numbers/text';
+import { CalcResult } from '../result';
+import { FormatException, type CalcDef, type InputDef, type ResultDef } from '../types';
+import { byFactors } from './factors';
+import { kindUnit, unitKinds, type UnitKind } from './kinds';
+
+/** The kind of an input field where its quantity has more than one unit; null where it has one. */
+export function inputKind(input: InputDef): UnitKind | null {
+  return choosable(unitKinds[input.kind]);
+}
+
+/** The kind of the result labelled `label` of `calc` where it has more than one unit; else null. */
+export function resultKind(calc: CalcDef, label: string): UnitKind | null {
+  const result = calc.results.find((r) => r.label === label);
+  return result === undefined ? null : choosable(unitKinds[result.kind]);
+}
+
+const choosable = (kind: UnitKind): UnitKind | null => (kind.units.length > 1 ? kind : null);
 
 /** The unit of an input or a result in a unit system (true: oilfield). */
 export function systemUnit(quantity: InputDef | ResultDef, oil: boolean): string {

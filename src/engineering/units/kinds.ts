@@ -6,7 +6,6 @@
  * offers no choice. Every input and result of the catalogue names its kind.
  */
 import { F, UF } from './factors';
-import type { CalcDef, InputDef } from './types';
 
 export interface KindUnit {
   readonly unit: string;
@@ -128,19 +127,6 @@ export const unitKinds = Object.freeze({
 });
 
 export type UnitKindName = keyof typeof unitKinds;
-
-/** The kind of an input field where its quantity has more than one unit; null where it has one. */
-export function inputKind(input: InputDef): UnitKind | null {
-  return choosable(unitKinds[input.kind]);
-}
-
-/** The kind of the result labelled `label` of `calc` where it has more than one unit; else null. */
-export function resultKind(calc: CalcDef, label: string): UnitKind | null {
-  const result = calc.results.find((r) => r.label === label);
-  return result === undefined ? null : choosable(unitKinds[result.kind]);
-}
-
-const choosable = (kind: UnitKind): UnitKind | null => (kind.units.length > 1 ? kind : null);
 
 /** The entry of `unit` in `kind`, or undefined when the kind has no such unit. */
 export function kindUnit(kind: UnitKind, unit: string): KindUnit | undefined {
