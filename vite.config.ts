@@ -4,6 +4,7 @@ import { contentSecurityPolicy } from './build/content-security-policy.ts';
 import { colorSchemes } from './build/color-schemes.ts';
 import { appVersion, appVersionInHtml } from './build/app-version.ts';
 import { installManifest } from './build/install-manifest.ts';
+import { splashLanguages } from './build/splash-languages.ts';
 
 const brandDark = '#323439';
 
@@ -79,6 +80,7 @@ export default defineConfig({
     }),
     colorSchemes(),
     appVersionInHtml(),
+    splashLanguages(),
     contentSecurityPolicy(),
   ],
 });

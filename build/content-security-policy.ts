@@ -5,16 +5,18 @@ import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /**
- * The page's Content-Security-Policy: everything from our own origin only, no inline script, no
- * eval, no plugins. Inline style blocks of index.html (the splash styles, which must paint before
- * any script runs) are allowed by their SHA-256 hashes and nothing else.
+ * The page's Content-Security-Policy: everything from our own origin only, no eval, no plugins.
+ * Inline style blocks and scripts of index.html (the splash styles, which must paint before any
+ * script runs, and the start-up script that sets the splash's language) are allowed by their
+ * SHA-256 hashes and nothing else.
  */
-function policyFor(inlineStyleHashes: readonly string[]): string {
+function policyFor(inlineStyleHashes: readonly string[], inlineScriptHashes: readonly string[]): string {
   const styles = ["'self'", ...inlineStyleHashes.map((h) => `'sha256-${h}'`)];
+  const scripts = ["'self'", ...inlineScriptHashes.map((h) => `'sha256-${h}'`)];
   const styleAttributes = ["'unsafe-hashes'", ...materialStyleAttributes.map((a) => `'sha256-${sha256(a)}'`)];
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src ${scripts.join(' ')}`,
     `style-src ${styles.join(' ')}`,
     `style-src-attr ${styleAttributes.join(' ')}`,
     "img-src 'self'",
@@ -41,14 +43,14 @@ function sha256(text: string): string {
 }
 
 const inlineStyle = /<style\b[^>]*>([\s\S]*?)<\/style>/gi;
-const inlineScript = /<script\b(?![^>]*\bsrc=)[^>]*>[\s\S]*?<\/script>/i;
+const inlineScript = /<script\b(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/gi;
 const handlerAttribute = /<[a-z][^>]*\son[a-z]+\s*=/i;
 const policyMeta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/;
 
 /**
  * Writes the policy into the built index.html as its first meta element after the charset, and
  * serves the same policy as a response header from `vite preview`. The build fails if the page
- * holds an inline script or an inline event handler, which the policy would block.
+ * holds an inline event handler, which the policy would block.
  */
 export function contentSecurityPolicy(): Plugin {
   return {
@@ -58,11 +60,15 @@ export function contentSecurityPolicy(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        if (inlineScript.test(html) || handlerAttribute.test(html)) {
-          throw new Error('index.html holds inline script, which the Content-Security-Policy forbids.');
+        if (handlerAttribute.test(html)) {
+          throw new Error(
+            'index.html holds an inline event handler, which the Content-Security-Policy forbids.',
+          );
         }
-        const hashes = [...html.matchAll(inlineStyle)].map((m) => sha256(m[1] ?? ''));
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(hashes)}" />`;
+        const styleHashes = [...html.matchAll(inlineStyle)].map((m) => sha256(m[1] ?? ''));
+        const scriptHashes = [...html.matchAll(inlineScript)].map((m) => sha256(m[1] ?? ''));
+        const policy = policyFor(styleHashes, scriptHashes);
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
         if (!/<meta charset[^>]*>/i.test(html)) throw new Error('index.html has no charset meta element.');
         return html.replace(/(<meta charset[^>]*>)/i, `$1\n    ${meta}`);
       },

@@ -108,6 +108,11 @@ test('the About section and the website row open the https /en/ address in a new
     .filter((line) => line !== '');
   expect(lines).toEqual([
     'Preferences',
+    'Language',
+    'Device language',
+    'English',
+    'العربية',
+    'فارسی',
     'Oilfield units',
     'SI defaults (m, MPa, m³, kg/m³)',
     'Comma in typed numbers',

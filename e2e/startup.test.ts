@@ -171,7 +171,9 @@ function recordSplashWork(): void {
   Object.defineProperty(window, 'localStorage', {
     configurable: true,
     get() {
-      log.push('storage');
+      // The app's code only: the page's own start-up script reads the language setting before the
+      // first paint, at every start, before any of it has loaded.
+      if (new Error().stack?.includes('/assets/')) log.push('storage');
       return storage.get!.call(window);
     },
   });

@@ -9,7 +9,8 @@
 // - string literals and untagged template literals that read as text: a text with a space in it
 //   and a word of two letters or more, or one capitalised word ("Drilling"), or a text ending in a
 //   full stop; and, whatever they look like, the values of the text properties (TEXT_PROPERTIES)
-//   and the first argument of `new CalcResult`, `new FormatException` and `own`;
+//   and the text argument of `new CalcResult`, `new FormatException`, `own`, `msg` and `trCount`;
+// - `str` templates (in `msg(str`…`)`), whatever they look like;
 // - in `html` and `svg` templates, each run of text between two tags and the values of the text
 //   attributes (TEXT_ATTRIBUTES), markup entities left as written;
 // - a `${…}` expression inside a text becomes `${0}`, `${1}` … in source order within that text, the
@@ -38,6 +39,12 @@ export interface FoundText {
   readonly file: string;
   readonly line: number;
 }
+
+/**
+ * Where a text stands: handed to `msg()` or `trCount()` (translated where it is shown), written in
+ * an `html`/`svg` template as it is, or any other literal (data, translated where it is read).
+ */
+export type TextPlace = 'message' | 'markup' | 'literal';
 
 /** Object properties whose string value is shown as it stands. */
 const TEXT_PROPERTIES = new Set([
@@ -92,8 +99,17 @@ const SHOWN_VALUES = new Set(['KIND_NAMES']);
  */
 const FORMAT_FILES = new Set(['src/main/history/export-csv.ts', 'src/main/history/export-values.ts']);
 
-/** Calls whose first argument is shown to the reader. */
-const TEXT_CALLS = new Set(['CalcResult', 'FormatException', 'own']);
+/** Calls with an argument shown to the reader, and which argument that is. */
+const TEXT_CALLS = new Map([
+  ['CalcResult', 0],
+  ['FormatException', 0],
+  ['own', 0],
+  ['msg', 0],
+  ['trCount', 1],
+]);
+
+/** Calls whose text argument the screens translate as they show it. */
+const MESSAGE_CALLS = new Set(['msg', 'trCount']);
 
 /** Calls whose arguments are never shown. */
 const CODE_CALLS = new Set([
@@ -133,6 +149,8 @@ const UNIT_SYMBOLS = new Set([
   'Zandrix Tools',
   'Zandrix',
   'TOOLS',
+  // the language named in itself among the languages Settings offers
+  'English',
 ]);
 
 /** Class lists and style values held in variables, which read like words. */
@@ -265,10 +283,20 @@ function inTextPlace(node: ts.Node): boolean {
     const key = ts.isIdentifier(name) || ts.isStringLiteral(name) ? name.text : '';
     return TEXT_PROPERTIES.has(key);
   }
-  if ((ts.isNewExpression(parent) || ts.isCallExpression(parent)) && parent.arguments?.[0] === node) {
-    return TEXT_CALLS.has(calleeName(parent.expression));
+  if (ts.isNewExpression(parent) || ts.isCallExpression(parent)) {
+    const at = TEXT_CALLS.get(calleeName(parent.expression));
+    return at !== undefined && parent.arguments?.[at] === node;
   }
   return false;
+}
+
+/** Whether the node is the text a `msg()` or `trCount()` call translates (directly or as `str`). */
+function inMessage(node: ts.Node): boolean {
+  const arg = ts.isTaggedTemplateExpression(node.parent) ? node.parent : node;
+  const call = arg.parent;
+  if (!ts.isCallExpression(call)) return false;
+  const name = calleeName(call.expression);
+  return MESSAGE_CALLS.has(name) && call.arguments[TEXT_CALLS.get(name) ?? 0] === arg;
 }
 
 /** The template's text with `${0}`, `${1}` … for its expressions. */
@@ -276,7 +304,11 @@ function templateText(node: ts.TemplateExpression): string {
   return node.templateSpans.reduce((text, span, n) => `${text}\${${n}}${span.literal.text}`, node.head.text);
 }
 
-function sourceTexts(file: string, source: string, emit: (text: string, line: number) => void): void {
+export function sourceTexts(
+  file: string,
+  source: string,
+  emit: (text: string, line: number, place: TextPlace) => void,
+): void {
   const sf = ts.createSourceFile(file, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
   const lineOf = (pos: number) => sf.getLineAndCharacterOfPosition(pos).line + 1;
   const visit = (node: ts.Node): void => {
@@ -290,7 +322,8 @@ function sourceTexts(file: string, source: string, emit: (text: string, line: nu
       for (const p of shownNames || shownValues ? (object?.properties ?? []) : []) {
         if (!ts.isPropertyAssignment(p)) continue;
         const shown = shownNames ? p.name : p.initializer;
-        if (ts.isIdentifier(shown) || ts.isStringLiteral(shown)) emit(shown.text, lineOf(shown.getStart(sf)));
+        if (ts.isIdentifier(shown) || ts.isStringLiteral(shown))
+          emit(shown.text, lineOf(shown.getStart(sf)), 'literal');
       }
     }
     if (ts.isTaggedTemplateExpression(node)) {
@@ -304,8 +337,15 @@ function sourceTexts(file: string, source: string, emit: (text: string, line: nu
         const markup = parts.reduce((m, part, n) => `${m}\uE000${n - 1}\uE000${part}`);
         const start = lineOf(t.getStart(sf));
         markupTexts(markup, (text, at) =>
-          emit(text, start + (markup.slice(0, at).match(/\n/g)?.length ?? 0)),
+          emit(text, start + (markup.slice(0, at).match(/\n/g)?.length ?? 0), 'markup'),
         );
+        if (!ts.isNoSubstitutionTemplateLiteral(t)) t.templateSpans.forEach((s) => visit(s.expression));
+        return;
+      }
+      if (tag === 'str') {
+        const t = node.template;
+        const text = ts.isNoSubstitutionTemplateLiteral(t) ? t.text : templateText(t);
+        emit(text.trim(), lineOf(t.getStart(sf)), inMessage(t) ? 'message' : 'literal');
         if (!ts.isNoSubstitutionTemplateLiteral(t)) t.templateSpans.forEach((s) => visit(s.expression));
         return;
       }
@@ -324,7 +364,7 @@ function sourceTexts(file: string, source: string, emit: (text: string, line: nu
           !/^[a-z]+[A-Z]\w*$/.test(bare) &&
           !codeLike(bare)
         : readsAsText(bare);
-      if (wanted) emit(literal.trim(), lineOf(node.getStart(sf)));
+      if (wanted) emit(literal.trim(), lineOf(node.getStart(sf)), inMessage(node) ? 'message' : 'literal');
     }
     ts.forEachChild(node, visit);
   };

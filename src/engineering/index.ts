@@ -16,6 +16,8 @@ export {
 export { parseEngineeringNumber, trimNumberSpace } from './numbers/entry';
 export { ambiguousMark, commaReadText, digitsIn } from './numbers/comma';
 export type { AmbiguousMark, CommaReading, DigitScript } from './numbers/comma';
+export { shownInScript } from './numbers/shown-script';
+export type { ShownCommas } from './numbers/shown-script';
 export { typicalRange } from './typical';
 export { convertedInput, unitPairs } from './numbers/input-conversion';
 export { roundSignificant, numberText } from './numbers/text';

@@ -38,7 +38,7 @@ export function accentAlpha(alpha: number): string {
  * named fallbacks are left out because the browser looks up each family in the list when it first
  * lays out text, which can hold back the splash's first paint on a slow device.
  */
-const FONT = 'system-ui, sans-serif';
+export const FONT = 'system-ui, sans-serif';
 
 /** One component token in its rest, hover, focus and pressed states, all of one value. */
 function states(prefix: string, token: string, value: string): Record<string, string> {

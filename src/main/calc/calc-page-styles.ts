@@ -88,7 +88,8 @@ const pageStyles = css`
     min-width: 0;
     min-height: 56px;
     margin: 0;
-    padding: 0 44px 0 16px;
+    padding-block: 0;
+    padding-inline: 16px 44px;
     border: 1px solid var(--zt-field-outline);
     border-radius: 12px;
     background: var(--zt-field-fill);
@@ -112,7 +113,7 @@ const pageStyles = css`
   .select-arrow {
     position: absolute;
     top: 50%;
-    right: 12px;
+    inset-inline-end: 12px;
     transform: translateY(-50%);
     pointer-events: none;
     color: var(--zt-muted);
@@ -246,8 +247,14 @@ const pageStyles = css`
     line-height: 1.2;
     overflow-wrap: anywhere;
   }
+  /* A value and its unit read left to right in every language, at the start edge. */
+  :host(:dir(rtl)) .result-value {
+    direction: ltr;
+    unicode-bidi: isolate;
+    text-align: right;
+  }
   .result-unit {
-    margin-left: 2px;
+    margin-inline-start: 2px;
     font-size: 1rem;
     font-weight: 700;
     color: var(--zt-accent-text);
@@ -262,7 +269,8 @@ const pageStyles = css`
     min-width: 48px;
     min-height: 48px;
     justify-content: center;
-    padding: 0 2px 0 8px;
+    padding-block: 0;
+    padding-inline: 8px 2px;
     border: none;
     border-radius: 8px;
     background: none;
@@ -288,8 +296,9 @@ const pageStyles = css`
   /* 48 px to touch, of which the line holds 32 */
   .result-unit.unit-button {
     margin-block: -8px;
-    margin-left: 0;
-    padding: 0 0 0 4px;
+    margin-inline-start: 0;
+    padding-block: 0;
+    padding-inline: 4px 0;
     vertical-align: baseline;
     color: var(--zt-accent-text);
     font-weight: 700;

@@ -18,10 +18,10 @@
  * its text: how an ambiguous decimal mark was read, the note of the check that failed there, a value
  * unusual in practice (held back while that field is typed into, until typing pauses).
  */
-import { LitElement, html, nothing } from 'lit';
-import type { PropertyValues } from 'lit';
+import { LitElement, html, nothing, type PropertyValues } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import { guard } from 'lit/directives/guard.js';
-import type { CalcDef, CommaReading, InputDef, KindUnit, ResultDigits, SizeField } from '../../engineering';
+import type { CalcDef, InputDef, KindUnit, SizeField } from '../../engineering';
 import '@material/web/button/filled-button.js';
 import '@material/web/button/outlined-button.js';
 import '@material/web/focus/md-focus-ring.js';
@@ -39,10 +39,9 @@ import type { ZtSnackBar } from '../components/snack-bar';
 import { DEFAULTS_NOTE, type PageSetUp } from '../model/reopen-setup';
 import { shareAndSay } from '../record/share-messages';
 import { pageShareText } from '../record/share-text';
-import type { PageEntry } from '../model/page-entry';
 import { pageRecord } from '../model/page-record';
 import * as model from '../model/calc-state';
-import { freshState, sameCalculation, type CalcState, type Evaluation } from '../model/calc-state';
+import type { CalcState } from '../model/calc-state';
 import { setUpOf } from '../model/page-opening';
 import { sameFieldMessages } from '../model/field-messages';
 import { SAVED_MESSAGE, savable } from '../model/page-logic';
@@ -51,7 +50,8 @@ import { icon } from '../components/icons';
 import type { CommaSource } from '../settings/number-comma';
 import { calcPageStyles } from './calc-page-styles';
 import { favouriteButton, type FavouriteMarks } from './favourite-button';
-import { chosenSize, prefetchSizes, sizeFieldStyles, withSizeNames } from './size-field';
+import { chosenSize, prefetchSizes, sizeFieldStyles } from './size-field';
+import { evaluated, readEntry, type Evaluated, type Reading } from './page-evaluation';
 import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import { calculatorDecimals, type DigitsSource } from '../settings/result-digits';
 import { ShownDigits } from './shown-digits';
@@ -63,17 +63,6 @@ import { unitSystemsControls, type UnitSystemsActions } from './unit-systems-vie
 import { directionsControls, type DirectionsActions } from './directions-view';
 import { converterControls, type ConverterActions } from './converter-view';
 import { outcomeView, type OutcomeActions } from './outcome-view';
-
-/** The evaluation of one state with one meaning of the comma, and the messages it gives each field. */
-interface Evaluated {
-  readonly state: CalcState;
-  readonly comma: CommaReading;
-  readonly digits: ResultDigits;
-  readonly entry: PageEntry;
-  readonly evaluation: Evaluation;
-  /** Every message, the warnings held back while typing and the sizes' names included. */
-  readonly messages: FieldMessages;
-}
 
 type Actions = UnitSystemsActions & DirectionsActions & ConverterActions & OutcomeActions;
 
@@ -106,8 +95,9 @@ export class CalcPage extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     // A page given no state shows the first calculator, fresh.
-    this.state = freshState(1);
+    this.state = model.freshState(1);
     this.defaulted = false;
     this.beside = false;
     this.resultDigits = calculatorDecimals;
@@ -153,9 +143,9 @@ export class CalcPage extends LitElement {
     this.renderRoot.querySelector<ZtSnackBar>('zt-snack-bar')?.hide();
   }
 
-  /** What the record, the sheet and the working read of `state`: its entry, with the result digits. */
-  private _entryOf(state: CalcState): PageEntry {
-    return { ...model.entryOf(state, this._settings.comma), digits: this._digits.value };
+  /** What the page reads its state with: the comma's meaning and the result digits. */
+  private _reading(): Reading {
+    return { comma: this._settings.comma, digits: this._digits.value };
   }
 
   /** What the page shows now, as the set-up that opens it so again (a reload keeps it). */
@@ -165,22 +155,10 @@ export class CalcPage extends LitElement {
 
   override willUpdate(changed: PropertyValues<this>): void {
     super.willUpdate(changed);
-    const { state } = this;
-    const comma = this._settings.comma;
-    const digits = this._digits.value;
-    const last = this._evaluated;
-    const fresh =
-      last === null || last.comma !== comma || last.digits !== digits || !sameCalculation(last.state, state);
-    if (fresh) {
-      const evaluation = model.evaluate(state, comma);
-      const names = state.form === 'unitSystems' ? state.sizeNames : new Map<string, string>();
-      const messages = withSizeNames(evaluation.messages, names);
-      const entry = this._entryOf(state);
-      this._evaluated = { state, comma, digits, entry, evaluation, messages };
-    } else if (last.state !== state) {
-      this._evaluated = { ...last, state };
-    }
-    const all = this._evaluated!.messages;
+    const next = evaluated(this._evaluated, this.state, this._reading());
+    this._evaluated = next.evaluated;
+    const fresh = next.fresh;
+    const all = this._evaluated.messages;
     const typed = this._settings.typedKey;
     const shown = typed === null ? all : heldWhileTyping(all, this._shown, typed);
     // A warning held back, whether after a keystroke or another change (the comma setting read anew
@@ -270,7 +248,7 @@ export class CalcPage extends LitElement {
   private async _save(): Promise<void> {
     const results = this._keptResults();
     if (results === null) return;
-    const entry = this._entryOf(this.state);
+    const entry = readEntry(this.state, this._reading());
     const { request, settled } = saveRequest(pageRecord(entry, results, new Date(), this.state.note));
     this.dispatchEvent(pageEvent('zt-save', request));
     try {
@@ -287,7 +265,7 @@ export class CalcPage extends LitElement {
   private async _share(): Promise<void> {
     const results = this._keptResults();
     if (results === null) return;
-    const entry = this._entryOf(this.state);
+    const entry = readEntry(this.state, this._reading());
     const text = pageShareText(entry, results, new Date(), this.state.note);
     const message = await shareAndSay(this.sharing, text, this.calc.title);
     if (message !== null) this._say(message);
@@ -300,7 +278,7 @@ export class CalcPage extends LitElement {
   private async _print(): Promise<void> {
     const results = this._keptResults();
     if (results === null) return;
-    const entry = this._entryOf(this.state);
+    const entry = readEntry(this.state, this._reading());
     try {
       const { printCalcSheet } = await loadChunk(() => import('./calc-sheet'));
       await printCalcSheet(entry, results, this.state.note);

@@ -84,11 +84,12 @@ const sheet = css`
     math-style: normal;
   }
   .working math {
+    direction: ltr;
     font-size: 10.5pt;
   }
   .working .worked .result {
     padding: 1px 4px;
-    border-left: 2pt solid #000;
+    border-inline-start: 2pt solid #000;
   }
   .working .error {
     font-weight: 700;

@@ -5,7 +5,7 @@
  * Loaded when the page's print action is first used.
  */
 import { html, nothing, type TemplateResult } from 'lit';
-import { loadWorking, resultValueText, type CalcResult } from '../../engineering';
+import { loadWorking, resultValueText, type CalcResult, type ShownCommas } from '../../engineering';
 import { loadChunk } from '../../platform/chunk-load';
 import { isolated } from '../components/isolated';
 import type { PageEntry } from '../model/page-entry';
@@ -16,6 +16,7 @@ import { printSheet } from '../print/print-sheet';
 import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
 import { pageWorking, workingContent, type PageWorking } from './working-section';
 import { calcSheetStyles } from './calc-sheet-styles';
+import { shownNumbers } from '../app/shown-numerals';
 
 /** One result as the page shows it. */
 export interface SheetResult {
@@ -92,6 +93,7 @@ function valueTable(
   name: string,
   className: string,
   rows: ReadonlyArray<{ readonly label: string; readonly value: string; readonly unit: string }>,
+  commas: ShownCommas,
 ): TemplateResult {
   return html`<table class=${className}>
     <thead>
@@ -106,7 +108,7 @@ function valueTable(
         (r) =>
           html`<tr>
             <td>${r.label}</td>
-            <td class="value">${isolated(r.value)}</td>
+            <td class="value">${isolated(shownNumbers(r.value, commas))}</td>
             <td>${r.unit}</td>
           </tr>`,
       )}
@@ -128,11 +130,12 @@ export function calcSheetView(sheet: CalcSheet, printed: Date): TemplateResult {
           'Input',
           'inputs',
           sheet.inputs.map((line) => ({ label: line.label, value: line.text, unit: line.unit })),
+          'typed',
         )}
       </section>
       <section>
         <h2>Results</h2>
-        ${valueTable('Result', 'results', sheet.results)}
+        ${valueTable('Result', 'results', sheet.results, 'grouping')}
       </section>
     </div>
     ${sheet.note === null ? nothing : html`<p class="note"><strong>Note:</strong> ${isolated(sheet.note)}</p>`}

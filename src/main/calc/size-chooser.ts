@@ -10,6 +10,7 @@
  * changes nothing. Tab and Shift+Tab go round the dialog: from its last stop to "Close" and back.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import { repeat } from 'lit/directives/repeat.js';
 import type { SizeChoice, SizeField, SizesModule } from '../../engineering';
 import { loadSizes } from '../../engineering';
@@ -45,6 +46,7 @@ export class ZtSizeChooser extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._query = '';
   }
 

@@ -7,6 +7,7 @@
  * popups' chunk, which the page starts loading as it opens.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import type { KindUnit } from '../../engineering';
 import { icon } from '../components/icons';
@@ -38,6 +39,7 @@ export class ZtUnitMenu extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._units = [];
     this._current = '';
   }

@@ -8,6 +8,7 @@
  * sentence the page shows instead of results, or null. While closed, a new value costs no render.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import { labelStyles, screenStyles } from '../app/styles';
 import { icon } from '../components/icons';
 import '@material/web/focus/md-focus-ring.js';
@@ -84,6 +85,7 @@ export class ZtWorkingDisclosure extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._open = false;
     this._working = null;
     this._failed = false;

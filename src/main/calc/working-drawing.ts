@@ -4,6 +4,7 @@
 import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit';
 import type { Geometry, GeometryLength, SectionGeometry, StringGeometry } from '../../engineering';
 import { sectionRadii, stringHeights, wrapLabel } from './working-drawing-logic';
+import { shownNumbers } from '../app/shown-numerals';
 
 const WIDTH = 360;
 const LABEL_X = 196;
@@ -13,7 +14,7 @@ const LINE = 15;
 /** A label block: the field's name over its typed value and unit, left-aligned at `x`. */
 function labelBlock(item: GeometryLength, x: number, y: number): SVGTemplateResult {
   const lines = wrapLabel(item.label, LABEL_CHARS);
-  const value = item.valueText === null ? null : `${item.valueText} ${item.unit}`;
+  const value = item.valueText === null ? null : `${shownNumbers(item.valueText, 'typed')} ${item.unit}`;
   return svg`<text class="label" x=${x} y=${y}>
     ${lines.map((l, i) => svg`<tspan x=${x} dy=${i === 0 ? 0 : LINE}>${l}</tspan>`)}
     ${value === null ? '' : svg`<tspan class="value" x=${x} dy=${LINE}>${value}</tspan>`}

@@ -2,14 +2,18 @@
 // typesetting library, the browser lays MathML out itself.
 import { html, mathml, type TemplateResult } from 'lit';
 import type { Equation, MathNode } from '../../engineering';
+import { shownNumbers } from '../app/shown-numerals';
 
-/** One node and its children as MathML elements (to be placed inside a `<math>` element). */
+/**
+ * One node and its children as MathML elements (to be placed inside a `<math>` element), its numbers
+ * in the digits shown.
+ */
 export function mathNode(n: MathNode): TemplateResult {
   switch (n.t) {
     case 'mi':
       return mathml`<mi>${n.v}</mi>`;
     case 'mn':
-      return mathml`<mn>${n.v}</mn>`;
+      return mathml`<mn>${shownNumbers(n.v)}</mn>`;
     case 'mo':
       // Brackets keep their size: the working has no tall parts worth stretching them for.
       return mathml`<mo stretchy="false">${n.v}</mo>`;

@@ -10,6 +10,7 @@
  * only while the section is open.
  */
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { Working, WorkingModule } from '../../engineering';
 import { inputMap } from '../model/page-logic';
 import type { PageEntry } from '../model/page-entry';
@@ -22,6 +23,7 @@ import {
 import { drawing } from './working-drawing';
 import { equationView, mathInline } from './working-math-view';
 import { workingStyles } from './working-styles';
+import { FollowsNumerals, shownNumbers } from '../app/shown-numerals';
 
 /** The working of a page, with the conversions between the units it shows and those worked in. */
 export type PageWorking = Working & { readonly conversions?: WorkingConversions };
@@ -49,7 +51,7 @@ function conversionList(title: string, lines: readonly ConversionLine[]): Templa
   if (lines.length === 0) return nothing;
   return html`<p class="meaning">${title}</p>
     <ul class="conversions">
-      ${lines.map((l) => html`<li>${l.label}: ${l.from} = ${l.to}</li>`)}
+      ${lines.map((l) => html`<li>${l.label}: ${shownNumbers(l.from)} = ${shownNumbers(l.to)}</li>`)}
     </ul>`;
 }
 
@@ -141,6 +143,8 @@ export class ZtWorkingSection extends LitElement {
 
   constructor() {
     super();
+    new FollowsNumerals(this);
+    updateWhenLocaleChanges(this);
     this.working = null;
     this.entry = null;
     this.error = null;

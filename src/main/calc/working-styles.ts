@@ -73,7 +73,9 @@ const sectionStyles = css`
   mfrac > * {
     math-style: normal;
   }
+  /* Formulas and drawings are written left to right in every language. */
   math {
+    direction: ltr;
     font-size: 1rem;
     color: var(--md-sys-color-on-surface);
   }
@@ -108,7 +110,7 @@ const sectionStyles = css`
   }
   .checks {
     list-style: decimal;
-    padding-left: 1.4em;
+    padding-inline-start: 1.4em;
     gap: 4px;
     font-size: 0.9rem;
     line-height: 1.4;
@@ -121,8 +123,8 @@ const sectionStyles = css`
   /* The page's own sentence, repeated where the worked values would stand. */
   .error {
     margin: 0;
-    padding-left: 12px;
-    border-left: 3px solid var(--md-sys-color-error);
+    padding-inline-start: 12px;
+    border-inline-start: 3px solid var(--md-sys-color-error);
     color: var(--md-sys-color-error);
     font-weight: 700;
     line-height: 1.4;
@@ -136,6 +138,7 @@ const sectionStyles = css`
 export const drawingStyles = css`
   .drawing {
     display: block;
+    direction: ltr;
     width: 100%;
     max-width: 420px;
     height: auto;

@@ -12,6 +12,7 @@
  * Slots: `leading` (before the title), `title` (replaces the title text), `trailing` (at the end).
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { icon } from './icons';
 import { inset, screenStyles, themeTransition } from '../app/styles';
 
@@ -25,6 +26,7 @@ export class ZtAppBar extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.title = '';
     this.back = false;
   }
@@ -47,10 +49,15 @@ export class ZtAppBar extends LitElement {
         align-items: center;
         gap: 10px;
         min-height: 64px;
-        padding: 0 12px 0 16px;
+        padding-block: 0;
+        padding-inline: 16px 12px;
       }
       .bar.with-back {
-        padding-left: 4px;
+        padding-inline-start: 4px;
+      }
+      /* Back points against the reading direction. */
+      :host(:dir(rtl)) .back svg {
+        transform: scaleX(-1);
       }
       h1 {
         flex: 1;
@@ -82,7 +89,11 @@ export class ZtAppBar extends LitElement {
     return html`<header class="bar ${this.back ? 'with-back' : ''}">
       ${
         this.back
-          ? html`<md-icon-button aria-label="Back" title="Back" @click=${this._back}
+          ? html`<md-icon-button
+              class="back"
+              aria-label=${msg('Back')}
+              title=${msg('Back')}
+              @click=${this._back}
               >${icon('arrow_back')}</md-icon-button
             >`
           : nothing

@@ -2,6 +2,7 @@
 // run in, it cannot reorder what stands beside it (nor the text beside it reorder it).
 import { html, type TemplateResult } from 'lit';
 import type { InputsParts } from '../record/record-inputs';
+import { shownNumbers } from '../app/shown-numerals';
 
 /** The text in a `<bdi>`: its direction its own (from its first strong letter), its neighbours apart. */
 export function isolated(text: string): TemplateResult {
@@ -15,8 +16,8 @@ function cutText(text: string, length: number): string {
 }
 
 /**
- * A record's inputs line with each text isolated and the units (the app's own) beside them, reading
- * as `inputsLine`; where the texts and units run past `limit` characters, the line ends in "…" there.
+ * A record's inputs line with each text isolated (its digits those shown, its commas as typed) and the
+ * units (the app's own) beside them, reading as `inputsLine`; where the texts and units run past `limit` characters, the line ends in "…" there.
  */
 export function isolatedInputs(parts: InputsParts, limit = Infinity): TemplateResult[] {
   let left = limit;
@@ -24,12 +25,12 @@ export function isolatedInputs(parts: InputsParts, limit = Infinity): TemplateRe
   for (const [at, piece] of parts.pieces.entries()) {
     const joiner = at === 0 ? '' : parts.joiner;
     if (piece.text.length > left) {
-      shown.push(html`${joiner}${isolated(cutText(piece.text, left))}`);
+      shown.push(html`${joiner}${isolated(shownNumbers(cutText(piece.text, left), 'typed'))}`);
       break;
     }
     left -= piece.text.length;
     const unit = piece.text === '' ? piece.unit : piece.unit && ` ${piece.unit}`;
-    shown.push(html`${joiner}${piece.text === '' ? '' : isolated(piece.text)}${unit}`);
+    shown.push(html`${joiner}${piece.text === '' ? '' : isolated(shownNumbers(piece.text, 'typed'))}${unit}`);
   }
   return shown;
 }

@@ -19,6 +19,7 @@
  * Home, End) move between the destinations and Enter or Space chooses the one focused.
  */
 import { LitElement, css, html } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { live } from 'lit/directives/live.js';
 import { icon } from './icons';
 import { fire } from './view-events';
@@ -43,6 +44,7 @@ export class ZtNavBar extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.destinations = [];
     this.selected = '';
     this.vertical = false;
@@ -123,6 +125,12 @@ export class ZtNavBar extends LitElement {
             env(safe-area-inset-left, 0px);
           overflow-y: auto;
         }
+        /* Right to left, the start edge is the screen's right. */
+        :host(:dir(rtl)) {
+          width: calc(5rem + env(safe-area-inset-right, 0px));
+          padding: env(safe-area-inset-top, 0px) env(safe-area-inset-right, 0px)
+            env(safe-area-inset-bottom, 0px) 0;
+        }
         .bar {
           flex-direction: column;
           align-items: stretch;
@@ -146,10 +154,14 @@ export class ZtNavBar extends LitElement {
     const current = tabs.indexOf(event.target as HTMLButtonElement);
     if (current < 0) return;
     const last = tabs.length - 1;
+    // Across, the arrows follow the reading direction: right to left, ArrowLeft goes to the next.
+    const rtl = this.matches(':dir(rtl)');
+    const forward = rtl ? 'ArrowLeft' : 'ArrowRight';
+    const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
     const next =
-      event.key === 'ArrowRight' || event.key === 'ArrowDown'
+      event.key === forward || event.key === 'ArrowDown'
         ? (current + 1) % tabs.length
-        : event.key === 'ArrowLeft' || event.key === 'ArrowUp'
+        : event.key === backward || event.key === 'ArrowUp'
           ? (current + last) % tabs.length
           : event.key === 'Home'
             ? 0
@@ -168,7 +180,7 @@ export class ZtNavBar extends LitElement {
   }
 
   override render() {
-    return html`<nav aria-label="Main">
+    return html`<nav aria-label=${msg('Main')}>
       <div
         class="bar"
         role="tablist"

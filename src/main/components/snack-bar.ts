@@ -10,6 +10,7 @@
  * `--zt-snack-bar-start` to keep it clear of a rail at the start edge.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/button/text-button.js';
 import { inset, screenStyles } from '../app/styles';
 
@@ -33,6 +34,7 @@ export class ZtSnackBar extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._message = '';
     this._open = false;
     this._action = null;
@@ -52,6 +54,11 @@ export class ZtSnackBar extends LitElement {
         justify-content: center;
         padding: 0 12px 12px;
         pointer-events: none;
+      }
+      /* Right to left, clear of the rail at the right edge. */
+      :host(:dir(rtl)) {
+        left: ${inset('left')};
+        right: var(--zt-snack-bar-start, ${inset('right')});
       }
       .bar {
         max-width: 560px;

@@ -35,6 +35,7 @@
  * whenever the field is reached or seen empty.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { PropertyValues } from 'lit';
 import { themeTransition } from '../app/styles';
 import { icon } from './icons';
@@ -141,23 +142,24 @@ const styles = css`
   .outline > .start {
     flex: none;
     width: 12px;
-    border-right: none;
-    border-radius: 12px 0 0 12px;
+    border-inline-end: none;
+    border-start-start-radius: 12px;
+    border-end-start-radius: 12px;
   }
   .outline > .notch {
     flex: none;
     max-width: calc(100% - 24px);
     padding: 0 4px;
-    border-left: none;
-    border-right: none;
+    border-inline: none;
   }
   .labelled.floating .notch {
     border-top-color: transparent;
   }
   .outline > .end {
     flex: 1;
-    border-left: none;
-    border-radius: 0 12px 12px 0;
+    border-inline-start: none;
+    border-start-end-radius: 12px;
+    border-end-end-radius: 12px;
   }
   .label {
     display: block;
@@ -181,7 +183,7 @@ const styles = css`
   .labelled:not(.floating) .label {
     position: absolute;
     top: 0;
-    left: 16px;
+    inset-inline-start: 16px;
     max-width: calc((100% - 32px) * 0.75);
     margin-top: 0;
     overflow: hidden;
@@ -196,7 +198,7 @@ const styles = css`
   .icon {
     position: absolute;
     top: 50%;
-    left: 12px;
+    inset-inline-start: 12px;
     display: flex;
     transform: translateY(-50%);
     color: var(--_icon);
@@ -224,7 +226,15 @@ const styles = css`
     caret-color: var(--md-sys-color-error);
   }
   .with-icon input {
-    padding-left: 52px;
+    padding-inline-start: 52px;
+  }
+  /* Right to left, the label grows from its right corner, and a number (written left to right)
+     stands at the right, under the label. */
+  :host(:dir(rtl)) .label {
+    transform-origin: top right;
+  }
+  :host(:dir(rtl)) input[dir='ltr'] {
+    text-align: right;
   }
   input::placeholder {
     color: var(--zt-field-hint);
@@ -294,6 +304,7 @@ export class ZtTextField extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.label = '';
     this.placeholder = '';
     this.accessibleName = '';
@@ -397,6 +408,7 @@ export class ZtTextField extends LitElement {
         <input
           type=${this.type}
           inputmode=${this.inputMode || nothing}
+          dir=${this.inputMode === 'decimal' ? 'ltr' : nothing}
           enterkeyhint=${this.enterKeyHint || nothing}
           autocomplete="off"
           spellcheck="false"

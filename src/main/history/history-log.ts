@@ -6,11 +6,17 @@
  * every page and a record is never split across two pages. Loaded when first printed.
  */
 import { css, html, nothing, type TemplateResult } from 'lit';
+import { msg, str } from '@lit/localize';
 import { printSheet } from '../print/print-sheet';
 import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
 import { isolated, isolatedInputs } from '../components/isolated';
 import { inputsParts, type InputsParts } from '../record/record-inputs';
 import type { RecordView } from '../model/saved-record';
+import { shownNumbers } from '../app/shown-numerals';
+import { shownResult, shownTitle } from '../record/record-language';
+import { trCount } from '../i18n/translate';
+import { dateText } from '../i18n/dates';
+import { place, placed } from '../i18n/placed';
 
 /** One record as the log prints it. */
 export interface LogRow {
@@ -39,10 +45,10 @@ export function historyLog(views: readonly RecordView[], query: string): History
     .sort();
   return {
     rows: views.map((v) => ({
-      date: v.dateText,
-      title: v.titleText,
+      date: dateText(v.dateText),
+      title: shownTitle(v),
       inputs: inputsParts(v),
-      result: v.resultText,
+      result: shownResult(v),
       note: v.note,
     })),
     search: query.trim(),
@@ -52,34 +58,38 @@ export function historyLog(views: readonly RecordView[], query: string): History
 
 /** The header's lines after the date of printing. */
 export function logFacts(log: HistoryLog): string[] {
-  const facts = [`${log.rows.length} saved calculations`];
+  const count = log.rows.length;
+  const facts = [shownNumbers(trCount(count, '${0} saved calculations', count))];
   if (log.range !== null) {
+    const from = dateText(log.range.from);
+    const to = dateText(log.range.to);
     facts.push(
-      log.range.from === log.range.to
-        ? `Dated ${log.range.from}`
-        : `Dated ${log.range.from} to ${log.range.to}`,
+      shownNumbers(
+        log.range.from === log.range.to ? msg(str`Dated ${from}`) : msg(str`Dated ${from} to ${to}`),
+      ),
     );
   }
-  if (log.search !== '') facts.push(`Search: “${log.search}”`);
+  const search = log.search;
+  if (search !== '') facts.push(msg(str`Search: “${search}”`));
   return facts;
 }
 
 export function historyLogView(log: HistoryLog, printed: Date): TemplateResult {
   return html`<article class="history-log">
-    ${sheetHeader('History log', printed, logFacts(log))}
+    ${sheetHeader(msg('History log'), printed, logFacts(log))}
     <table class="log">
       <thead>
         <tr>
-          <th scope="col" class="date">Date</th>
-          <th scope="col">Calculation</th>
-          <th scope="col">Result</th>
+          <th scope="col" class="date">${msg('Date')}</th>
+          <th scope="col">${msg('Calculation')}</th>
+          <th scope="col">${msg('Result')}</th>
         </tr>
       </thead>
       <tbody>
         ${log.rows.map(
           (row) =>
             html`<tr>
-              <td class="date">${isolated(row.date)}</td>
+              <td class="date">${isolated(shownNumbers(row.date))}</td>
               <td>
                 <strong>${isolated(row.title)}</strong>
                 ${
@@ -90,17 +100,19 @@ export function historyLogView(log: HistoryLog, printed: Date): TemplateResult {
                 ${
                   row.note === null
                     ? nothing
-                    : html`<span class="row-note">Note: ${isolated(row.note)}</span>`
+                    : html`<span class="row-note"
+                        >${placed(msg(str`Note: ${place(0)}`), [isolated(row.note)])}</span
+                      >`
                 }
               </td>
               <td>
-                ${row.result.split(' • ').map((part) => html`<span class="result">${isolated(part)}</span>`)}
+                ${row.result.split(' • ').map((part) => html`<span class="result">${isolated(shownNumbers(part))}</span>`)}
               </td>
             </tr>`,
         )}
       </tbody>
     </table>
-    <footer class="footer"><p class="small beta">${BETA_NOTICE}</p></footer>
+    <footer class="footer"><p class="small beta">${msg(BETA_NOTICE)}</p></footer>
   </article>`;
 }
 
@@ -137,7 +149,7 @@ export async function printHistoryLog(
   query: string,
   printed: Date,
 ): Promise<void> {
-  await printSheet(historyLogView(historyLog(views, query), printed), 'Zandrix Tools – history log', [
+  await printSheet(historyLogView(historyLog(views, query), printed), msg('Zandrix Tools – history log'), [
     logStyles,
   ]);
 }

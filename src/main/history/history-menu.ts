@@ -6,6 +6,7 @@
  * it shows none (`shown`, the number of records shown).
  */
 import { LitElement, css, html } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/iconbutton/icon-button.js';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
@@ -19,12 +20,13 @@ import { screenStyles } from '../app/styles';
  */
 export type TransferKind = 'csv' | 'values' | 'backup' | 'restore' | 'print';
 
-const choices: ReadonlyArray<readonly [TransferKind, string]> = [
-  ['csv', 'Export as CSV'],
-  ['backup', 'Export backup'],
-  ['restore', 'Restore backup'],
-  ['values', 'Export values (CSV)'],
-  ['print', 'Print or save as PDF'],
+/** The choices in their order, each with its text in the language shown. */
+const choices = (): ReadonlyArray<readonly [TransferKind, string]> => [
+  ['csv', msg('Export as CSV')],
+  ['backup', msg('Export backup')],
+  ['restore', msg('Restore backup')],
+  ['values', msg('Export values (CSV)')],
+  ['print', msg('Print or save as PDF')],
 ];
 
 /** The choices that take the records the list shows. */
@@ -44,6 +46,7 @@ export class ZtHistoryMenu extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.shown = 0;
     this._open = false;
   }
@@ -84,8 +87,8 @@ export class ZtHistoryMenu extends LitElement {
     return html`<md-icon-button
         id="menu-button"
         class="zt-on-surface"
-        aria-label="Export and restore"
-        title="Export and restore"
+        aria-label=${msg('Export and restore')}
+        title=${msg('Export and restore')}
         aria-haspopup="menu"
         aria-expanded=${this._open ? 'true' : 'false'}
         @click=${() => void this._toggle()}
@@ -100,7 +103,7 @@ export class ZtHistoryMenu extends LitElement {
         @closed=${() => (this._open = false)}
         @close-menu=${this._closeMenu}
       >
-        ${choices
+        ${choices()
           .filter(([kind]) => this.shown > 0 || !OF_SHOWN.has(kind))
           .map(
             ([kind, label]) =>

@@ -1,6 +1,9 @@
 // Searching the History tab: a record matches when its title, note, result or date holds the query,
-// whatever the case, with Arabic-Indic and Persian digits read as the Latin digits records store.
+// whatever the case, with Arabic-Indic and Persian digits read as the Latin digits records store. In
+// another language than English the title and result as the card shows them match too.
 import { readRecord, type RecordView } from '../model/saved-record';
+import { shownResult, shownTitle } from '../record/record-language';
+import { language } from '../i18n/translate';
 
 /** Arabic-Indic (U+0660–0669) and Extended Arabic-Indic (U+06F0–06F9) digits. */
 const EASTERN_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/g;
@@ -24,6 +27,7 @@ export function searchQuery(query: string): string {
 export function recordMatches(view: RecordView, query: string): boolean {
   if (query === '') return true;
   const texts = [view.titleText, view.note ?? '', view.resultText, view.dateText];
+  if (language() !== 'en') texts.push(shownTitle(view), shownResult(view));
   return texts.some((text) => searchForm(text).includes(query));
 }
 

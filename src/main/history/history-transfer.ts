@@ -1,5 +1,6 @@
 // Exporting the history to a file and restoring it from a backup, loaded when the user first asks
 // for one of them. Every write goes through the history store's queue.
+import { msg, str } from '@lit/localize';
 import { files as systemFiles, type FileService } from '../../platform/files';
 import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import type { SnackAction } from '../components/snack-bar';
@@ -20,7 +21,9 @@ export const PRINT_FAILED = 'Unable to print.';
 export const READ_FAILED = 'Unable to read this file.';
 export const RESTORED = 'History restored.';
 export const NOTHING_NEW = 'Everything in this backup is already on this phone.';
-export const NOTHING_FITS = `This backup holds nothing newer than the ${historyLimit} saved calculations on this phone.`;
+/** Said when every record new to the phone is older than the newest `historyLimit` on it. */
+export const nothingFits = (): string =>
+  msg(str`This backup holds nothing newer than the ${historyLimit} saved calculations on this phone.`);
 
 /** What a transfer needs from the shell. */
 export interface TransferContext {
@@ -67,7 +70,7 @@ async function exportTo(kind: 'csv' | 'backup', context: TransferContext): Promi
         : { name: exportFileName('json', date), type: 'application/json', text: backupText(records, date) },
     );
   } catch {
-    say(EXPORT_FAILED);
+    say(msg(EXPORT_FAILED));
   }
 }
 
@@ -81,7 +84,7 @@ async function exportValues(request: ShownTransfer, context: TransferContext): P
       text: valuesCsv(request.records),
     });
   } catch {
-    say(EXPORT_FAILED);
+    say(msg(EXPORT_FAILED));
   }
 }
 
@@ -92,7 +95,7 @@ async function printLog(request: ShownTransfer, context: TransferContext): Promi
     const { printHistoryLog } = await loadChunk(() => import('./history-log'));
     await printHistoryLog(request.records, request.query, context.now());
   } catch (error) {
-    if (!isChunkFailure(error)) context.say(PRINT_FAILED);
+    if (!isChunkFailure(error)) context.say(msg(PRINT_FAILED));
   }
 }
 
@@ -100,19 +103,20 @@ async function restoreFromFile(context: TransferContext): Promise<void> {
   const { store, files = systemFiles, say } = context;
   const file = await files.pick('application/json,.json');
   if (!file) return;
-  if (file.size > BACKUP_SIZE_LIMIT) return say(TOO_LARGE);
+  if (file.size > BACKUP_SIZE_LIMIT) return say(msg(TOO_LARGE));
   let text: string;
   try {
     text = await file.text();
   } catch {
-    return say(READ_FAILED);
+    return say(msg(READ_FAILED));
   }
   const reading = readBackup(text);
-  if ('refusal' in reading) return say(reading.refusal);
+  if ('refusal' in reading) return say(msg(reading.refusal));
   const { records, ...skipped } = reading;
   const plan = planRestore(store.history, records);
   // Nothing to restore: no record that is not already here, or none that fits, and no note.
-  if (plan.fitting === 0 && plan.notesGiven === 0) return say(plan.added === 0 ? NOTHING_NEW : NOTHING_FITS);
+  if (plan.fitting === 0 && plan.notesGiven === 0)
+    return say(plan.added === 0 ? msg(NOTHING_NEW) : nothingFits());
   if (!(await context.confirm({ ...plan, ...skipped }))) return;
   try {
     // Merged again with the records of the moment of writing, in case a save came in meanwhile; the
@@ -122,10 +126,10 @@ async function restoreFromFile(context: TransferContext): Promise<void> {
       return [...merged.records, ...merged.beyond];
     });
   } catch {
-    return say(HISTORY_UPDATE_FAILED);
+    return say(msg(HISTORY_UPDATE_FAILED));
   }
-  say(RESTORED, UNDO_MS, {
-    label: 'Undo',
-    run: () => void store.undoRestore().catch(() => say(HISTORY_UPDATE_FAILED)),
+  say(msg(RESTORED), UNDO_MS, {
+    label: msg('Undo'),
+    run: () => void store.undoRestore().catch(() => say(msg(HISTORY_UPDATE_FAILED))),
   });
 }

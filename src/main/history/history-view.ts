@@ -13,6 +13,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import { live } from 'lit/directives/live.js';
+import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import '../components/card';
@@ -32,6 +33,8 @@ import { loadPopups, popupStyles } from '../components/popups';
 import { dialogStyles, labelStyles, screenStyles } from '../app/styles';
 import type { KeptKind } from './kept-aside';
 import { keptNotices, keptNoticeStyles } from './kept-notice';
+import { FollowsNumerals } from '../app/shown-numerals';
+import { trCount } from '../i18n/translate';
 
 export class ZtHistoryView extends LitElement {
   static override properties = {
@@ -56,6 +59,8 @@ export class ZtHistoryView extends LitElement {
 
   constructor() {
     super();
+    new FollowsNumerals(this);
+    updateWhenLocaleChanges(this);
     this.history = [];
     this.query = '';
     this.current = null;
@@ -183,23 +188,28 @@ export class ZtHistoryView extends LitElement {
   private _renderEmpty() {
     return html`<div class="empty">
       <span class="empty-icon">${icon('history_toggle_off', 52)}</span>
-      <p>No saved calculations yet.</p>
-      <p class="zt-muted">Save a result from any calculator.</p>
-      <md-text-button @click=${() => requestTransfer(this, 'restore')}>Restore backup</md-text-button>
+      <p>${msg('No saved calculations yet.')}</p>
+      <p class="zt-muted">${msg('Save a result from any calculator.')}</p>
+      <md-text-button @click=${() => requestTransfer(this, 'restore')}
+        >${msg('Restore backup')}</md-text-button
+      >
     </div>`;
   }
 
   private _renderList() {
     const query = this.query.trim();
+    const saved = this.history.length - this.unsaved.length;
+    const shown = this._shown.length;
+    const all = this.history.length;
     return html`<div class="header">
-        <p class="count">${this.history.length - this.unsaved.length} saved calculations</p>
+        <p class="count">${trCount(saved, '${0} saved calculations', saved)}</p>
         <zt-history-menu .shown=${this._shown.length} @history-transfer=${this._ofShown}></zt-history-menu>
-        <md-text-button @click=${() => void this._openDialog()}>Clear all</md-text-button>
+        <md-text-button @click=${() => void this._openDialog()}>${msg('Clear all')}</md-text-button>
       </div>
       <zt-text-field
         class="search"
-        placeholder="Search history"
-        accessible-name="Search history"
+        placeholder=${msg('Search history')}
+        accessible-name=${msg('Search history')}
         leading-icon="search"
         enterkeyhint="search"
         .value=${live(this.query)}
@@ -208,12 +218,12 @@ export class ZtHistoryView extends LitElement {
       ${
         query === ''
           ? nothing
-          : html`<p class="showing" role="status">Showing ${this._shown.length} of ${this.history.length}</p>`
+          : html`<p class="showing" role="status">${msg(str`Showing ${shown} of ${all}`)}</p>`
       }
       ${
         query !== '' && this._shown.length === 0
-          ? html`<p class="no-match">No saved calculation matches “${query}”.</p>`
-          : html`<ol aria-label="Saved calculations">
+          ? html`<p class="no-match">${msg(str`No saved calculation matches “${query}”.`)}</p>`
+          : html`<ol aria-label=${msg('Saved calculations')}>
               ${this._shown.map(({ view }, at) => this._renderRecord(view, at))}
             </ol>`
       }
@@ -283,18 +293,23 @@ export class ZtHistoryView extends LitElement {
   /** Outside both states, so a dialog still closing stays in the page when the list empties. */
   private _renderDialog() {
     // "Clear all" clears every record, also those a search hides; the dialog then says so.
+    const all = this.history.length;
     const content =
       this._asking !== 'clear'
-        ? 'The copy kept aside will be deleted from this phone. Export it first to keep it.'
-        : this._shown.length < this.history.length
-          ? `All ${this.history.length} saved calculations will be deleted from this phone, also those the search hides.`
-          : 'Saved calculations will be deleted from this phone.';
+        ? msg('The copy kept aside will be deleted from this phone. Export it first to keep it.')
+        : this._shown.length < all
+          ? msg(
+              str`All ${all} saved calculations will be deleted from this phone, also those the search hides.`,
+            )
+          : msg('Saved calculations will be deleted from this phone.');
     return html`<md-dialog>
-      <div slot="headline">${this._asking === 'clear' ? 'Clear all history?' : 'Delete the kept copy?'}</div>
+      <div slot="headline">
+        ${this._asking === 'clear' ? msg('Clear all history?') : msg('Delete the kept copy?')}
+      </div>
       <div slot="content">${content}</div>
       <div slot="actions">
-        <md-text-button @click=${this._cancel}>Cancel</md-text-button>
-        <md-text-button @click=${this._delete}>Delete</md-text-button>
+        <md-text-button @click=${this._cancel}>${msg('Cancel')}</md-text-button>
+        <md-text-button @click=${this._delete}>${msg('Delete')}</md-text-button>
       </div>
     </md-dialog>`;
   }

@@ -3,7 +3,9 @@
 import { css, html } from 'lit';
 import type { TemplateResult } from 'lit';
 import '@material/web/button/text-button.js';
+import { msg } from '@lit/localize';
 import { KEPT_NOTICES, type KeptKind } from './kept-aside';
+import { tr } from '../i18n/translate';
 
 export interface KeptNoticeHandlers {
   readonly exportKept: (kind: KeptKind) => void;
@@ -14,10 +16,10 @@ export function keptNotices(kinds: readonly KeptKind[], handlers: KeptNoticeHand
   return html`${kinds.map(
     (kind) =>
       html`<div class="kept" role="status">
-        <p>${KEPT_NOTICES[kind]}</p>
+        <p>${tr(KEPT_NOTICES[kind])}</p>
         <div class="kept-actions">
-          <md-text-button @click=${() => handlers.exportKept(kind)}>Export</md-text-button>
-          <md-text-button @click=${() => handlers.deleteKept(kind)}>Delete</md-text-button>
+          <md-text-button @click=${() => handlers.exportKept(kind)}>${msg('Export')}</md-text-button>
+          <md-text-button @click=${() => handlers.deleteKept(kind)}>${msg('Delete')}</md-text-button>
         </div>
       </div>`,
   )}`;

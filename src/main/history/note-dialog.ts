@@ -4,6 +4,7 @@
  * field), or null for "Cancel" or any other way of closing it.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/button/text-button.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
 import { PendingAnswer } from '../components/pending-answer';
@@ -21,6 +22,7 @@ export class ZtNoteDialog extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._asked = false;
   }
 
@@ -72,11 +74,11 @@ export class ZtNoteDialog extends LitElement {
   override render() {
     if (!this._asked) return nothing;
     return html`<md-dialog @closed=${() => this._answer.cancel()}>
-      <div slot="headline">Edit note</div>
+      <div slot="headline">${msg('Edit note')}</div>
       <div slot="content">
         <zt-text-field
-          label="Note"
-          placeholder="Well, job or section"
+          label=${msg('Note')}
+          placeholder=${msg('Well, job or section')}
           maxlength=${NOTE_LIMIT}
           enterkeyhint="done"
           autofocus
@@ -84,8 +86,8 @@ export class ZtNoteDialog extends LitElement {
         ></zt-text-field>
       </div>
       <div slot="actions">
-        <md-text-button @click=${() => this._choose(false)}>Cancel</md-text-button>
-        <md-text-button @click=${() => this._choose(true)}>Save</md-text-button>
+        <md-text-button @click=${() => this._choose(false)}>${msg('Cancel')}</md-text-button>
+        <md-text-button @click=${() => this._choose(true)}>${msg('Save')}</md-text-button>
       </div>
     </md-dialog>`;
   }

@@ -1,6 +1,7 @@
 // What a saved record's "More options" menu does: share or copy the record as text, edit its note, or
 // delete it with an "Undo" offered for a few seconds. Every change of the list goes through the
 // history store's queue.
+import { msg } from '@lit/localize';
 import { clipboard as systemClipboard, type TextClipboard } from '../../platform/clipboard';
 import { sharing as systemSharing, type TextSharing } from '../../platform/share';
 import type { SnackAction } from '../components/snack-bar';
@@ -9,6 +10,7 @@ import type { RecordActionDetail } from './record-menu';
 import { readRecord, withNote, type StoredRecord } from '../model/saved-record';
 import { copyAndSay, shareAndSay } from '../record/share-messages';
 import { shareText } from '../record/share-text';
+import { shownTitle } from '../record/record-language';
 
 export const RECORD_DELETED = 'Record deleted.';
 export const HISTORY_UPDATE_FAILED = 'Unable to update history.';
@@ -37,7 +39,7 @@ export async function runRecordAction(
   const view = readRecord(record);
   if (view === null) return;
   if (action === 'share') {
-    const message = await shareAndSay(context.sharing ?? systemSharing, shareText(view), view.titleText);
+    const message = await shareAndSay(context.sharing ?? systemSharing, shareText(view), shownTitle(view));
     if (message !== null) context.say(message);
   } else if (action === 'copy') {
     context.say(await copyAndSay(context.clipboard ?? systemClipboard, shareText(view)));
@@ -59,7 +61,7 @@ async function editNote(record: StoredRecord, note: string, context: RecordActio
   try {
     await context.store.replace(record, next);
   } catch {
-    context.say(HISTORY_UPDATE_FAILED);
+    context.say(msg(HISTORY_UPDATE_FAILED));
     return;
   }
   context.focus(next);
@@ -70,15 +72,15 @@ async function deleteRecord(record: StoredRecord, context: RecordActionContext):
   try {
     removal = await context.store.remove(record);
   } catch {
-    context.say(HISTORY_UPDATE_FAILED);
+    context.say(msg(HISTORY_UPDATE_FAILED));
     return;
   }
-  context.say(RECORD_DELETED, UNDO_MS, {
-    label: 'Undo',
+  context.say(msg(RECORD_DELETED), UNDO_MS, {
+    label: msg('Undo'),
     run: () => {
       context.store.undoRemove(removal).then(
         () => context.focus(record),
-        () => context.say(HISTORY_UPDATE_FAILED),
+        () => context.say(msg(HISTORY_UPDATE_FAILED)),
       );
     },
   });

@@ -16,6 +16,11 @@ import { NOT_OPENABLE, recordCalculator } from '../model/reopen-setup';
 import type { RecordView } from '../model/saved-record';
 import { isolated, isolatedInputs } from '../components/isolated';
 import { inputsLine, inputsParts } from '../record/record-inputs';
+import { shownNumbers } from '../app/shown-numerals';
+import { shownResult, shownTitle } from '../record/record-language';
+import { msg } from '@lit/localize';
+import { tr } from '../i18n/translate';
+import { dateText } from '../i18n/dates';
 
 export interface RecordCardHandlers {
   /** Opens the record's calculator. */
@@ -60,10 +65,11 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
   const inputs = inputsLine(record);
   const texts = html`<span class="row-icon">${icon('bookmark_border')}</span>
     <span class="texts">
-      <span class="title" id=${ids.title}>${isolated(cardText(record.titleText))}</span>
+      <span class="title" id=${ids.title}>${isolated(cardText(shownTitle(record)))}</span>
       ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${isolated(note)}</span>`}
       <span class="subtitle"
-        ><span class="result" id=${ids.result}>${isolated(cardText(record.resultText))}</span>${
+        ><span class="result" id=${ids.result}>${isolated(shownNumbers(cardText(shownResult(record))))}</span
+        >${
           inputs === ''
             ? html`<br />`
             : // A line of its own; the blanks around it keep its text apart from its neighbours'.
@@ -72,9 +78,11 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
                   >${isolatedInputs(inputsParts(record), CARD_TEXT_LIMIT)}</span
                 >
               `
-        }<span class="date" id=${ids.date}>${isolated(cardText(record.dateText))}</span></span
+        }<span class="date" id=${ids.date}
+          >${isolated(shownNumbers(cardText(dateText(record.dateText))))}</span
+        ></span
       >
-      ${openable ? nothing : html`<span class="why">${NOT_OPENABLE}</span>`}
+      ${openable ? nothing : html`<span class="why">${tr(NOT_OPENABLE)}</span>`}
     </span>`;
   const body = !openable
     ? html`<div class="body">${texts}</div>`
@@ -99,8 +107,8 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
       ${body}
       <md-icon-button
         class="more zt-on-surface"
-        aria-label="More options"
-        title="More options"
+        aria-label=${msg('More options')}
+        title=${msg('More options')}
         aria-haspopup="menu"
         aria-expanded=${handlers.menuOpen ? 'true' : 'false'}
         @click=${(e: Event) => handlers.more(e.currentTarget as HTMLElement)}
@@ -110,8 +118,8 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
     ${
       handlers.saveAgain
         ? html`<div class="unsaved">
-            <span>Not saved</span>
-            <md-text-button @click=${handlers.saveAgain}>Save again</md-text-button>
+            <span>${msg('Not saved')}</span>
+            <md-text-button @click=${handlers.saveAgain}>${msg('Save again')}</md-text-button>
           </div>`
         : nothing
     }

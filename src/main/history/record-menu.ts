@@ -7,6 +7,7 @@
  * when the card and its button go). Opening and closing fire `record-menu-change`.
  */
 import { LitElement, css, html } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import { icon } from '../components/icons';
 import { fire } from '../components/view-events';
@@ -21,14 +22,20 @@ export interface RecordActionDetail {
   readonly record: StoredRecord;
 }
 
-const items: ReadonlyArray<readonly [RecordAction, string, string]> = [
-  ['share', 'Share', 'share_outlined'],
-  ['copy', 'Copy', 'content_copy_outlined'],
-  ['edit-note', 'Edit note', 'edit_note_outlined'],
-  ['delete', 'Delete', 'delete_outlined'],
+/** The items in their order, each with its text in the language shown and its icon. */
+const items = (): ReadonlyArray<readonly [RecordAction, string, string]> => [
+  ['share', msg('Share'), 'share_outlined'],
+  ['copy', msg('Copy'), 'content_copy_outlined'],
+  ['edit-note', msg('Edit note'), 'edit_note_outlined'],
+  ['delete', msg('Delete'), 'delete_outlined'],
 ];
 
 export class ZtRecordMenu extends LitElement {
+  constructor() {
+    super();
+    updateWhenLocaleChanges(this);
+  }
+
   static override styles = [
     screenStyles,
     popupStyles,
@@ -102,11 +109,11 @@ export class ZtRecordMenu extends LitElement {
       positioning="popover"
       anchor-corner="end-end"
       menu-corner="start-end"
-      aria-label="More options"
+      aria-label=${msg('More options')}
       @close-menu=${this._closeMenu}
       @closed=${this._closed}
     >
-      ${items.map(
+      ${items().map(
         ([action, label, name]) =>
           html`<md-menu-item data-action=${action}>
             <span slot="start" class="item-icon">${icon(name)}</span>

@@ -5,6 +5,7 @@
  * other way of closing it.
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/button/text-button.js';
 import '@material/web/dialog/dialog.js';
 import type { MdDialog } from '@material/web/dialog/dialog.js';
@@ -13,6 +14,7 @@ import { PendingAnswer } from '../components/pending-answer';
 import { NOTE_LIMIT } from '../model/saved-record';
 import { TEXT_LIMIT } from './backup';
 import { historyLimit } from './history-changes';
+import { trCount } from '../i18n/translate';
 
 /** A count with a comma between thousands: 4,000. */
 const grouped = (n: number) => n.toLocaleString('en-US');
@@ -35,33 +37,39 @@ export interface RestoreCounts {
 
 /** The dialog's lines for these counts. */
 export function restoreLines(counts: RestoreCounts): string[] {
+  const { added, present, leftOut, unreadable } = counts;
   const lines = [
-    `${counts.added} saved ${counts.added === 1 ? 'calculation' : 'calculations'} will be added.`,
+    trCount(added, '${0} saved ${1} will be added.', added, added === 1 ? 'calculation' : 'calculations'),
   ];
   // A count of none says nothing: only what will happen is listed.
-  if (counts.present > 0) lines.push(`${counts.present} already on this phone will be skipped.`);
+  if (present > 0) lines.push(msg(str`${present} already on this phone will be skipped.`));
   // Records that do not fit are not dropped: the History tab offers them as a file afterwards.
-  if (counts.leftOut > 0) {
-    lines.push(`${counts.leftOut} of the oldest will not fit in ${historyLimit} and will be kept aside.`);
+  if (leftOut > 0) {
+    lines.push(msg(str`${leftOut} of the oldest will not fit in ${historyLimit} and will be kept aside.`));
   }
-  if (counts.unreadable > 0) lines.push(`${counts.unreadable} cannot be read and will be skipped.`);
+  if (unreadable > 0) lines.push(msg(str`${unreadable} cannot be read and will be skipped.`));
   if (counts.notesGiven > 0) {
-    const notes = counts.notesGiven === 1 ? 'note' : 'notes';
-    lines.push(`${counts.notesGiven} ${notes} will be added to saved calculations on this phone.`);
+    const n = counts.notesGiven;
+    const notes = n === 1 ? 'note' : 'notes';
+    lines.push(trCount(n, '${0} ${1} will be added to saved calculations on this phone.', n, notes));
   }
   if (counts.tooLong > 0) {
-    const hold = counts.tooLong === 1 ? 'holds' : 'hold';
-    lines.push(
-      `${counts.tooLong} ${hold} a text over ${grouped(TEXT_LIMIT)} characters and will be skipped.`,
-    );
+    const n = counts.tooLong;
+    const hold = n === 1 ? 'holds' : 'hold';
+    const limit = grouped(TEXT_LIMIT);
+    lines.push(trCount(n, '${0} ${1} a text over ${2} characters and will be skipped.', n, hold, limit));
   }
   if (counts.notesCut > 0) {
-    const notes = counts.notesCut === 1 ? 'note' : 'notes';
-    lines.push(`${counts.notesCut} ${notes} will be put on one line of at most ${NOTE_LIMIT} characters.`);
+    const n = counts.notesCut;
+    const notes = n === 1 ? 'note' : 'notes';
+    lines.push(
+      trCount(n, '${0} ${1} will be put on one line of at most ${2} characters.', n, notes, NOTE_LIMIT),
+    );
   }
   if (counts.cleaned > 0) {
-    const texts = counts.cleaned === 1 ? 'text' : 'texts';
-    lines.push(`${counts.cleaned} ${texts} will be cleaned of control or direction characters.`);
+    const n = counts.cleaned;
+    const texts = n === 1 ? 'text' : 'texts';
+    lines.push(trCount(n, '${0} ${1} will be cleaned of control or direction characters.', n, texts));
   }
   return lines;
 }
@@ -77,6 +85,7 @@ export class ZtRestoreDialog extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._counts = null;
   }
 
@@ -114,11 +123,11 @@ export class ZtRestoreDialog extends LitElement {
     const counts = this._counts;
     if (!counts) return nothing;
     return html`<md-dialog @closed=${() => this._answer.cancel()}>
-      <div slot="headline">Restore backup?</div>
+      <div slot="headline">${msg('Restore backup?')}</div>
       <div slot="content">${restoreLines(counts).map((line) => html`<p>${line}</p>`)}</div>
       <div slot="actions">
-        <md-text-button @click=${() => this._choose(false)}>Cancel</md-text-button>
-        <md-text-button @click=${() => this._choose(true)}>Restore</md-text-button>
+        <md-text-button @click=${() => this._choose(false)}>${msg('Cancel')}</md-text-button>
+        <md-text-button @click=${() => this._choose(true)}>${msg('Restore')}</md-text-button>
       </div>
     </md-dialog>`;
   }

@@ -5,6 +5,7 @@
  * it. The sheet goes once the print dialog has closed, or when the next sheet takes its place.
  */
 import { LitElement, html, type CSSResult, type TemplateResult } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import { printing, type PagePrinting } from '../../platform/print';
 import { sheetStyles } from './sheet-styles';
 
@@ -33,6 +34,7 @@ export class ZtPrintSheet extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.content = null;
   }
 

@@ -1,5 +1,7 @@
 // A saved calculation as plain text for a report or a message, one item a line: the calculator and
-// its unit system, each input, each result, the date, and the product's line.
+// its unit system, each input, each result, the date, and the product's line, in the language shown
+// (the typed texts, values and units as they are).
+import { msg, str } from '@lit/localize';
 import type { CalcResult } from '../../engineering';
 import { APP_VERSION } from '../app/version';
 import { trimSpace, type PageEntry } from '../model/page-entry';
@@ -9,9 +11,16 @@ import { keptConverterChoice, recordApiMode, recordCalculator } from '../model/r
 import { readRecord, type RecordView } from '../model/saved-record';
 import { SYSTEM_UNITS, isSystemUnits } from '../model/page-units';
 import { usableUnits } from '../model/usable-units';
+import { tr } from '../i18n/translate';
+import { dateText } from '../i18n/dates';
+import { shownResult, shownTitle } from './record-language';
 
-/** The last line of every shared text. */
-export const SHARE_FOOTER = `Zandrix Tools ${APP_VERSION} (Beta) · Verify independently before field use.`;
+/** The last line of every shared text, in the language shown. */
+export const shareFooter = (): string =>
+  msg(str`Zandrix Tools ${APP_VERSION} (Beta) · Verify independently before field use.`);
+
+/** The last line in English. */
+export const SHARE_FOOTER = shareFooter();
 
 /** One item: "label: text unit" (no unit, no blank before it). */
 function item(label: string, text: string, unit: string): string {
@@ -34,7 +43,7 @@ function inputLines(view: RecordView): { title: string; lines: string[] } | null
     const text = inputs.get(key);
     const field = inputField(calc, key, oil, fromUnit, units);
     if (text === undefined || field === null) return false;
-    lines.push(item(field.label, text, field.unit));
+    lines.push(item(tr(field.label), text, field.unit));
     return true;
   };
   if (calc.form === 'directions') {
@@ -46,7 +55,7 @@ function inputLines(view: RecordView): { title: string; lines: string[] } | null
     for (const input of calc.inputs) if (!add(input.key)) return null;
   }
   const system = isSystemUnits(units) ? (oil ? 'Oilfield units' : 'SI units') : 'Custom units';
-  return { title: `${calc.title} (${system})`, lines };
+  return { title: `${tr(calc.title)} (${tr(system)})`, lines };
 }
 
 /**
@@ -56,11 +65,13 @@ function inputLines(view: RecordView): { title: string; lines: string[] } | null
  */
 export function shareText(view: RecordView): string {
   const matched = view.result !== null ? inputLines(view) : null;
+  const result = shownResult(view);
   const [title, ...body] = matched
-    ? [matched.title, ...matched.lines, ...view.resultText.split(' • ')]
-    : [view.titleText, view.resultText];
-  const note = view.note === null ? [] : [`Note: ${view.note}`];
-  return [title, ...note, ...body, view.dateText, SHARE_FOOTER].join('\n');
+    ? [matched.title, ...matched.lines, ...result.split(' • ')]
+    : [shownTitle(view), result];
+  const note = view.note;
+  const noteLines = note === null ? [] : [msg(str`Note: ${note}`)];
+  return [title, ...noteLines, ...body, dateText(view.dateText), shareFooter()].join('\n');
 }
 
 /**

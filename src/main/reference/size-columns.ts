@@ -1,5 +1,7 @@
 // The columns of each kind's table on "Pipe and bit sizes": what each column is headed and what
-// it shows of an entry. Diameters and walls come through `length`, in the page's unit.
+// it shows of an entry. Diameters and walls come through `length`, in the page's unit. Headings are
+// in the language shown; sizes, weights and connections as the trade writes them.
+import { msg, str } from '@lit/localize';
 import type { SizeKind, StandardSize } from '../../engineering';
 
 /** One column: its heading (with the unit where it has one) and its cell for an entry. */
@@ -21,16 +23,18 @@ export function rowHead(size: StandardSize): string {
 }
 
 /** The heading of the first column. */
-export const rowHeadTitle = (kind: SizeKind): string => (kind === 'toolJoint' ? 'Connection' : 'Size (in)');
+export const rowHeadTitle = (kind: SizeKind): string =>
+  kind === 'toolJoint' ? msg('Connection') : msg('Size (in)');
 
 /** The columns between the row's heading and the capacity, by kind. */
 export function sizeColumns(kind: SizeKind, w: ColumnWriter): readonly SizeColumn[] {
-  const weight: SizeColumn = { head: 'Weight (lb/ft)', cell: w.weight };
-  const wall: SizeColumn = { head: `Wall (${w.unit})`, cell: (s) => w.length(s.wall!) };
-  const od: SizeColumn = { head: `OD (${w.unit})`, cell: (s) => w.length(s.od) };
-  const id: SizeColumn = { head: `ID (${w.unit})`, cell: (s) => w.length(s.id) };
-  const drift: SizeColumn = { head: `Drift (${w.unit})`, cell: (s) => w.length(s.drift!) };
-  const connection: SizeColumn = { head: 'Connection', cell: (s) => s.connection! };
+  const unit = w.unit;
+  const weight: SizeColumn = { head: msg('Weight (lb/ft)'), cell: w.weight };
+  const wall: SizeColumn = { head: msg(str`Wall (${unit})`), cell: (s) => w.length(s.wall!) };
+  const od: SizeColumn = { head: msg(str`OD (${unit})`), cell: (s) => w.length(s.od) };
+  const id: SizeColumn = { head: msg(str`ID (${unit})`), cell: (s) => w.length(s.id) };
+  const drift: SizeColumn = { head: msg(str`Drift (${unit})`), cell: (s) => w.length(s.drift!) };
+  const connection: SizeColumn = { head: msg('Connection'), cell: (s) => s.connection! };
   switch (kind) {
     case 'casing':
       return [
@@ -39,7 +43,7 @@ export function sizeColumns(kind: SizeKind, w: ColumnWriter): readonly SizeColum
         id,
         drift,
         {
-          head: `Alternate drift (${w.unit})`,
+          head: msg(str`Alternate drift (${unit})`),
           cell: (s) => (s.alternateDrift === undefined ? '' : w.length(s.alternateDrift)),
         },
       ];
@@ -53,8 +57,8 @@ export function sizeColumns(kind: SizeKind, w: ColumnWriter): readonly SizeColum
     case 'drillCollar':
       return [weight, od, id, connection];
     case 'toolJoint':
-      return [{ head: 'Drill pipe', cell: (s) => s.pipe! }, od, id];
+      return [{ head: msg('Drill pipe'), cell: (s) => s.pipe! }, od, id];
     case 'bit':
-      return [{ head: `Diameter (${w.unit})`, cell: (s) => w.length(s.od) }];
+      return [{ head: msg(str`Diameter (${unit})`), cell: (s) => w.length(s.od) }];
   }
 }

@@ -8,6 +8,7 @@
  * tab; its back button dispatches `navigate-back` (bubbles, composed).
  */
 import { LitElement, css, html, nothing } from 'lit';
+import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import type { SizeKind, SizesModule, StandardSize } from '../../engineering';
 import { calculate, calculatorById, loadSizes, systemUnit } from '../../engineering';
@@ -19,23 +20,32 @@ import { sizeSearchField } from '../calc/size-search-field';
 import { labelStyles, pageLayoutStyles, screenStyles } from '../app/styles';
 import { sizeFieldText, sizeFigureText } from '../calc/size-fields';
 import { rowHead, rowHeadTitle, sizeColumns } from './size-columns';
+import { FollowsNumerals, shownNumbers } from '../app/shown-numerals';
+import { language, tr } from '../i18n/translate';
 
-/** The kinds in the order the page lists them, with their headings. */
-const KINDS: ReadonlyArray<readonly [SizeKind, string]> = [
-  ['casing', 'Casing'],
-  ['conductor', 'Conductor'],
-  ['tubing', 'Tubing'],
-  ['drillPipe', 'Drill pipe'],
-  ['heavyWeight', 'Heavy-weight drill pipe'],
-  ['drillCollar', 'Drill collars'],
-  ['toolJoint', 'Tool joints'],
-  ['bit', 'Bit sizes'],
+/** The kinds in the order the page lists them, with their headings in the language shown. */
+const kinds = (): ReadonlyArray<readonly [SizeKind, string]> => [
+  ['casing', msg('Casing')],
+  ['conductor', msg('Conductor')],
+  ['tubing', msg('Tubing')],
+  ['drillPipe', msg('Drill pipe')],
+  ['heavyWeight', msg('Heavy-weight drill pipe')],
+  ['drillCollar', msg('Drill collars')],
+  ['toolJoint', msg('Tool joints')],
+  ['bit', msg('Bit sizes')],
 ];
 
-/** The older grade-E weights among drill pipe rows: "4.85, 6.85, 11.85 and 16.25". */
+/** The older grade-E weights among drill pipe rows: "4.85, 6.85, 11.85 and 16.25", as the language lists. */
 function olderWeights(rows: readonly StandardSize[]): string {
   const weights = rows.filter((s) => s.olderGradeE).map((s) => s.weight!.toFixed(2));
+  if (language() !== 'en') return new Intl.ListFormat(language(), { type: 'conjunction' }).format(weights);
   return weights.length < 2 ? weights.join('') : `${weights.slice(0, -1).join(', ')} and ${weights.at(-1)!}`;
+}
+
+/** The note on the older grade-E weights, with them in the digits shown: "…: 4.85 and 6.85 lb/ft.". */
+function olderNote(note: string, weights: string): string {
+  const said = tr(note);
+  return msg(str`${said}: ${weights} lb/ft.`);
 }
 
 /** Pipe Internal Capacity: its bore field gives the diameters' conversion, its result the capacity. */
@@ -53,6 +63,8 @@ export class SizesPage extends LitElement {
 
   constructor() {
     super();
+    new FollowsNumerals(this);
+    updateWhenLocaleChanges(this);
     this.oil = false;
     this._sizes = null;
     this._query = '';
@@ -174,8 +186,9 @@ export class SizesPage extends LitElement {
   private _table(kind: SizeKind, rows: readonly StandardSize[], sizes: SizesModule): TemplateResult {
     const columns = sizeColumns(kind, {
       unit: this.oil ? 'in' : 'mm',
-      length: (inches) => this._length(inches),
-      weight: (s) => `${sizes.weightText(s.kind, s.weight!)}${s.finish === undefined ? '' : ` ${s.finish}`}`,
+      length: (inches) => shownNumbers(this._length(inches)),
+      weight: (s) =>
+        shownNumbers(`${sizes.weightText(s.kind, s.weight!)}${s.finish === undefined ? '' : ` ${s.finish}`}`),
     });
     const capacityUnit = this.oil ? 'bbl/ft' : 'm³/m';
     return html`<div class="scroll" tabindex="0" role="region" aria-labelledby="heading-${kind}">
@@ -184,16 +197,16 @@ export class SizesPage extends LitElement {
           <tr>
             <th scope="col">${rowHeadTitle(kind)}</th>
             ${columns.map((column) => html`<th scope="col">${column.head}</th>`)}
-            <th scope="col">Capacity (${capacityUnit})</th>
+            <th scope="col">${msg(str`Capacity (${capacityUnit})`)}</th>
           </tr>
         </thead>
         <tbody>
           ${rows.map(
             (s) =>
               html`<tr>
-                <th scope="row">${rowHead(s)}</th>
+                <th scope="row">${s.kind === 'toolJoint' ? rowHead(s) : shownNumbers(rowHead(s))}</th>
                 ${columns.map((column) => html`<td>${column.cell(s)}</td>`)}
-                <td>${this._capacity(s.id)}</td>
+                <td>${shownNumbers(this._capacity(s.id))}</td>
               </tr>`,
           )}
         </tbody>
@@ -203,17 +216,21 @@ export class SizesPage extends LitElement {
 
   private _tables(sizes: SizesModule): TemplateResult {
     const found = sizes.matchingSizes(sizes.standardSizes, this._query, (s) => s);
-    if (found.length === 0)
-      return html`<p class="empty" role="status">No size matches “${this._query.trim()}”.</p>`;
-    return html`${KINDS.map(([kind, heading]) => {
+    if (found.length === 0) {
+      const query = this._query.trim();
+      return html`<p class="empty" role="status">${msg(str`No size matches “${query}”.`)}</p>`;
+    }
+    return html`${kinds().map(([kind, heading]) => {
       const rows = found.filter((s) => s.kind === kind);
       if (rows.length === 0) return nothing;
       return html`<section>
         <h2 id="heading-${kind}">${heading}</h2>
-        <p class="standard">${sizes.KIND_STANDARDS[kind]}</p>
+        <p class="standard">${tr(sizes.KIND_STANDARDS[kind])}</p>
         ${
           kind === 'drillPipe' && rows.some((s) => s.olderGradeE)
-            ? html`<p class="standard">${sizes.OLDER_GRADE_E_NOTE}: ${olderWeights(rows)} lb/ft.</p>`
+            ? html`<p class="standard">
+                ${olderNote(sizes.OLDER_GRADE_E_NOTE, shownNumbers(olderWeights(rows)))}
+              </p>`
             : nothing
         }
         ${this._table(kind, rows, sizes)}
@@ -222,11 +239,11 @@ export class SizesPage extends LitElement {
   }
 
   override render() {
-    return html`<zt-app-bar .title=${'Pipe and bit sizes'} back></zt-app-bar>
+    return html`<zt-app-bar .title=${msg('Pipe and bit sizes')} back></zt-app-bar>
       <div class="content" role="main">
         <div class="column">
           <p class="intro">
-            Capacity per length of the bore (of the hole for a bit), as Pipe Internal Capacity gives it.
+            ${msg('Capacity per length of the bore (of the hole for a bit), as Pipe Internal Capacity gives it.')}
           </p>
           ${sizeSearchField((query) => (this._query = query))}
           ${this._sizes === null ? nothing : this._tables(this._sizes)}

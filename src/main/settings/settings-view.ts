@@ -1,12 +1,17 @@
-// The Settings tab: the default unit system and the About section.
+// The Settings tab: the language, the default unit system and the About section.
 //
-// <zt-settings-view .oil=${bool} .comma=${reading} .digits=${choice} @units-change=${...}
-// @units-reset=${...} @comma-change=${...} @digits-change=${...} @visit-website=${...}>: fires
-// `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a tap of
-// "Reset units to the default system", `comma-change` with the comma reading chosen ("decimal" or
-// "thousands"), `digits-change` with the result digits chosen (significant figures or not, and the
-// count), and `visit-website` on a tap of the website row.
-import { LitElement, css, html } from 'lit';
+// <zt-settings-view .language=${choice} .shownLanguage=${language} .oil=${bool} .comma=${reading}
+// .digits=${choice} .numerals=${choice} @language-change=${...} @units-change=${...}
+// @units-reset=${...} @comma-change=${...} @digits-change=${...} @numerals-change=${...}
+// @visit-website=${...}>: fires `language-change` with the language chosen ("device", "en", "ar" or
+// "fa"), `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a
+// tap of "Reset units to the default system", `comma-change` with the comma reading chosen
+// ("decimal" or "thousands"), `digits-change` with the result digits chosen (significant figures or
+// not, and the count), `numerals-change` with the digits numbers are shown in ("latin" or
+// "native"), and `visit-website` on a tap of the website row. `shownLanguage` is the language the
+// interface is shown in, whose own digits "Digits" offers.
+import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
+import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/divider/divider.js';
 import '@material/web/focus/md-focus-ring.js';
 import '@material/web/ripple/ripple.js';
@@ -19,6 +24,9 @@ import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
 import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineering';
 import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
+import { languageScript, type NumeralsChoice, type NumeralsLanguage } from '../app/shown-numerals';
+import type { LanguageChoice } from '../i18n/languages';
+import { tr } from '../i18n/translate';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -29,20 +37,47 @@ const COMMA_CHOICES: readonly { readonly value: CommaReading; readonly text: str
   { value: 'thousands', text: 'Thousands separator (10,000 = 10000)' },
 ];
 
+/** The languages offered, each named in itself after the device's. */
+const LANGUAGE_CHOICES: readonly {
+  readonly value: Exclude<LanguageChoice, 'device'>;
+  readonly text: string;
+}[] = [
+  { value: 'en', text: 'English' },
+  { value: 'ar', text: 'العربية' },
+  { value: 'fa', text: 'فارسی' },
+];
+
 /** The counts of significant figures offered. */
+/** The digits a language offers beside 0–9, as the "Digits" setting names them. */
+const OWN_DIGITS: Readonly<Record<string, string>> = { arabic: '٠–٩', persian: '۰–۹' };
+
 const FIGURE_COUNTS = Array.from({ length: MOST_FIGURES - FEWEST_FIGURES + 1 }, (_, i) => FEWEST_FIGURES + i);
 
 export class ZtSettingsView extends LitElement {
-  static override properties = { oil: { type: Boolean }, comma: {}, digits: { attribute: false } };
+  static override properties = {
+    language: {},
+    shownLanguage: {},
+    oil: { type: Boolean },
+    comma: {},
+    digits: { attribute: false },
+    numerals: {},
+  };
+  declare language: LanguageChoice;
+  declare shownLanguage: NumeralsLanguage;
   declare oil: boolean;
   declare comma: CommaReading;
   declare digits: DigitsChoice;
+  declare numerals: NumeralsChoice;
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
+    this.language = 'device';
     this.oil = false;
     this.comma = 'decimal';
     this.digits = CALCULATOR_DECIMALS;
+    this.numerals = 'latin';
+    this.shownLanguage = 'en';
   }
 
   static override styles = [
@@ -165,7 +200,8 @@ export class ZtSettingsView extends LitElement {
         min-width: 88px;
         min-height: 48px;
         margin: 0;
-        padding: 0 40px 0 16px;
+        padding-block: 0;
+        padding-inline: 16px 40px;
         border: 1px solid var(--zt-field-outline);
         border-radius: 12px;
         background: var(--zt-field-fill);
@@ -191,7 +227,7 @@ export class ZtSettingsView extends LitElement {
       .count .arrow {
         position: absolute;
         top: 50%;
-        right: 10px;
+        inset-inline-end: 10px;
         transform: translateY(-50%);
         pointer-events: none;
         color: var(--zt-muted);
@@ -247,6 +283,34 @@ export class ZtSettingsView extends LitElement {
     fire(this, 'units-change', selected);
   }
 
+  private _onLanguage(value: LanguageChoice): void {
+    fire(this, 'language-change', value);
+  }
+
+  private _languageChoice(value: LanguageChoice, text: TemplateResult) {
+    return html`<label class="choice">
+      <input
+        type="radio"
+        name="language"
+        value=${value}
+        .checked=${this.language === value}
+        @change=${() => this._onLanguage(value)}
+      />
+      ${text}
+    </label>`;
+  }
+
+  /** "Language": the device's, or one by name, each written in itself. */
+  private _languageChoices() {
+    return html`<div class="choices" role="radiogroup" aria-labelledby="language-title">
+      <span class="row-title" id="language-title">${msg('Language')}</span>
+      ${this._languageChoice('device', html`<span>${msg('Device language')}</span>`)}
+      ${LANGUAGE_CHOICES.map((choice) =>
+        this._languageChoice(choice.value, html`<span lang=${choice.value}>${choice.text}</span>`),
+      )}
+    </div>`;
+  }
+
   private _onComma(value: CommaReading): void {
     fire(this, 'comma-change', value);
   }
@@ -264,7 +328,7 @@ export class ZtSettingsView extends LitElement {
   private _digitsChoices() {
     const { significant, figures } = this.digits;
     return html`<div class="choices" role="radiogroup" aria-labelledby="digits-title">
-      <span class="row-title" id="digits-title">Result digits</span>
+      <span class="row-title" id="digits-title">${msg('Result digits')}</span>
       <label class="choice">
         <input
           type="radio"
@@ -273,7 +337,7 @@ export class ZtSettingsView extends LitElement {
           .checked=${!significant}
           @change=${() => this._onDigits({ significant: false, figures })}
         />
-        <span>As each calculator gives them</span>
+        <span>${msg('As each calculator gives them')}</span>
       </label>
       <div class="choice figures-choice">
         <label>
@@ -284,11 +348,11 @@ export class ZtSettingsView extends LitElement {
             .checked=${significant}
             @change=${() => this._onDigits({ significant: true, figures })}
           />
-          <span>Significant figures</span>
+          <span>${msg('Significant figures')}</span>
         </label>
         <span class="count">
           <select
-            aria-label="Number of significant figures"
+            aria-label=${msg('Number of significant figures')}
             ?disabled=${!significant}
             @change=${this._onFigures}
           >
@@ -302,6 +366,40 @@ export class ZtSettingsView extends LitElement {
     </div>`;
   }
 
+  private _onNumerals(value: NumeralsChoice): void {
+    fire(this, 'numerals-change', value);
+  }
+
+  /**
+   * "Digits": 0–9, or the language's own digits. A language written in 0–9 (English) has no second
+   * choice, and a choice of one offers nothing, so the setting is not shown there; what was chosen in
+   * another language is kept for it.
+   */
+  private _numeralsChoices() {
+    const own = OWN_DIGITS[languageScript(this.shownLanguage)];
+    if (own === undefined) return nothing;
+    const choices: readonly { readonly value: NumeralsChoice; readonly text: string }[] = [
+      { value: 'latin', text: '0–9' },
+      { value: 'native', text: own },
+    ];
+    return html`<div class="choices" role="radiogroup" aria-labelledby="numerals-title">
+      <span class="row-title" id="numerals-title">${msg('Digits')}</span>
+      ${choices.map(
+        (choice) =>
+          html`<label class="choice">
+            <input
+              type="radio"
+              name="numerals"
+              value=${choice.value}
+              .checked=${this.numerals === choice.value}
+              @change=${() => this._onNumerals(choice.value)}
+            />
+            <bdi>${choice.text}</bdi>
+          </label>`,
+      )}
+    </div>`;
+  }
+
   private _resetUnits(): void {
     fire(this, 'units-reset', null);
   }
@@ -312,16 +410,21 @@ export class ZtSettingsView extends LitElement {
 
   override render() {
     return html`<div class="page">
-      <h2>Preferences</h2>
+      <h2>${msg('Preferences')}</h2>
+      ${this._languageChoices()}
       <label class="row">
         <span class="texts">
-          <span class="row-title" id="units-title">Oilfield units</span><br />
-          <span class="row-subtitle">${this.oil ? OIL_DEFAULTS_TEXT : SI_DEFAULTS_TEXT}</span>
+          <span class="row-title" id="units-title">${msg('Oilfield units')}</span><br />
+          <span class="row-subtitle">${tr(this.oil ? OIL_DEFAULTS_TEXT : SI_DEFAULTS_TEXT)}</span>
         </span>
-        <md-switch aria-label="Oilfield units" .selected=${this.oil} @change=${this._onSwitch}></md-switch>
+        <md-switch
+          aria-label=${msg('Oilfield units')}
+          .selected=${this.oil}
+          @change=${this._onSwitch}
+        ></md-switch>
       </label>
       <div class="choices" role="radiogroup" aria-labelledby="comma-title">
-        <span class="row-title" id="comma-title">Comma in typed numbers</span>
+        <span class="row-title" id="comma-title">${msg('Comma in typed numbers')}</span>
         ${COMMA_CHOICES.map(
           (choice) =>
             html`<label class="choice">
@@ -332,41 +435,44 @@ export class ZtSettingsView extends LitElement {
                 .checked=${this.comma === choice.value}
                 @change=${() => this._onComma(choice.value)}
               />
-              <span>${choice.text}</span>
+              <span>${tr(choice.text)}</span>
             </label>`,
         )}
       </div>
-      ${this._digitsChoices()}
+      ${this._digitsChoices()} ${this._numeralsChoices()}
 
       <button class="row reset-row" type="button" @click=${this._resetUnits}>
         <md-focus-ring></md-focus-ring>
         <md-ripple></md-ripple>
         <span class="texts">
-          <span class="row-title">Reset units to the default system</span><br />
-          <span class="row-subtitle">Forget the units chosen on each calculator</span>
+          <span class="row-title">${msg('Reset units to the default system')}</span><br />
+          <span class="row-subtitle">${msg('Forget the units chosen on each calculator')}</span>
         </span>
       </button>
       <md-divider></md-divider>
-      <p class="zt-section-label">ABOUT</p>
+      <p class="zt-section-label">${msg('ABOUT')}</p>
       <p class="product">Zandrix Tools</p>
-      <p class="about-line zt-muted">Oil &amp; Gas Engineering Toolbox</p>
-      <p class="about-line zt-muted">Version ${APP_VERSION} (Beta)</p>
+      <p class="about-line zt-muted">${msg('Oil & Gas Engineering Toolbox')}</p>
+      <p class="about-line zt-muted">${msg(str`Version ${APP_VERSION} (Beta)`)}</p>
       <button class="row" type="button" @click=${this._visit}>
         <md-focus-ring></md-focus-ring>
         <md-ripple></md-ripple>
         <span class="link-icon">${icon('language')}</span>
         <span class="texts">
-          <span class="row-title link-title">Visit Zandrix Website</span><br />
+          <span class="row-title link-title">${msg('Visit Zandrix Website')}</span><br />
           <span class="row-subtitle">${zandrixWebsiteHost}</span>
         </span>
         <span class="open-icon">${icon('open_in_new', 20)}</span>
       </button>
       <p class="offline">
-        All calculations work without internet. Saved records remain on this phone. No account is required.
+        ${msg(
+          'All calculations work without internet. Saved records remain on this phone. No account is required.',
+        )}
       </p>
       <p class="notice">
-        Engineering notice: These are preliminary calculations with stated assumptions. Independently verify
-        all results before field or safety-critical decisions.
+        ${msg(
+          'Engineering notice: These are preliminary calculations with stated assumptions. Independently verify all results before field or safety-critical decisions.',
+        )}
       </p>
     </div>`;
   }
@@ -379,12 +485,16 @@ declare global {
     'zt-settings-view': ZtSettingsView;
   }
   interface HTMLElementEventMap {
+    /** The interface's language chosen. */
+    'language-change': CustomEvent<LanguageChoice>;
     /** The oilfield units switch turned: true for oilfield units. */
     'units-change': CustomEvent<boolean>;
     /** What a comma in a typed number means, chosen. */
     'comma-change': CustomEvent<CommaReading>;
     /** How results are written, chosen. */
     'digits-change': CustomEvent<DigitsChoice>;
+    /** The digits numbers are shown in, chosen. */
+    'numerals-change': CustomEvent<NumeralsChoice>;
     /** "Reset units to the default system" tapped. */
     'units-reset': CustomEvent<null>;
     /** The maker's website asked for. */

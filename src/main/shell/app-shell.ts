@@ -22,6 +22,7 @@
  * is read, and whatever asks for one of them first waits for it.
  */
 import { LitElement, html } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import type { CalcDef } from '../../engineering';
@@ -50,7 +51,11 @@ import { watchWindowClass, windowClass, type WindowClass } from '../../platform/
 import { openZandrixWebsite } from '../settings/website';
 import { NumberComma } from '../settings/number-comma';
 import { ResultDigitsSetting, type DigitsChoice } from '../settings/result-digits';
+import { DigitScriptSetting } from '../settings/digit-script';
+import { numeralsLanguage, watchNumerals, type NumeralsChoice } from '../app/shown-numerals';
 import type { CommaReading } from '../../engineering';
+import type { LanguageChoice } from '../i18n/languages';
+import type { LanguageSetting } from '../i18n/language-setting';
 import { addressCalculator, calcAddress } from './calc-address';
 import { destinations, isTabName, type TabName } from './destinations';
 import { on } from '../components/view-events';
@@ -104,6 +109,8 @@ export class AppShell extends LitElement {
     _waiting: { state: true },
     _comma: { state: true },
     _digits: { state: true },
+    _numerals: { state: true },
+    _language: { state: true },
     _lists: { state: true },
   };
 
@@ -115,6 +122,10 @@ export class AppShell extends LitElement {
   declare _comma: CommaReading;
   /** How every calculator page writes its results, as Settings shows it. */
   declare _digits: DigitsChoice;
+  /** The digits every number is shown in, as Settings shows it. */
+  declare _numerals: NumeralsChoice;
+  /** The interface's language as chosen, as Settings shows it. */
+  declare _language: LanguageChoice;
   /** The search text exactly as last typed. */
   declare _query: string;
   /** Saved calculations, newest first, as stored. */
@@ -169,6 +180,13 @@ export class AppShell extends LitElement {
   private readonly _numberComma = new NumberComma(preferences);
   /** The result digits setting, which the Settings tab shows and every calculator page follows. */
   private readonly _resultDigits = new ResultDigitsSetting(preferences);
+  /** The digits setting, which the Settings tab shows and every screen follows. */
+  private readonly _digitScript = new DigitScriptSetting(preferences);
+  /**
+   * The interface's language as chosen, which the Settings tab shows, read with the other screens'
+   * code (the start-up showed its language already); null until then.
+   */
+  private _appLanguage: LanguageSetting | null = null;
   /** The units last chosen on each calculator, which it opens with again. */
   private readonly _unitMemory = new UnitMemory(preferences, exclusive);
   /** Offers a downloaded new version while the shell is connected. */
@@ -184,6 +202,7 @@ export class AppShell extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this._tab = 'tools';
     this._oil = false;
     this._query = '';
@@ -196,6 +215,8 @@ export class AppShell extends LitElement {
     this._waiting = false;
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
+    this._numerals = this._digitScript.value;
+    this._language = 'device';
     this._lists = { favourites: [], recent: [] };
   }
 
@@ -210,6 +231,9 @@ export class AppShell extends LitElement {
       watchSearchKey(() => this._focusSearch()),
       this._numberComma.watch((comma) => (this._comma = comma)),
       this._resultDigits.watch(() => (this._digits = this._resultDigits.choice)),
+      this._digitScript.watch((numerals) => (this._numerals = numerals)),
+      // The language decides which digits Settings offers.
+      watchNumerals(() => this.requestUpdate()),
       whenLeaving(() => this._keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
@@ -220,6 +244,7 @@ export class AppShell extends LitElement {
     );
     this._comma = this._numberComma.value;
     this._digits = this._resultDigits.choice;
+    this._numerals = this._digitScript.value;
     if (!this._started) {
       this._started = true;
       // Inert as it is first connected: the page stack made it ahead, beneath the page on top.
@@ -232,7 +257,10 @@ export class AppShell extends LitElement {
       void this._load().finally(
         () =>
           void loadScreens().then(
-            (screens) => this._followUpdates(screens),
+            (screens) => {
+              this._followUpdates(screens);
+              this._followLanguage(screens);
+            },
             () => undefined,
           ),
       );
@@ -243,10 +271,15 @@ export class AppShell extends LitElement {
       void this._lastNote.resume();
       void this._numberComma.resume();
       void this._resultDigits.resume();
+      void this._digitScript.resume();
+      void this._appLanguage?.resume();
       void this._unitMemory.resume();
       this._toolLists.resume().catch(() => undefined);
       const screens = screensLoaded();
-      if (screens) this._followUpdates(screens);
+      if (screens) {
+        this._followUpdates(screens);
+        this._followLanguage(screens);
+      }
     }
   }
 
@@ -264,6 +297,8 @@ export class AppShell extends LitElement {
       this._lastNote.dispose();
       this._numberComma.dispose();
       this._resultDigits.dispose();
+      this._digitScript.dispose();
+      this._appLanguage?.dispose();
       this._unitMemory.dispose();
       this._toolLists.dispose();
     });
@@ -280,6 +315,15 @@ export class AppShell extends LitElement {
       settled: () => this._settled(),
       say: this._sayOnTop,
     });
+  }
+
+  /** Reads the language setting and follows it from now on, once the other screens' code is here. */
+  private _followLanguage(screens: Screens): void {
+    if (!this.isConnected || this._appLanguage) return;
+    const setting = new screens.LanguageSetting(preferences, screens.documentDisplay);
+    this._appLanguage = setting;
+    setting.watch((language) => (this._language = language));
+    setting.load().catch(() => undefined);
   }
 
   /** Revealed: the rest of the Tools tab follows once the frame that shows the shell is painted. */
@@ -315,6 +359,8 @@ export class AppShell extends LitElement {
       this._toolLists.idle(),
       this._numberComma.idle(),
       this._resultDigits.idle(),
+      this._digitScript.idle(),
+      this._appLanguage?.idle(),
     ]);
   }
 
@@ -324,13 +370,16 @@ export class AppShell extends LitElement {
   async _load(): Promise<void> {
     // The last note, the two short lists and the units last chosen only save typing: a failure to
     // read one leaves it empty (a calculator then opens in the default unit system); a failure to read
-    // the comma setting leaves the decimal comma, and one of the result digits each calculator's decimals.
+    // the comma setting leaves the decimal comma, one of the result digits each calculator's decimals,
+    // one of the digits setting 0–9, and one of the language (read with the other screens) the
+    // language shown.
     await Promise.all([
       this._store.load(),
       this._lastNote.load().catch(() => undefined),
       this._toolLists.load().catch(() => undefined),
       this._numberComma.load().catch(() => undefined),
       this._resultDigits.load().catch(() => undefined),
+      this._digitScript.load().catch(() => undefined),
       this._unitMemory.load().catch(() => undefined),
     ]);
   }
@@ -394,9 +443,19 @@ export class AppShell extends LitElement {
     await this._numberComma.choose(value);
   }
 
+  /** Sets the interface's language, shown at once in every screen. */
+  async _updateLanguage(choice: LanguageChoice): Promise<void> {
+    await this._appLanguage?.choose(choice);
+  }
+
   /** Sets how every calculator page writes its results. */
   async _updateDigits(choice: DigitsChoice): Promise<void> {
     await this._resultDigits.choose(choice);
+  }
+
+  /** Sets the digits every number is shown in. */
+  async _updateNumerals(choice: NumeralsChoice): Promise<void> {
+    await this._digitScript.choose(choice);
   }
 
   /** Forgets the units chosen on every calculator: each opens in the default unit system again. */
@@ -706,12 +765,17 @@ export class AppShell extends LitElement {
 
   _settingsView(): TemplateResult {
     return html`<zt-settings-view
+      .language=${this._language}
       .oil=${this._oil}
       .comma=${this._comma}
       .digits=${this._digits}
+      .numerals=${this._numerals}
+      .shownLanguage=${numeralsLanguage()}
+      @language-change=${on('language-change', (e) => void this._updateLanguage(e.detail))}
       @units-change=${on('units-change', (e) => void this._updateUnits(e.detail))}
       @comma-change=${on('comma-change', (e) => void this._updateComma(e.detail))}
       @digits-change=${on('digits-change', (e) => void this._updateDigits(e.detail))}
+      @numerals-change=${on('numerals-change', (e) => void this._updateNumerals(e.detail))}
       @units-reset=${on('units-reset', () => void this._resetUnits())}
       @visit-website=${on('visit-website', () => void this._visitZandrixWebsite())}
     ></zt-settings-view>`;

@@ -10,6 +10,8 @@ export { runRecordAction } from '../history/record-actions';
 export { reopenSetUp } from '../model/reopen-setup';
 export { openingState } from '../model/page-opening';
 export { UpdateNotice } from './update-notice';
+export { LanguageSetting } from '../i18n/language-setting';
+export { documentDisplay } from '../i18n/document-display';
 import '@material/web/iconbutton/icon-button.js';
 import '../components/more-icons';
 import '../components/snack-bar';

@@ -44,7 +44,7 @@ export const shellStyles = [
       font-size: 0.75rem;
       font-weight: 700;
       letter-spacing: 2px;
-      padding-right: 4px;
+      padding-inline-end: 4px;
     }
     .body {
       /* Between the app bar and the navigation bar; in landscape a side navigation bar or a cut-out
@@ -80,6 +80,14 @@ export const shellStyles = [
       .body {
         padding: 0 env(safe-area-inset-right, 0px) env(safe-area-inset-bottom, 0px) 0;
       }
+      /* Right to left the rail keeps the right edge: the app bar and the body the left one. */
+      :host(:dir(rtl)) zt-app-bar {
+        --zt-inset-left: env(safe-area-inset-left, 0px);
+        --zt-inset-right: 0px;
+      }
+      :host(:dir(rtl)) .body {
+        padding: 0 0 env(safe-area-inset-bottom, 0px) env(safe-area-inset-left, 0px);
+      }
       /* One column of settings, not lines across a wide window. */
       zt-settings-view {
         max-width: 760px;
@@ -88,6 +96,9 @@ export const shellStyles = [
       zt-snack-bar {
         --zt-snack-bar-bottom: 0px;
         --zt-snack-bar-start: calc(5rem + env(safe-area-inset-left, 0px));
+      }
+      :host(:dir(rtl)) zt-snack-bar {
+        --zt-snack-bar-start: calc(5rem + env(safe-area-inset-right, 0px));
       }
     }
     /* A window this low is a phone on its side with the on-screen keyboard up: the brand bar gives

@@ -245,6 +245,10 @@ export const toolsStyles = [
       flex: none;
       color: var(--zt-muted);
     }
+    /* It points the way the reading goes. */
+    :host(:dir(rtl)) .chevron svg {
+      transform: scaleX(-1);
+    }
     .empty {
       margin: 28px 0;
       text-align: center;

@@ -19,6 +19,7 @@
  * the first frame's while the tab is made out of sight.
  */
 import { LitElement, html, nothing } from 'lit';
+import { updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { calculatorById, calculators, categories, type CalcDef } from '../../engineering';
@@ -85,6 +86,7 @@ export class ZtToolsView extends LitElement {
 
   constructor() {
     super();
+    updateWhenLocaleChanges(this);
     this.query = '';
     this.category = null;
     this.current = null;

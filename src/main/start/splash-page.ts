@@ -28,13 +28,21 @@
  * it. Nothing of it can be seen, reached or read out before then, and the splash still takes no
  * input. A splash removed before the hand-over takes that shell with it. With too little time left
  * (a script that came late), the shell is made at the hand-over instead.
+ *
+ * Its words (the tagline, the version line, the footer) stand in index.html in English; in another
+ * language the element writes them in it, as it takes the markup over and whenever the language
+ * changes while it shows. In English it leaves them as index.html has them.
  */
-import { ReactiveElement } from 'lit';
+import { ReactiveElement, type PropertyValues } from 'lit';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
+import { APP_VERSION } from '../app/version';
+import { language } from '../i18n/translate';
 import { frameAt } from '../../platform/frame-at';
 import { whenIdle } from '../../platform/idle';
 import type { SystemBarsStyle } from '../../platform/system-bars';
 import { fadeOutOver, navigatorOf, settled } from '../app/navigator';
 import { BRAND_DARK } from '../app/theme';
+import { startLanguage } from '../i18n/app-language';
 import { HOME_FADE_MS, makeHome, type Home } from './hand-over';
 
 /** Time from the entrance's first frame to the hand-over, in ms. */
@@ -53,6 +61,13 @@ const FRAME_WATCH_LEAD_MS = 50;
  * frames at 60, 90, 120 and 144 Hz, and the frames' times only round off by a fraction of this.
  */
 const FRAME_SLACK_MS = 1;
+
+/** The splash's words by the class of the element that holds them, in the language shown. */
+const splashWords = (): ReadonlyArray<readonly [string, string]> => [
+  ['zt-splash-tagline', msg('Oil & Gas Engineering Toolbox')],
+  ['zt-splash-beta', msg('BETA %APP_VERSION%').replace('%APP_VERSION%', APP_VERSION)],
+  ['zt-splash-footer', msg('OFFLINE ENGINEERING CALCULATORS')],
+];
 
 /** The CSS animations of index.html on the three layers of the entrance, from outside in. */
 const ENTRANCE_LAYERS = ['zt-splash-fade', 'zt-splash-slide', 'zt-splash-scale'] as const;
@@ -112,10 +127,34 @@ export class ZandrixSplashPage extends ReactiveElement {
   /** The home shell made beneath the splash, until the hand-over shows it. */
   private _home: Home | null = null;
   private _started = false;
+  /** The words of index.html, kept when another language first writes over them. */
+  private readonly _englishWords = new Map<string, string>();
+
+  constructor() {
+    super();
+    updateWhenLocaleChanges(this);
+  }
 
   /** No shadow root: the markup is the page's own, styled by index.html. */
   protected override createRenderRoot(): HTMLElement {
     return this;
+  }
+
+  /**
+   * Writes the splash's words in the language shown; English keeps index.html's markup as it is (or
+   * puts back its words, after another language).
+   */
+  protected override update(changed: PropertyValues): void {
+    super.update(changed);
+    const english = language() === 'en';
+    if (english && this._englishWords.size === 0) return;
+    for (const [name, words] of splashWords()) {
+      const holder = this.querySelector(`.${name}`);
+      if (!holder) continue;
+      if (!this._englishWords.has(name)) this._englishWords.set(name, holder.textContent ?? '');
+      const shown = english ? (this._englishWords.get(name) ?? words) : words;
+      if (holder.textContent !== shown) holder.textContent = shown;
+    }
   }
 
   override connectedCallback(): void {
@@ -138,11 +177,18 @@ export class ZandrixSplashPage extends ReactiveElement {
     });
   }
 
-  /** Makes the home shell beneath the splash, unless the hand-over is too near (or the splash has gone). */
+  /**
+   * Makes the home shell beneath the splash once the interface's language is shown (so that it is
+   * made in it), unless the hand-over is too near by then (or the splash has gone).
+   */
   private _prepareHome(): void {
     this._cancelPrepare = null;
+    void startLanguage().then(() => this._prepareHomeNow());
+  }
+
+  private _prepareHomeNow(): void {
     const left = OPEN_HOME_MS - (this._controller?.elapsed() ?? OPEN_HOME_MS);
-    if (!this.isConnected || this._openHomeTimer === null || left < PREPARE_LEAD_MS) return;
+    if (!this.isConnected || this._openHomeTimer === null || this._home || left < PREPARE_LEAD_MS) return;
     this._home = makeHome();
     navigatorOf(this).prepare(this._home.shell);
   }

@@ -4,7 +4,7 @@
  * (tied to the browser history and to Android's back button) and starts on the splash page.
  *
  * The pages are the root's own children, laid over each other full screen; the theme tokens are set
- * on the root, so every page inherits them.
+ * on the root, so every page inherits them, with the font of the language shown.
  */
 import { LitElement, css, nothing } from 'lit';
 import { bindBackButton } from '../../platform/back-button';
@@ -13,7 +13,9 @@ import { prefersDark, watchColorScheme } from '../../platform/color-scheme';
 import { setSystemBars, type SystemBarsStyle } from '../../platform/system-bars';
 import { PageStack } from '../app/navigator';
 import { themeTransition } from '../app/styles';
-import { theme, type Brightness, type ThemeTokens } from '../app/theme';
+import { FONT, theme, type Brightness, type ThemeTokens } from '../app/theme';
+import { fontTokens } from '../i18n/languages';
+import { shownLanguage, watchShownLanguage } from '../i18n/localization';
 import { AppShell } from '../shell/app-shell';
 import { ZandrixSplashPage } from './splash-page';
 
@@ -66,7 +68,10 @@ export class ZandrixApp extends LitElement {
   override connectedCallback(): void {
     super.connectedCallback();
     this._applyTheme();
-    this._release.push(watchColorScheme((dark) => (this._dark = dark)));
+    this._release.push(
+      watchColorScheme((dark) => (this._dark = dark)),
+      watchShownLanguage(() => this._applyTheme()),
+    );
     if (this._stack) return;
     const stack = new PageStack(this);
     this._stack = stack;
@@ -104,7 +109,8 @@ export class ZandrixApp extends LitElement {
   /** Sets the tokens of the current brightness on the root, where every page inherits them. */
   private _applyTheme(): void {
     const tokens = this._tokens();
-    for (const [name, value] of Object.entries(tokens)) this.style.setProperty(name, value);
+    const font = fontTokens(shownLanguage(), FONT);
+    for (const [name, value] of Object.entries(tokens)) this.style.setProperty(name, font[name] ?? value);
     this.toggleAttribute('dark', this._dark);
     this.style.colorScheme = this._dark ? 'dark' : 'light';
   }
