@@ -223,17 +223,14 @@ export class SizesPage extends LitElement {
     return html`${kinds().map(([kind, heading]) => {
       const rows = found.filter((s) => s.kind === kind);
       if (rows.length === 0) return nothing;
+      const older =
+        kind === 'drillPipe' && rows.some((s) => s.olderGradeE)
+          ? olderNote(sizes.OLDER_GRADE_E_NOTE, shownNumbers(olderWeights(rows)))
+          : null;
       return html`<section>
         <h2 id="heading-${kind}">${heading}</h2>
         <p class="standard">${tr(sizes.KIND_STANDARDS[kind])}</p>
-        ${
-          kind === 'drillPipe' && rows.some((s) => s.olderGradeE)
-            ? html`<p class="standard">
-                ${olderNote(sizes.OLDER_GRADE_E_NOTE, shownNumbers(olderWeights(rows)))}
-              </p>`
-            : nothing
-        }
-        ${this._table(kind, rows, sizes)}
+        ${older === null ? nothing : html`<p class="standard">${older}</p>`} ${this._table(kind, rows, sizes)}
       </section>`;
     })}`;
   }

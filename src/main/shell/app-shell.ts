@@ -41,7 +41,6 @@ import '../components/app-bar';
 import '../components/nav-bar';
 import { on } from '../components/view-events';
 import type { PageSetUp } from '../model/reopen-setup';
-import type { HistoryRecord } from '../model/saved-record';
 import { AppState, appStateContext } from './app-state';
 import { destinations, isTabName, type TabName } from './destinations';
 import { loadScreens, screensLoaded, type Screens } from './load-screens';
@@ -119,10 +118,7 @@ export class AppShell extends LitElement implements PagesHost {
     this._language = 'device';
   }
 
-  /**
-   * The app's state: the history, the settings, the units last chosen and the short lists, which the
-   * shell's views and the pages it opens take from the root's contexts too.
-   */
+  /** The app's state, which the shell's views and the pages take from the root's contexts too. */
   get state(): AppState {
     this._provided ??= this.isConnected ? requestContext(this, appStateContext) : undefined;
     if (this._provided) return this._provided;
@@ -140,6 +136,7 @@ export class AppShell extends LitElement implements PagesHost {
 
   override connectedCallback(): void {
     super.connectedCallback();
+    this.addEventListener('zt-save', this.onSave);
     this._windowClass = windowClass();
     const uncovered = () => void this._updateNotice?.offer();
     this.addEventListener(PAGE_UNCOVERED, uncovered);
@@ -152,6 +149,7 @@ export class AppShell extends LitElement implements PagesHost {
       whenLeaving(() => this._pages.keepPlace()),
       () => {
         this.removeEventListener(PAGE_UNCOVERED, uncovered);
+        this.removeEventListener('zt-save', this.onSave);
         this._updateNotice?.dispose();
         this._updateNotice = null;
       },
@@ -239,12 +237,14 @@ export class AppShell extends LitElement implements PagesHost {
   }
 
   /**
-   * Stores one saved record: first in the list, the list cut to the newest 100. Once it is stored, its
-   * note (or none) becomes the note new calculator pages open with.
+   * A record to store, from a calculator page (heard on the page, which may stand outside the shell)
+   * or dispatched on the shell itself: stored once, whichever hears it first.
    */
-  async _saveRecord(record: HistoryRecord): Promise<void> {
-    await this.state.saveRecord(record);
-  }
+  readonly onSave = (e: HTMLElementEventMap['zt-save']): void => {
+    e.stopPropagation();
+    // Stored first in the list, cut to the newest 100; then its note is the one new pages open with.
+    e.detail.waitUntil(this.state.saveRecord(e.detail.record));
+  };
 
   detailClosed(): void {
     void this._updateNotice?.offer();

@@ -9,7 +9,7 @@ import type { WindowClass } from '../../platform/window-class';
 import { navigatorOf, type Transition } from '../app/navigator';
 import type { CalcPage } from '../calc/calc-page';
 import type { PageSetUp } from '../model/reopen-setup';
-import { readRecord, type HistoryRecord, type StoredRecord } from '../model/saved-record';
+import { readRecord, type StoredRecord } from '../model/saved-record';
 import type { AppState } from './app-state';
 import { addressCalculator, calcAddress } from './calc-address';
 import type { TabName } from './destinations';
@@ -44,8 +44,8 @@ export interface PagesHost extends HTMLElement {
   readonly tab: TabName;
   selectTab(tab: TabName): void;
   requestUpdate(): void;
-  /** A record to store, from a page the shell opened. */
-  _saveRecord(record: HistoryRecord): Promise<void>;
+  /** Stores the record of a page's `zt-save`, heard on the page (which may stand beside the shell). */
+  readonly onSave: (e: HTMLElementEventMap['zt-save']) => void;
   /** A page beside a list has closed: nothing may be open any more. */
   detailClosed(): void;
 }
@@ -93,17 +93,21 @@ export class ShellPages {
     if (expanded && shown && (record ? shown.record === record : shown.calcId === calc.id)) return;
     const { state } = host;
     const page = new screens.CalcPage();
-    page.calc = calc;
-    page.initialOil = setUp?.oil ?? state.unitSystem.value;
     // A saved record opens in its own units; a calculator in those last chosen on it.
-    page.initialUnits = setUp ? null : state.unitMemory.unitsOf(calc.id);
-    page.onUnitsChange = (units) => void state.unitMemory.remember(calc.id, units).catch(() => undefined);
-    page.initialNote = state.lastNote.value;
+    page.state = screens.openingState(calc, {
+      oil: state.unitSystem.value,
+      setUp,
+      remembered: setUp ? null : state.unitMemory.unitsOf(calc.id),
+      note: state.lastNote.value,
+    });
+    page.defaulted = setUp?.defaulted ?? false;
     page.numberComma = state.numberComma;
     page.resultDigits = state.resultDigits;
-    page.setUp = setUp;
-    page.onSave = (saved: HistoryRecord) => host._saveRecord(saved);
     page.favourites = state.toolLists;
+    page.addEventListener('zt-units-change', (e) => {
+      state.unitMemory.remember(calc.id, e.detail).catch(() => undefined);
+    });
+    page.addEventListener('zt-save', host.onSave);
     // Only saves a search next time: a failure to store it changes nothing now.
     state.toolLists.opened(calc.id).catch(() => undefined);
     const address = calcAddress(calc.id);
