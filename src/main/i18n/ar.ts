@@ -532,9 +532,10 @@ export const ar: Readonly<Record<string, string>> = {
   'Unable to open Zandrix website.': 'تعذّر فتح موقع Zandrix.',
   Favourites: 'المفضلة',
   Recent: 'الأخيرة',
-  'OIL &amp; GAS ENGINEERING': 'هندسة النفط والغاز',
+  'OIL & GAS ENGINEERING': 'هندسة النفط والغاز',
   'Your field engineering\ntoolbox.': 'أدواتك الهندسية\nفي الحقل.',
   '20 practical calculators  •  Works offline': '20 حاسبة عملية  •  تعمل دون اتصال',
+  'Search calculators': 'البحث في الحاسبات',
   'Search calculators...': 'ابحث في الحاسبات...',
   CATEGORIES: 'الفئات',
   'Show all': 'عرض الكل',
@@ -552,6 +553,7 @@ export const ar: Readonly<Record<string, string>> = {
 
   // The reference page of sizes
   Casing: 'أنابيب التغليف',
+  'Search sizes': 'البحث في المقاسات',
   Tubing: 'أنابيب الإنتاج',
   'Drill pipe': 'أنابيب الحفر',
   'Bit sizes': 'مقاسات رؤوس الحفر',

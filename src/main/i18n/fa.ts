@@ -536,9 +536,10 @@ export const fa: Readonly<Record<string, string>> = {
   'Unable to open Zandrix website.': 'باز کردن وب‌سایت Zandrix ممکن نیست.',
   Favourites: 'برگزیده‌ها',
   Recent: 'اخیر',
-  'OIL &amp; GAS ENGINEERING': 'مهندسی نفت و گاز',
+  'OIL & GAS ENGINEERING': 'مهندسی نفت و گاز',
   'Your field engineering\ntoolbox.': 'جعبه‌ابزار مهندسی\nشما در میدان.',
   '20 practical calculators  •  Works offline': '20 محاسبه‌گر کاربردی  •  کار به‌صورت آفلاین',
+  'Search calculators': 'جست‌وجو در محاسبه‌گرها',
   'Search calculators...': 'جست‌وجوی محاسبه‌گرها...',
   CATEGORIES: 'دسته‌ها',
   'Show all': 'نمایش همه',
@@ -556,6 +557,7 @@ export const fa: Readonly<Record<string, string>> = {
 
   // The reference page of sizes
   Casing: 'لوله جداری',
+  'Search sizes': 'جست‌وجو در اندازه‌ها',
   Tubing: 'لوله مغزی',
   'Drill pipe': 'لوله حفاری',
   'Bit sizes': 'اندازه‌های مته',

@@ -1,4 +1,5 @@
 // The home shell's three tabs, in the navigation bar's order.
+import { msg } from '@lit/localize';
 import type { NavDestination } from '../components/nav-bar';
 
 /** A tab of the home shell. */
@@ -12,8 +13,27 @@ export function isTabName(name: unknown): name is TabName {
   return tabNames.includes(name as TabName);
 }
 
+/** The tabs as the navigation bar shows them: each label read as the bar renders, in the language shown. */
 export const destinations: readonly (NavDestination & { readonly id: TabName })[] = [
-  { id: 'tools', label: 'Tools', icon: 'grid_view_rounded' },
-  { id: 'history', label: 'History', icon: 'history' },
-  { id: 'settings', label: 'Settings', icon: 'settings_outlined' },
+  {
+    id: 'tools',
+    get label() {
+      return msg('Tools');
+    },
+    icon: 'grid_view_rounded',
+  },
+  {
+    id: 'history',
+    get label() {
+      return msg('History');
+    },
+    icon: 'history',
+  },
+  {
+    id: 'settings',
+    get label() {
+      return msg('Settings');
+    },
+    icon: 'settings_outlined',
+  },
 ];

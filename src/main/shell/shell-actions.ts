@@ -2,6 +2,7 @@
 // the copies kept aside, clear, export and restore, a record's share, copy, delete and note) and the
 // Settings' choices, each through the app's state, each failure said in the shell's snack bar. Only
 // those two tabs use them, so they come with their code (screens.ts).
+import { msg } from '@lit/localize';
 import { isChunkFailure, loadChunk } from '../../platform/chunk-load';
 import { openExternal } from '../../platform/url-launcher';
 import type { CommaReading } from '../../engineering';
@@ -37,7 +38,7 @@ export class ShellActions {
     try {
       await this.state.store.saveAgain(record);
     } catch {
-      this.say('Unable to save to history.');
+      this.say(msg('Unable to save to history.'));
     }
   }
 
@@ -47,13 +48,13 @@ export class ShellActions {
       const { saveKeptFile } = await loadChunk(() => import('../history/kept-file'));
       await saveKeptFile(kind, await this.state.store.keptCopies(kind), new Date());
     } catch (error) {
-      if (!isChunkFailure(error)) this.say('Unable to export history.');
+      if (!isChunkFailure(error)) this.say(msg('Unable to export history.'));
     }
   }
 
   /** Deletes the copies of `kind` kept aside. */
   async deleteKept(kind: KeptKind): Promise<void> {
-    await this.state.store.dropKept(kind).catch(() => this.say('Unable to update history.'));
+    await this.state.store.dropKept(kind).catch(() => this.say(msg('Unable to update history.')));
   }
 
   /** Empties the history; `cleared` then clears the search, which has nothing left to find. */
@@ -92,16 +93,16 @@ export class ShellActions {
     try {
       await this.state.unitMemory.clear();
     } catch {
-      this.say('Unable to reset units.');
+      this.say(msg('Unable to reset units.'));
       return;
     }
-    this.say('Units reset to the default system.');
+    this.say(msg('Units reset to the default system.'));
   }
 
   /** Opens the maker's website outside the app. */
   async visitZandrixWebsite(): Promise<void> {
     const opened = await openZandrixWebsite(openExternal);
-    if (!opened) this.say('Unable to open Zandrix website.');
+    if (!opened) this.say(msg('Unable to open Zandrix website.'));
   }
 
   /** Exports or prints the history, or restores it from a backup; that code loads when first used. */

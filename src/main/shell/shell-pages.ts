@@ -2,6 +2,7 @@
 // window in the detail pane beside the Tools or History list (each one opened a step of the page
 // stack's history, undone by Back), a saved record reopened, "Pipe and bit sizes", and the place a
 // reload keeps.
+import { msg } from '@lit/localize';
 import type { CalcDef } from '../../engineering';
 import { loadChunk } from '../../platform/chunk-load';
 import { keepTabValue } from '../../platform/tab-session';
@@ -31,10 +32,24 @@ export interface Opening {
   readonly transition?: Transition;
 }
 
-/** The detail pane's text while nothing is opened, and its name, per tab. */
+/** The detail pane's text while nothing is opened, and its name, per tab, in the language shown. */
 export const detailPanes: Partial<Record<TabName, { readonly empty: string; readonly name: string }>> = {
-  tools: { empty: 'Choose a calculator from the list.', name: 'Calculator' },
-  history: { empty: 'Choose a saved calculation to open it.', name: 'Saved calculation' },
+  tools: {
+    get empty() {
+      return msg('Choose a calculator from the list.');
+    },
+    get name() {
+      return msg('Calculator');
+    },
+  },
+  history: {
+    get empty() {
+      return msg('Choose a saved calculation to open it.');
+    },
+    get name() {
+      return msg('Saved calculation');
+    },
+  },
 };
 
 /** What the pages need of the shell they open over. */

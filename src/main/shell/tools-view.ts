@@ -19,7 +19,7 @@
  * the first frame's while the tab is made out of sight.
  */
 import { LitElement, html, nothing } from 'lit';
-import { updateWhenLocaleChanges } from '@lit/localize';
+import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import { live } from 'lit/directives/live.js';
 import { calculatorById, calculators, categories, type CalcDef } from '../../engineering';
@@ -31,6 +31,8 @@ import { visibleCalculators } from './catalogue-filter';
 import { categoryIcon } from './categories';
 import { toolsStyles } from './tools-styles';
 import { APP_VERSION } from '../app/version';
+import { FollowsNumerals, shownNumbers } from '../app/shown-numerals';
+import { tr } from '../i18n/translate';
 import { whenPaintedAndIdle } from '../../platform/idle';
 import { FollowContext, toolListsContext } from '../app/app-state';
 
@@ -84,6 +86,8 @@ export class ZtToolsView extends LitElement {
   constructor() {
     super();
     updateWhenLocaleChanges(this);
+    // the tagline's count is written in the digits shown
+    new FollowsNumerals(this);
     this.query = '';
     this.category = null;
     this.current = null;
@@ -136,36 +140,36 @@ export class ZtToolsView extends LitElement {
     const lists = this._lists.source?.lists;
     const shortcuts = browsing
       ? [
-          this._shortList('Favourites', 'favourites', lists?.favourites ?? [], take),
-          this._shortList('Recent', 'recent', lists?.recent ?? [], take),
+          this._shortList(msg('Favourites'), 'favourites', lists?.favourites ?? [], take),
+          this._shortList(msg('Recent'), 'recent', lists?.recent ?? [], take),
         ]
       : [];
     const tiles = this._allTiles ? visible : visible.slice(0, FIRST_FRAME_TILES);
     return html`<div class="tools">
       <section class="banner" aria-label="Zandrix Tools">
-        <p class="kicker">OIL &amp; GAS ENGINEERING</p>
-        <h2>${'Your field engineering\ntoolbox.'}</h2>
-        <p class="tagline">${'20 practical calculators  •  Works offline'}</p>
+        <p class="kicker">${msg('OIL & GAS ENGINEERING')}</p>
+        <h2>${msg('Your field engineering\ntoolbox.')}</h2>
+        <p class="tagline">${shownNumbers(msg('20 practical calculators  •  Works offline'))}</p>
       </section>
       <zt-text-field
         class="search"
-        placeholder="Search calculators..."
-        accessible-name="Search calculators"
+        placeholder=${msg('Search calculators...')}
+        accessible-name=${msg('Search calculators')}
         leading-icon="search"
         enterkeyhint="search"
         .value=${live(this.query)}
         @input=${(e: Event) => fire(this, 'query-change', (e.target as ZtTextField).value)}
       ></zt-text-field>
       <div class="cat-row">
-        <p class="zt-section-label">CATEGORIES</p>
-        <button class="show-all" @click=${() => this._setCategory(null)}>Show all</button>
+        <p class="zt-section-label">${msg('CATEGORIES')}</p>
+        <button class="show-all" @click=${() => this._setCategory(null)}>${msg('Show all')}</button>
       </div>
-      <div class="chips" role="group" aria-label="Categories" @focusin=${chipFocused}>
-        ${this._catChip('All', this.category === null, () => this._setCategory(null))}
-        ${categories.map((name) => this._catChip(name, this.category === name, () => this._setCategory(name)))}
+      <div class="chips" role="group" aria-label=${msg('Categories')} @focusin=${chipFocused}>
+        ${this._catChip(msg('All'), this.category === null, () => this._setCategory(null))}
+        ${categories.map((name) => this._catChip(tr(name), this.category === name, () => this._setCategory(name)))}
       </div>
       ${shortcuts}
-      <h2 class="heading">${this.category ?? 'All Calculators'}</h2>
+      <h2 class="heading">${this.category === null ? msg('All Calculators') : tr(this.category)}</h2>
       ${
         visible.length > 0
           ? html`<ul class="tiles">
@@ -173,21 +177,21 @@ export class ZtToolsView extends LitElement {
             </ul>`
           : nothing
       }
-      ${visible.length === 0 ? html`<p class="empty">No calculators found.</p>` : nothing}
-      <h2 class="reference">Reference</h2>
+      ${visible.length === 0 ? html`<p class="empty">${msg('No calculators found.')}</p>` : nothing}
+      <h2 class="reference">${msg('Reference')}</h2>
       <ul class="tiles">
         <li class="card">
           <button class="tile" data-reference="sizes" @click=${() => fire(this, 'open-reference', null)}>
             <span class="tile-icon">${icon('straighten_outlined', 24)}</span>
             <span class="tile-text">
-              <span class="tile-title">Pipe and bit sizes</span>
-              <span class="tile-sub">Casing, tubing, drill pipe, bits</span>
+              <span class="tile-title">${msg('Pipe and bit sizes')}</span>
+              <span class="tile-sub">${msg('Casing, tubing, drill pipe, bits')}</span>
             </span>
             <span class="chevron">${icon('chevron_right')}</span>
           </button>
         </li>
       </ul>
-      <p class="footer">Zandrix Tools · Beta ${APP_VERSION}</p>
+      <p class="footer">${msg(str`Zandrix Tools · Beta ${APP_VERSION}`)}</p>
     </div>`;
   }
 
@@ -231,8 +235,8 @@ export class ZtToolsView extends LitElement {
     >
       <span class="tile-icon">${icon(categoryIcon(calc.category), 24)}</span>
       <span class="tile-text">
-        <span class="tile-title">${calc.title}</span>
-        <span class="tile-sub">${calc.category}</span>
+        <span class="tile-title">${tr(calc.title)}</span>
+        <span class="tile-sub">${tr(calc.category)}</span>
       </span>
       <span class="chevron">${icon('chevron_right')}</span>
     </button>`;

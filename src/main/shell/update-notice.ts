@@ -9,6 +9,7 @@
 // calculator and what was typed in it.
 import { onChunkFailed, reloadPage } from '../../platform/chunk-load';
 import { onUpdateWaiting, type WaitingUpdate } from '../../platform/service-worker';
+import { msg } from '@lit/localize';
 import type { SnackAction } from '../components/snack-bar';
 
 export const UPDATE_READY = 'A new version of Zandrix Tools is ready.';
@@ -50,8 +51,8 @@ export class UpdateNotice {
   }
 
   private say(update: WaitingUpdate): void {
-    this.host.say(UPDATE_READY, UPDATE_MESSAGE_MS, {
-      label: RELOAD_TO_UPDATE,
+    this.host.say(msg(UPDATE_READY), UPDATE_MESSAGE_MS, {
+      label: msg(RELOAD_TO_UPDATE),
       run: () => void this.host.settled().then(() => update.apply()),
     });
   }

@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { calculatorById, calculators, categories, type CalcDef } from '../../../src/engineering';
 import { visibleCalculators } from '../../../src/main/shell/catalogue-filter';
 import { categoryIcon } from '../../../src/main/shell/categories';
 import { hasIcon, iconFile } from '../../../src/main/components/icons';
+import { ar } from '../../../src/main/i18n/ar';
+import { fa } from '../../../src/main/i18n/fa';
+import { setTexts } from '../../../src/main/i18n/translate';
 
 const ids = (query: string, category: string | null) =>
   visibleCalculators(calculators, query, category).map((c) => c.id);
@@ -41,6 +44,33 @@ describe('visibleCalculators', () => {
   it('lower-cases without locale rules (dotted capital I stays two code points)', () => {
     const one: CalcDef = { ...calculatorById(1)!, title: 'İnflow', category: 'X', description: 'y' };
     expect(visibleCalculators([one], 'i̇nflow', null)).toHaveLength(1);
+  });
+});
+
+describe('visibleCalculators in the language shown', () => {
+  afterEach(() => setTexts('en', null));
+
+  it.each<['ar' | 'fa', string, string | null, number[]]>([
+    // a title, a category and a word of a description, as the tiles show them
+    ['ar', 'الضغط الهيدروستاتيكي', null, [2, 9]],
+    ['fa', 'فشار هیدرواستاتیک', null, [2, 9]],
+    ['fa', 'حفاری', null, [9, 10, 11]],
+    ['fa', 'درصد آب', null, [3, 14]],
+    // typed on an Arabic keyboard (ي, ك): the Persian text still found
+    ['fa', 'هيدرواستاتيك', null, [2, 9]],
+    // English still matches, and the category is compared by its English name
+    ['fa', 'pump', null, [6, 7, 11]],
+    ['ar', 'pump', 'Drilling', [11]],
+    ['ar', 'الحفر', 'Utilities', []],
+  ])('in %s, query %j in category %j shows %j', (tag, query, category, expected) => {
+    setTexts(tag, tag === 'ar' ? ar : fa);
+    expect(ids(query, category)).toEqual(expected);
+  });
+
+  it('matches no translation while English is shown', () => {
+    setTexts('ar', ar);
+    setTexts('en', null);
+    expect(ids('الضغط', null)).toEqual([]);
   });
 });
 
