@@ -27,6 +27,7 @@ import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
 import { languageScript, type NumeralsChoice, type NumeralsLanguage } from '../app/shown-numerals';
 import type { LanguageChoice } from '../i18n/languages';
 import { tr } from '../i18n/translate';
+import { withExample } from '../components/isolated';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -435,7 +436,7 @@ export class ZtSettingsView extends LitElement {
                 .checked=${this.comma === choice.value}
                 @change=${() => this._onComma(choice.value)}
               />
-              <span>${tr(choice.text)}</span>
+              <span>${withExample(tr(choice.text))}</span>
             </label>`,
         )}
       </div>
