@@ -24,23 +24,25 @@ export function leftToRight(content: unknown): TemplateResult {
 
 const PART = ' • ';
 
+/** The marks that isolate a text laid out left to right (LEFT-TO-RIGHT ISOLATE … POP DIRECTIONAL ISOLATE). */
+const LRI = '\u2066';
+const PDI = '\u2069';
+
 /**
- * A saved result line ("Hydrostatic ΔP: 16.1810 MPa • Pressure Gradient: 10.7873 kPa/m") in the
- * direction of the language shown, each part's label isolated in that direction and its value with
- * its unit left to right. Neither the line's nor a label's own first letter chooses its direction: a
- * label in Arabic that begins with a symbol ("ΔP …") would be laid out left to right.
+ * A saved result line ("Hydrostatic ΔP: 16.1810 MPa • Pressure Gradient: 10.7873 kPa/m") isolated
+ * from its neighbours. Right to left, the line takes the language's direction (not that of its first
+ * letter: a label in Arabic that begins with a symbol, "ΔP …", would turn it left to right), and each
+ * value with its unit is isolated left to right by the Unicode marks, which keep the line one text:
+ * a line broken into elements at each label would have its Arabic pieces taken for icon ligatures by
+ * the accessibility checkers, which then find the card's name not matching its text.
  */
 export function isolatedResult(text: string): TemplateResult {
-  const dir = isRightToLeft(language()) ? 'rtl' : 'ltr';
-  const parts = text.split(PART).map((part, at) => {
+  if (!isRightToLeft(language())) return isolated(text);
+  const parts = text.split(PART).map((part) => {
     const colon = part.indexOf(': ');
-    const shown =
-      colon < 0
-        ? isolated(part)
-        : html`<bdi dir=${dir}>${part.slice(0, colon)}</bdi>: ${leftToRight(part.slice(colon + 2))}`;
-    return at === 0 ? shown : html`${PART}${shown}`;
+    return colon < 0 ? part : `${part.slice(0, colon + 2)}${LRI}${part.slice(colon + 2)}${PDI}`;
   });
-  return html`<bdi dir=${dir}>${parts}</bdi>`;
+  return html`<bdi dir="rtl">${parts.join(PART)}</bdi>`;
 }
 
 /**
