@@ -24,25 +24,25 @@ export function leftToRight(content: unknown): TemplateResult {
 
 const PART = ' • ';
 
-/** The marks that isolate a text laid out left to right (LEFT-TO-RIGHT ISOLATE … POP DIRECTIONAL ISOLATE). */
-const LRI = '\u2066';
-const PDI = '\u2069';
-
 /**
  * A saved result line ("Hydrostatic ΔP: 16.1810 MPa • Pressure Gradient: 10.7873 kPa/m") isolated
  * from its neighbours. Right to left, the line takes the language's direction (not that of its first
  * letter: a label in Arabic that begins with a symbol, "ΔP …", would turn it left to right), and each
- * value with its unit is isolated left to right by the Unicode marks, which keep the line one text:
- * a line broken into elements at each label would have its Arabic pieces taken for icon ligatures by
- * the accessibility checkers, which then find the card's name not matching its text.
+ * value with its unit is isolated left to right. The labels stay in the line's own text, not in
+ * elements of their own: a text beginning with an Arabic letter standing alone is what the
+ * accessibility checkers take for an icon ligature, and the card's name would then not match its text.
  */
 export function isolatedResult(text: string): TemplateResult {
   if (!isRightToLeft(language())) return isolated(text);
-  const parts = text.split(PART).map((part) => {
+  const parts = text.split(PART).map((part, at) => {
     const colon = part.indexOf(': ');
-    return colon < 0 ? part : `${part.slice(0, colon + 2)}${LRI}${part.slice(colon + 2)}${PDI}`;
+    const before = at === 0 ? '' : PART;
+    if (colon < 0) return `${before}${part}`;
+    // One binding, one text node: the separator before the label and the label together.
+    const words = `${before}${part.slice(0, colon + 2)}`;
+    return html`${words}${leftToRight(part.slice(colon + 2))}`;
   });
-  return html`<bdi dir="rtl">${parts.join(PART)}</bdi>`;
+  return html`<bdi dir="rtl">${parts}</bdi>`;
 }
 
 /**
