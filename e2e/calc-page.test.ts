@@ -23,20 +23,12 @@ async function open(page: Page, id: number): Promise<Locator> {
   return openCalculator(page, id);
 }
 
-/**
- * Records, as JSON texts, every record the page hands to its save callback, then passes it on to the
- * shell's own callback.
- */
+/** Records, as JSON texts, every record the page asks to store (its "zt-save" events). */
 async function recordSaves(calcPage: Locator): Promise<() => Promise<string[]>> {
-  await calcPage.evaluate((el) => {
-    const page = el as HTMLElement & { onSave: (r: unknown) => Promise<void> };
-    const shellSave = page.onSave;
+  await calcPage.evaluate((el: HTMLElement) => {
     const saved: string[] = [];
     (window as unknown as { __saved: string[] }).__saved = saved;
-    page.onSave = async (record) => {
-      saved.push(JSON.stringify(record));
-      await shellSave(record);
-    };
+    el.addEventListener('zt-save', (e) => saved.push(JSON.stringify(e.detail.record)));
   });
   return () => calcPage.evaluate(() => (window as unknown as { __saved: string[] }).__saved);
 }
@@ -304,9 +296,8 @@ test.describe('saving', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const calcPage = await open(page, 3);
-    await calcPage.evaluate((el) => {
-      (el as HTMLElement & { onSave: () => Promise<void> }).onSave = () =>
-        Promise.reject(new Error('store full'));
+    await calcPage.evaluate((el: HTMLElement) => {
+      el.addEventListener('zt-save', (e) => e.detail.waitUntil(Promise.reject(new Error('store full'))));
     });
     await calcPage.getByRole('button', { name: 'Save to History' }).click();
     const status = calcPage.getByRole('status');

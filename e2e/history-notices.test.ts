@@ -101,7 +101,10 @@ test('an unreadable history is announced and kept aside; a second one never over
   expect(
     await page.locator('app-shell').evaluate(
       async (shell, record) => {
-        await (shell as unknown as { _saveRecord(r: object): Promise<void> })._saveRecord(record);
+        const waits: Promise<unknown>[] = [];
+        const detail = { record, waitUntil: (stored: Promise<unknown>) => void waits.push(stored) };
+        shell.dispatchEvent(new CustomEvent('zt-save', { detail }));
+        await Promise.all(waits);
         return localStorage.getItem('CapacitorStorage.zandrix_history');
       },
       storedRecord(2, 'Hydrostatic Pressure'),
@@ -170,9 +173,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
     await page.locator('app-shell').evaluate(
       async (shell, record) => {
-        await (shell as unknown as { _saveRecord(r: object): Promise<void> })
-          ._saveRecord(record)
-          .catch(() => {});
+        const waits: Promise<unknown>[] = [];
+        const detail = { record, waitUntil: (stored: Promise<unknown>) => void waits.push(stored) };
+        shell.dispatchEvent(new CustomEvent('zt-save', { detail }));
+        await Promise.all(waits).catch(() => {});
       },
       storedRecord(2, 'Hydrostatic Pressure'),
     );

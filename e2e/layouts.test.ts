@@ -165,6 +165,19 @@ test('Back goes through the calculators opened beside the list, then to the empt
   await expect(shell(page)).toBeVisible();
 });
 
+test('a calculator beside the list stores one record for one save', async ({ page }) => {
+  await openApp(page);
+  await calcTile(page, 2).click();
+  const calcPage = expanded(page) ? detail(page).locator('calc-page') : shownCalc(page);
+  await calcPage.getByRole('button', { name: 'Save to History' }).click();
+  // Confirmed once every store the save was handed to has written it.
+  await expect(calcPage.getByRole('status')).toHaveText('Saved to offline history.');
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('CapacitorStorage.zandrix_history') ?? '[]') as { id: number }[],
+  );
+  expect(stored.map((r) => r.id)).toEqual([2]);
+});
+
 test('a saved record opens beside the History list with its saved texts', async ({ page }) => {
   await openWithHistory(page);
   await tab(page, 'History').click();

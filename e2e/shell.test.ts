@@ -148,9 +148,10 @@ test('back closes a calculator and finds the shell as it was; back again leaves,
 });
 
 test('a calculator opens in the unit system chosen in Settings at that moment', async ({ page }) => {
-  const initialOil = () =>
-    page.locator('calc-page').evaluate((el) => (el as HTMLElement & { initialOil: boolean }).initialOil);
+  const oilfield = page.locator('calc-page').getByRole('button', { name: 'Oilfield Units' });
+  const initialOil = async () => (await oilfield.getAttribute('aria-pressed')) === 'true';
   await calcTile(page, 2).click();
+  await expect(page.locator('calc-page').getByRole('button', { name: 'SI Units' })).toBeVisible();
   expect(await initialOil()).toBe(false);
   await page.goBack();
   await expect(page.locator('calc-page')).toHaveCount(0);
@@ -159,6 +160,7 @@ test('a calculator opens in the unit system chosen in Settings at that moment', 
   await shell(page).locator('zt-settings-view md-switch').click();
   await shell(page).getByRole('tab', { name: 'Tools' }).click();
   await calcTile(page, 2).click();
+  await expect(page.locator('calc-page').getByRole('button', { name: 'SI Units' })).toBeVisible();
   expect(await initialOil()).toBe(true);
 });
 

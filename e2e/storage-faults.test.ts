@@ -36,10 +36,15 @@ function save(page: Page, titles: string[], together = true): Promise<string[]> 
   const records = titles.map((title) => ({ ...storedRecord(2, title), title }));
   return page.locator('app-shell').evaluate(
     async (shell, { records, together }) => {
-      const target = shell as unknown as { _saveRecord(record: object): Promise<void> };
+      const save = (record: object) => {
+        const waits: Promise<unknown>[] = [];
+        const detail = { record, waitUntil: (stored: Promise<unknown>) => void waits.push(stored) };
+        shell.dispatchEvent(new CustomEvent('zt-save', { detail }));
+        return Promise.all(waits);
+      };
       const confirmed: string[] = [];
       const one = (record: { title: string }) =>
-        target._saveRecord(record).then(
+        save(record).then(
           () => void confirmed.push(record.title),
           () => undefined,
         );

@@ -97,14 +97,19 @@ test('two saves started at the same moment in two tabs both land', async ({ cont
 test('twenty saves requested at once in each of two tabs all land', async ({ context }) => {
   const [a, b] = await twoTabs(context);
   const count = 20;
-  /** Requests `count` saves in `page` at once, straight through the shell's save path. */
+  /** Requests `count` saves in `page` at once, each a save event dispatched on the shell. */
   const burst = (page: Page, name: string) =>
     page.locator('app-shell').evaluate(
       async (shell, { name, count }) => {
-        const target = shell as unknown as { _saveRecord(record: object): Promise<void> };
+        const save = (record: object) => {
+          const waits: Promise<unknown>[] = [];
+          const detail = { record, waitUntil: (stored: Promise<unknown>) => void waits.push(stored) };
+          shell.dispatchEvent(new CustomEvent('zt-save', { detail }));
+          return Promise.all(waits);
+        };
         await Promise.all(
           Array.from({ length: count }, (_, i) =>
-            target._saveRecord({
+            save({
               id: 2,
               title: `${name} ${i}`,
               oil: false,

@@ -6,9 +6,52 @@ import '@material/web/iconbutton/icon-button.js';
 import { LoadOnce } from '../components/load-once';
 import { icon } from '../components/icons';
 import type { FieldMessage } from '../components/text-field';
+import type { CalcDef, InputDef, SizeField, UnitSet } from '../../engineering';
+import { whenPaintedAndIdle } from '../../platform/idle';
+import { sizeField, sizeFieldText, sizeFigureText } from './size-fields';
 
 /** The chooser's dialog and the size tables, loaded once a page with such a field is shown. */
 export const sizeChooser = new LoadOnce(() => import('./size-chooser'));
+
+/**
+ * Where `calc` has a size chooser, its code and tables load once the page is painted; returns what
+ * cancels that, or null for none.
+ */
+export function prefetchSizes(calc: CalcDef): (() => void) | null {
+  if (!calc.inputs.some((input) => sizeField(calc.id, input.key))) return null;
+  return whenPaintedAndIdle(() => {
+    sizeChooser.load().then(
+      (chooser) => chooser.prepareSizes(),
+      () => undefined,
+    );
+  }, 2000);
+}
+
+/**
+ * Opens the standard sizes for `input`, its figures shown in `units`: the size chosen, by name, with
+ * each of its figures written as its field's text in that field's unit; null for none chosen.
+ */
+export async function chosenSize(
+  root: ShadowRoot,
+  calc: CalcDef,
+  units: UnitSet,
+  input: InputDef,
+  field: SizeField,
+): Promise<{ name: string; figures: Map<string, string> } | null> {
+  const { chooseSize } = await sizeChooser.load();
+  const inputOf = (key: string) => calc.inputs.find((i) => i.key === key)!;
+  const unitOf = (key: string) => units.inputs.get(key)!;
+  const choice = await chooseSize(root, {
+    label: input.label,
+    field,
+    figureText: (key, inches) => `${sizeFigureText(inputOf(key), inches, unitOf(key))} ${unitOf(key)}`,
+  });
+  if (choice === null) return null;
+  const figures = [...choice.figures].map(
+    ([key, inches]) => [key, sizeFieldText(inputOf(key), inches, unitOf(key))] as const,
+  );
+  return { name: choice.size.name, figures: new Map(figures) };
+}
 
 /** The button's accessible name. */
 export const sizeButtonName = (label: string): string => `Standard sizes for ${label}`;

@@ -267,6 +267,14 @@ export const swapUnits = (state: ConverterState): ConverterState => ({
   toUnit: state.fromUnit,
 });
 
+/** Whether two states differ at most in their note, which no calculation reads. */
+export function sameCalculation(a: CalcState, b: CalcState): boolean {
+  if (a === b) return true;
+  const x = a as unknown as Record<string, unknown>;
+  const y = b as unknown as Record<string, unknown>;
+  return Object.keys(x).every((key) => key === 'note' || x[key] === y[key]);
+}
+
 /** What a page shows of its state. */
 export interface Evaluation {
   /** The results in the units shown; null where `error` is set. */

@@ -6,16 +6,19 @@ import {
   chooseInputUnit,
   chooseResultUnit,
   coreOil,
+  editNote,
   editText,
   entryOf,
   evaluate,
   fillSize,
   freshState,
+  sameCalculation,
   setDirection,
   startState,
   stateOf,
   swapUnits,
   unitSystem,
+  type CalcState,
   type ConverterState,
   type DirectionsState,
   type UnitSystemsState,
@@ -101,6 +104,21 @@ describe('the evaluation', () => {
     expect(evaluate(swapUnits(converter)).results!.map((r) => `${r.formatted} ${r.unit}`)).toEqual([
       '37.777778 °C',
     ]);
+  });
+});
+
+describe('what asks for a new calculation', () => {
+  it('a note typed does not; a text, a unit, a system or a direction does', () => {
+    const state = page(2);
+    expect(sameCalculation(state, editNote(state, 'Well A'))).toBe(true);
+    const api = freshState(1) as DirectionsState;
+    const changed: [CalcState, CalcState][] = [
+      [state, editText(state, 'rho', '1200')],
+      [state, chooseInputUnit(state, 'depth', 'ft')],
+      [state, applySystem(state, true, 'decimal')],
+      [api, setDirection(api, true)],
+    ];
+    for (const [before, after] of changed) expect(sameCalculation(before, after)).toBe(false);
   });
 });
 

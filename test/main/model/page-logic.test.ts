@@ -1,22 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import { CalcResult } from '../../../src/engineering';
+import { dimensionChoice, fieldTitle } from '../../../src/main/model/page-logic';
 import {
-  computeOutcome,
-  dimensionChoice,
-  fieldTitle,
-  toggledTexts,
-} from '../../../src/main/model/page-logic';
-import { defaultTexts, type PageEntry } from '../../../src/main/model/page-entry';
-import { calc, entry, texts } from '../page-entry';
+  applySystem,
+  chooseConverterUnit,
+  chooseDimension,
+  evaluate,
+  setDirection,
+  type CalcState,
+  type ConverterState,
+  type DirectionsState,
+  type UnitSystemsState,
+} from '../../../src/main/model/calc-state';
+import { calc } from '../page-entry';
+import { opened, typed } from '../page-state';
+
+const systems = (id: number, oil = false) => opened(id, oil) as UnitSystemsState;
+const switched = (state: UnitSystemsState, oil: boolean) => applySystem(state, oil, 'decimal').texts;
 
 describe('unit switch rewriting', () => {
   it('converts to oilfield with 12 significant digits and back to the typed values', () => {
-    const oil = toggledTexts(calc(2), defaultTexts(calc(2), false), false, true);
-    expect([...oil]).toEqual([
+    const oil = applySystem(systems(2), true, 'decimal');
+    expect([...oil.texts]).toEqual([
       ['rho', '9.17994489729'],
       ['depth', '4921.25984252'],
     ]);
-    expect([...toggledTexts(calc(2), oil, true, false)]).toEqual([
+    expect([...switched(oil, false)]).toEqual([
       ['rho', '1100.0'],
       ['depth', '1500.0'],
     ]);
@@ -32,30 +41,36 @@ describe('unit switch rewriting', () => {
     ['two points', '1,000.5', '1,000.5'],
     ['NaN', 'NaN', 'NaN'],
     ['Infinity', 'Infinity', 'Infinity'],
-  ])('%s: density %j becomes %j', (_name, typed, expected) => {
-    const out = toggledTexts(calc(2), texts({ rho: typed, depth: '1500' }), false, true);
+  ])('%s: density %j becomes %j', (_name, text, expected) => {
+    const out = switched(typed(systems(2), { rho: text, depth: '1500' }), true);
     expect(out.get('rho')).toBe(expected);
     expect(out.get('depth')).toBe('4921.25984252');
   });
 
   it('rewrites fields whose unit does not change', () => {
-    const out = toggledTexts(calc(3), texts({ oil: '850', water: '1030', wc: '٣٠' }), false, true);
+    const out = switched(typed(systems(3), { oil: '850', water: '1030', wc: '٣٠' }), true);
     expect(out.get('wc')).toBe('30.0');
   });
 
   it('writes an overflowing conversion as Infinity, which the next calculation rejects', () => {
-    const out = toggledTexts(calc(2), texts({ rho: '1e308', depth: '1' }), true, false);
-    expect(out.get('rho')).toBe('Infinity');
-    const e = entry(2, { texts: out });
-    expect(computeOutcome(e)).toEqual({ results: null, error: 'Enter a valid number for Fluid Density.' });
+    const back = applySystem(typed(systems(2, true), { rho: '1e308', depth: '1' }), false, 'decimal');
+    expect(back.texts.get('rho')).toBe('Infinity');
+    const { results, error } = evaluate(back);
+    expect({ results, error }).toEqual({ results: null, error: 'Enter a valid number for Fluid Density.' });
   });
 });
 
 describe('calculation outcome', () => {
-  const error = (e: PageEntry) => computeOutcome(e).error;
+  const error = (state: CalcState) => evaluate(state).error;
+  const api = (text?: string, texts: Record<string, string> = {}) => {
+    const state = setDirection(typed(opened(1) as DirectionsState, texts), true);
+    return text === undefined ? state : typed(state, { api: text });
+  };
+  const converter = (dimension: string, texts: Record<string, string> = {}) =>
+    typed(chooseDimension(opened(20) as ConverterState, dimension), texts);
 
   it('opens calculator 1 with both results', () => {
-    const out = computeOutcome(entry(1));
+    const out = evaluate(opened(1));
     expect(out.error).toBeNull();
     expect(out.results?.map((r) => `${r.label} ${r.formatted}`)).toEqual([
       'API Gravity 34.9706',
@@ -81,36 +96,27 @@ describe('calculation outcome', () => {
       { sg: '-' },
       'Enter a valid number for Specific Gravity at 60°F.',
     ],
-  ])('%s', (_name, id, typed, message) => {
-    expect(error(entry(id, { texts: texts(typed) }))).toBe(message);
+  ])('%s', (_name, id, texts, message) => {
+    expect(error(typed(opened(id), texts))).toBe(message);
   });
 
   it('reads the API field in the API direction and the SG field otherwise', () => {
-    const broken = { texts: texts({ sg: 'oops' }) };
-    expect(error(entry(1, { ...broken, apiMode: true, apiText: '' }))).toBe('Enter a valid API gravity.');
-    expect(computeOutcome(entry(1, { ...broken, apiMode: true })).results?.[0]?.formatted).toBe('0.850000');
-    expect(error(entry(1, { apiMode: true, apiText: '-131.5' }))).toBe(
-      'API gravity must be greater than -131.5.',
-    );
-    expect(error(entry(1, broken))).toBe('Enter a valid number for Specific Gravity at 60°F.');
+    const broken = { sg: 'oops' };
+    expect(error(api('', broken))).toBe('Enter a valid API gravity.');
+    expect(evaluate(api(undefined, broken)).results?.[0]?.formatted).toBe('0.850000');
+    expect(error(api('-131.5'))).toBe('API gravity must be greater than -131.5.');
+    expect(error(typed(opened(1), broken))).toBe('Enter a valid number for Specific Gravity at 60°F.');
   });
 
   it('converter: finds its units, names the Value field, shows an overflow without an error', () => {
-    const temp = { ...dimensionChoice('Temperature') };
-    expect(computeOutcome(entry(20, temp)).results).toEqual([
+    expect(evaluate(converter('Temperature')).results).toEqual([
       new CalcResult('Converted Value', 212, '°F', 6),
     ]);
-    expect(error(entry(20, { texts: texts({ amount: '' }) }))).toBe('Enter a valid number for Value.');
-    expect(error(entry(20, { ...temp, texts: texts({ amount: '-300' }) }))).toBe(
-      'Temperature is below absolute zero.',
-    );
-    const huge = entry(20, {
-      dimension: 'Pressure',
-      fromUnit: 'MPa',
-      toUnit: 'Pa',
-      texts: texts({ amount: '1e305' }),
-    });
-    expect(computeOutcome(huge).results?.[0]?.formatted).toBe('Infinity');
+    expect(error(typed(opened(20), { amount: '' }))).toBe('Enter a valid number for Value.');
+    expect(error(converter('Temperature', { amount: '-300' }))).toBe('Temperature is below absolute zero.');
+    const pressure = chooseConverterUnit(converter('Pressure', { amount: '1e305' }), 'from', 'MPa');
+    const huge = chooseConverterUnit(pressure, 'to', 'Pa');
+    expect(evaluate(huge).results?.[0]?.formatted).toBe('Infinity');
   });
 });
 

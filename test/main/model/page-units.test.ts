@@ -1,58 +1,63 @@
 import { describe, expect, it } from 'vitest';
-import { computeOutcome, toggledTexts } from '../../../src/main/model/page-logic';
-import type { PageEntry } from '../../../src/main/model/page-entry';
+import { pageOutcome } from '../../../src/main/model/page-logic';
 import type { UnitChoice } from '../../../src/main/model/page-units';
 import { pageRecord } from '../../../src/main/model/page-record';
 import { reopenSetUp } from '../../../src/main/model/reopen-setup';
 import { readRecord, withNote } from '../../../src/main/model/saved-record';
 import { shareText } from '../../../src/main/record/share-text';
-import { calc, entry, texts } from '../page-entry';
+import {
+  applySystem,
+  chooseInputUnit,
+  chooseResultUnit,
+  coreOil,
+  entryOf,
+  evaluate,
+  stateOf,
+  type CalcState,
+  type UnitSystemsState,
+} from '../../../src/main/model/calc-state';
+import { opened, typed } from '../page-state';
 
 const units = (inputs: Record<string, string>, results: Record<string, string> = {}): UnitChoice => ({
   inputs: new Map(Object.entries(inputs)),
   results: new Map(Object.entries(results)),
 });
 
+const mudPage = (oil = false) => opened(9, oil) as UnitSystemsState;
+
 /** The mud pressure page in SI with the mud in ppg and the pressure in bar. */
-const mixed = (over: Partial<PageEntry> = {}) =>
-  entry(9, {
-    texts: texts({ mud: '10', depth: '1000' }),
-    units: units({ mud: 'ppg' }, { 'Mud Hydrostatic ΔP': 'bar' }),
-    ...over,
+const mixed = () =>
+  typed(chooseResultUnit(chooseInputUnit(mudPage(), 'mud', 'ppg'), 'Mud Hydrostatic ΔP', 'bar'), {
+    mud: '10',
+    depth: '1000',
   });
 
 /** A record as the page saves it, written out and read back. */
-function saved(e: PageEntry): Record<string, unknown> {
-  const out = computeOutcome(e);
-  if (out.results === null) throw new Error(out.error);
-  return JSON.parse(JSON.stringify(pageRecord(e, out.results, new Date(2025, 2, 14, 9, 26, 53), 'Well A-7')));
+function saved(state: CalcState): Record<string, unknown> {
+  const { results, error } = evaluate(state);
+  if (results === null) throw new Error(error!);
+  const record = pageRecord(entryOf(state), results, new Date(2025, 2, 14, 9, 26, 53), 'Well A-7');
+  return JSON.parse(JSON.stringify(record));
 }
 
 describe('a page in mixed units', () => {
   it('mud in ppg at a depth in metres gives the hand-worked pressure in bar', () => {
     // 10 × 119.826427316 kg/m³ × 9.80665 m/s² × 1000 m = 11 750 958.334 Pa
-    const out = computeOutcome(mixed());
-    expect(out.results!.map((r) => `${r.formatted} ${r.unit}`)).toEqual(['117.5096 bar', '11.7510 kPa/m']);
-    expect(out.calculated!.map((r) => r.unit)).toEqual(['MPa', 'kPa/m']);
+    expect(resultsOf(mixed())).toEqual(['117.5096 bar', '11.7510 kPa/m']);
+    // Calculated in the system the units depart from, SI.
+    expect(coreOil(mixed())).toBe(false);
+    expect(pageOutcome(entryOf(mixed())).outcome.calculated!.map((r) => r.unit)).toEqual(['MPa', 'kPa/m']);
     // The same quantities calculated in the oilfield system show the same.
-    const oil = computeOutcome(
-      mixed({
-        oil: true,
-        units: units({ depth: 'm' }, { 'Mud Hydrostatic ΔP': 'bar', 'Pressure Gradient': 'kPa/m' }),
-      }),
-    );
-    expect(oil.results!.map((r) => `${r.formatted} ${r.unit}`)).toEqual(['117.5096 bar', '11.7510 kPa/m']);
+    let oil = chooseInputUnit(mudPage(true), 'depth', 'm');
+    oil = chooseResultUnit(chooseResultUnit(oil, 'Mud Hydrostatic ΔP', 'bar'), 'Pressure Gradient', 'kPa/m');
+    oil = typed(oil, { mud: '10', depth: '1000' });
+    expect(coreOil(oil)).toBe(true);
+    expect(resultsOf(oil)).toEqual(['117.5096 bar', '11.7510 kPa/m']);
   });
 
   it('a system button writes each field from its own unit into the system', () => {
-    const out = toggledTexts(
-      calc(9),
-      texts({ mud: '10', depth: '1000' }),
-      false,
-      true,
-      units({ mud: 'ppg' }),
-    );
-    expect([...out]).toEqual([
+    const state = typed(chooseInputUnit(mudPage(), 'mud', 'ppg'), { mud: '10', depth: '1000' });
+    expect([...applySystem(state, true, 'decimal').texts]).toEqual([
       ['mud', '10.0'],
       ['depth', '3280.83989501'],
     ]);
@@ -65,7 +70,7 @@ describe('a record keeps its units', () => {
     expect(Object.keys(record).slice(-2)).toEqual(['note', 'units']);
     expect(record['units']).toEqual({ inputs: { mud: 'ppg' }, results: { 'Mud Hydrostatic ΔP': 'bar' } });
     expect(record['result']).toBe('Mud Hydrostatic ΔP: 117.5096 bar • Pressure Gradient: 11.7510 kPa/m');
-    expect(Object.keys(saved(entry(9)))).not.toContain('units');
+    expect(Object.keys(saved(opened(9)))).not.toContain('units');
   });
 
   it('reopens in them and shares them', () => {
@@ -76,7 +81,7 @@ describe('a record keeps its units', () => {
       ['mud', '10'],
       ['depth', '1000'],
     ]);
-    expect(resultsOf(setUp)).toEqual(['117.5096 bar', '11.7510 kPa/m']);
+    expect(resultsOf(stateOf(setUp))).toEqual(['117.5096 bar', '11.7510 kPa/m']);
     expect(shareText(view).split('\n').slice(0, 4)).toEqual([
       'Mud Weight / Pressure (Custom units)',
       'Note: Well A-7',
@@ -86,7 +91,7 @@ describe('a record keeps its units', () => {
   });
 
   it('a record without them opens as before', () => {
-    const setUp = reopenSetUp(readRecord(saved(entry(9)))!, true)!;
+    const setUp = reopenSetUp(readRecord(saved(opened(9)))!, true)!;
     expect(setUp.units).toEqual(units({}));
     expect(setUp.defaulted).toBe(false);
   });
@@ -115,6 +120,6 @@ describe('a record keeps its units', () => {
   });
 });
 
-function resultsOf(e: PageEntry): string[] {
-  return computeOutcome(e).results!.map((r) => `${r.formatted} ${r.unit}`);
+function resultsOf(state: CalcState): string[] {
+  return evaluate(state).results!.map((r) => `${r.formatted} ${r.unit}`);
 }
