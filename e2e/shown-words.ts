@@ -3,7 +3,13 @@
 // names the screen reader says (aria-label, placeholder, title, alt), and the Latin words in them
 // that are neither a unit symbol of the core's unit lists, a standard's name, nor the product name.
 import type { Page } from '@playwright/test';
-import { calculators, converterDimensions, converterUnits, temperatureUnits, unitKinds } from '../src/engineering';
+import {
+  calculators,
+  converterDimensions,
+  converterUnits,
+  temperatureUnits,
+  unitKinds,
+} from '../src/engineering';
 
 /** The texts a reader sees or hears on the page now, one per text node or named attribute. */
 export function shownTexts(page: Page): Promise<string[]> {

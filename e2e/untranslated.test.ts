@@ -113,13 +113,20 @@ for (const [tag, texts] of [
           await sizeChooser(page, calcPage, walk, title);
 
           const first = calcPage.locator('zt-text-field input').first();
+          const typed = await first.inputValue();
           await first.fill('0');
           await page.clock.runFor(1000);
           await walk.look(`${title}, 0 typed in its first field`);
           await first.fill('x');
           await expect(calcPage.locator('zt-text-field .message').first()).toBeVisible();
           await walk.look(`${title}, a text that is no number in its first field`);
-          await first.fill('');
+          await first.fill(typed);
+          await expect(calcPage.locator('zt-text-field .message')).toHaveCount(0);
+
+          await calcPage.locator('.result-actions md-outlined-button').first().click();
+          await expect.poll(() => storedList(page).then((list) => list.length)).toBe(ids.indexOf(id) + 1);
+          await expect(calcPage.locator('zt-snack-bar')).toBeVisible();
+          await walk.look(`${title}, its record saved`);
 
           await calcPage.locator('zt-working-disclosure button.toggle').click();
           await expect(calcPage.locator('zt-working-section .steps').first()).toBeVisible();
@@ -140,8 +147,6 @@ for (const [tag, texts] of [
         const calcPage = await openCalculator(page, id);
         await calcPage.locator('.result-actions md-outlined-button').first().click();
         await expect.poll(() => storedList(page).then((list) => list.length)).toBe(n + 1);
-        await expect(calcPage.locator('zt-snack-bar')).toBeVisible();
-        await walk.look('a calculator, its record saved');
         await calcPage.getByRole('button', { name: t('Back'), exact: true }).click();
         await expect(page.locator('calc-page')).toHaveCount(0);
       }

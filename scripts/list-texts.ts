@@ -73,7 +73,6 @@ const TEXT_PROPERTIES = new Set([
 /** Element attributes whose value is shown or read aloud. */
 const TEXT_ATTRIBUTES = new Set([
   'aria-label',
-  'accessible-name',
   'aria-description',
   'aria-roledescription',
   'aria-valuetext',

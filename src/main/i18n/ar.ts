@@ -553,7 +553,6 @@ export const ar: Readonly<Record<string, string>> = {
 
   // The reference page of sizes
   Casing: 'أنابيب التغليف',
-  'Search sizes': 'البحث في المقاسات',
   Tubing: 'أنابيب الإنتاج',
   'Drill pipe': 'أنابيب الحفر',
   'Bit sizes': 'مقاسات رؤوس الحفر',

@@ -557,7 +557,6 @@ export const fa: Readonly<Record<string, string>> = {
 
   // The reference page of sizes
   Casing: 'لوله جداری',
-  'Search sizes': 'جست‌وجو در اندازه‌ها',
   Tubing: 'لوله مغزی',
   'Drill pipe': 'لوله حفاری',
   'Bit sizes': 'اندازه‌های مته',
