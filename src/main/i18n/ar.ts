@@ -687,8 +687,8 @@ export const ar: Readonly<Record<string, string>> = {
     'Zandrix Tools ${0} (تجريبي) · تحقق بصورة مستقلة قبل الاستخدام في الحقل.',
 
   // Settings and About
-  'Oilfield defaults (ft, psi, bbl, ppg)': 'وحدات الحقول النفطية افتراضيًا (ft، psi، bbl، ppg)',
-  'SI defaults (m, MPa, m³, kg/m³)': 'وحدات SI افتراضيًا (m، MPa، m³، kg/m³)',
+  'Oilfield defaults (ft, psi, bbl, ppg)': 'وحدات الحقول النفطية افتراضيًا: ft، psi، bbl، ppg',
+  'SI defaults (m, MPa, m³, kg/m³)': 'وحدات SI افتراضيًا: m، MPa، m³، kg/m³',
   'Decimal mark (3,5 = 3.5)': 'علامة عشرية (3,5 = 3.5)',
   'Thousands separator (10,000 = 10000)': 'فاصل الآلاف (10,000 = 10000)',
   Preferences: 'التفضيلات',

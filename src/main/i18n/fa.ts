@@ -659,8 +659,8 @@ export const fa: Readonly<Record<string, string>> = {
     'Zandrix Tools ${0} (آزمایشی) · پیش از کاربرد در میدان جداگانه بررسی کنید.',
 
   // Settings and About
-  'Oilfield defaults (ft, psi, bbl, ppg)': 'پیش‌فرض میدان نفتی (ft، psi، bbl، ppg)',
-  'SI defaults (m, MPa, m³, kg/m³)': 'پیش‌فرض SI (m، MPa، m³، kg/m³)',
+  'Oilfield defaults (ft, psi, bbl, ppg)': 'پیش‌فرض میدان نفتی: ft، psi، bbl، ppg',
+  'SI defaults (m, MPa, m³, kg/m³)': 'پیش‌فرض SI: m، MPa، m³، kg/m³',
   'Decimal mark (3,5 = 3.5)': 'نشانهٔ اعشار (3,5 = 3.5)',
   'Thousands separator (10,000 = 10000)': 'جداکنندهٔ هزارگان (10,000 = 10000)',
   Preferences: 'ترجیحات',
