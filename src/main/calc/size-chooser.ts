@@ -13,6 +13,7 @@ import { LitElement, css, html, nothing } from 'lit';
 import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
 import { language, tr } from '../i18n/translate';
 import { shownSizeName } from './page-texts';
+import { sizeKindWords, sizeQuery } from './size-search-words';
 import { repeat } from 'lit/directives/repeat.js';
 import type { SizeChoice, SizeField, SizesModule } from '../../engineering';
 import { loadSizes } from '../../engineering';
@@ -263,7 +264,12 @@ export class ZtSizeChooser extends LitElement {
   override render() {
     const request = this.request;
     if (request === null || this.sizes === null) return nothing;
-    const rows = this.sizes.matchingSizes(this._choices, this._query, (c) => c.size);
+    const rows = this.sizes.matchingSizes(
+      this._choices,
+      sizeQuery(this._query),
+      (c) => c.size,
+      sizeKindWords,
+    );
     this._shown = rows;
     const query = this._query.trim();
     return html`<dialog
