@@ -1,15 +1,15 @@
 // The History tab: the saved calculations, newest first, a search that filters them, and "Clear all"
 // with its confirmation.
 //
-// <zt-history-view .history=${records} .query=${text} @clear-history=${...}>: fires `clear-history`
-// when the user confirms "Delete"; the list itself comes from the shell, and so does the search text,
+// <zt-history-view .query=${text} @clear-history=${...}>: fires `clear-history` when the user
+// confirms "Delete"; the list itself comes from the app's state (`historyContext`), followed, with the
+// records whose save failed and the kinds kept aside; the search text comes from the shell,
 // which the field reports as `query-change` (detail: the text as typed). A card fires `open-record`
 // (detail: the stored record) when tapped, and its menu `record-action` (detail: `RecordActionDetail`).
 // `history-transfer` carries a `TransferRequest`: the values and the printed log with the records shown.
-// `.current` marks the record shown beside the list, if any. `.unsaved` are the records of the list
-// whose save failed: their cards say so and fire `save-again` (detail: the record). `.kept` are the
-// kinds of copy kept aside, each with a notice that fires `kept-export` or, once confirmed,
-// `kept-delete` (detail: the kind).
+// `.current` marks the record shown beside the list, if any. The records whose save failed say so on
+// their cards and fire `save-again` (detail: the record). Each kind of copy kept aside has a notice
+// that fires `kept-export` or, once confirmed, `kept-delete` (detail: the kind).
 import { LitElement, css, html, nothing } from 'lit';
 import type { PropertyValues } from 'lit';
 import { live } from 'lit/directives/live.js';
@@ -33,24 +33,22 @@ import { loadPopups, popupStyles } from '../components/popups';
 import { dialogStyles, labelStyles, screenStyles } from '../app/styles';
 import type { KeptKind } from './kept-aside';
 import { keptNotices, keptNoticeStyles } from './kept-notice';
+import { FollowContext } from '../app/app-state';
+import { historyContext } from './history-context';
 import { FollowsNumerals } from '../app/shown-numerals';
 import { trCount } from '../i18n/translate';
 
 export class ZtHistoryView extends LitElement {
   static override properties = {
-    history: { attribute: false },
     query: { attribute: false },
     current: { attribute: false },
-    unsaved: { attribute: false },
-    kept: { attribute: false },
     _asking: { state: true },
   };
-  declare history: readonly StoredRecord[];
   /** The search text as typed; blank shows every record. */
   declare query: string;
   declare current: StoredRecord | null;
-  declare unsaved: readonly StoredRecord[];
-  declare kept: readonly KeptKind[];
+  /** The history, its records whose save failed and the kinds kept aside, from the app's state. */
+  private readonly _stored = new FollowContext(this, historyContext, 'history');
   /** What the dialog asks about: Clear all, or deleting a kind of copy kept aside. */
   declare _asking: 'clear' | KeptKind;
   /** The records the list shows, with what can be read of them: those the search matches. */
@@ -61,12 +59,24 @@ export class ZtHistoryView extends LitElement {
     super();
     new FollowsNumerals(this);
     updateWhenLocaleChanges(this);
-    this.history = [];
     this.query = '';
     this.current = null;
-    this.unsaved = [];
-    this.kept = [];
     this._asking = 'clear';
+  }
+
+  /** Saved calculations, newest first, as stored. */
+  get history(): readonly StoredRecord[] {
+    return this._stored.source?.value.history ?? [];
+  }
+
+  /** The records of the list whose save failed. */
+  get unsaved(): readonly StoredRecord[] {
+    return this._stored.source?.value.unsaved ?? [];
+  }
+
+  /** The kinds of copy kept aside. */
+  get kept(): readonly KeptKind[] {
+    return this._stored.source?.value.kept ?? [];
   }
 
   override connectedCallback(): void {

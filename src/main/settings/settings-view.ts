@@ -1,7 +1,7 @@
 // The Settings tab: the language, the default unit system and the About section.
 //
-// <zt-settings-view .language=${choice} .shownLanguage=${language} .oil=${bool} .comma=${reading}
-// .digits=${choice} .numerals=${choice} @language-change=${...} @units-change=${...}
+// <zt-settings-view .language=${choice} .shownLanguage=${language} .numerals=${choice}
+// @language-change=${...} @units-change=${...}
 // @units-reset=${...} @comma-change=${...} @digits-change=${...} @numerals-change=${...}
 // @visit-website=${...}>: fires `language-change` with the language chosen ("device", "en", "ar" or
 // "fa"), `units-change` with the switch's new value as `detail` on every toggle, `units-reset` on a
@@ -9,7 +9,8 @@
 // ("decimal" or "thousands"), `digits-change` with the result digits chosen (significant figures or
 // not, and the count), `numerals-change` with the digits numbers are shown in ("latin" or
 // "native"), and `visit-website` on a tap of the website row. `shownLanguage` is the language the
-// interface is shown in, whose own digits "Digits" offers.
+// interface is shown in, whose own digits "Digits" offers. The default unit system, the comma and the
+// result digits come from the app's state (their contexts), followed.
 import { LitElement, css, html, nothing, type TemplateResult } from 'lit';
 import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
 import '@material/web/divider/divider.js';
@@ -24,6 +25,7 @@ import { zandrixWebsiteHost } from './website';
 import { APP_VERSION } from '../app/version';
 import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineering';
 import { CALCULATOR_DECIMALS, type DigitsChoice } from './result-digits';
+import { FollowContext, commaContext, digitsContext, unitSystemContext } from '../app/app-state';
 import { languageScript, type NumeralsChoice, type NumeralsLanguage } from '../app/shown-numerals';
 import type { LanguageChoice } from '../i18n/languages';
 import { tr } from '../i18n/translate';
@@ -57,27 +59,37 @@ export class ZtSettingsView extends LitElement {
   static override properties = {
     language: {},
     shownLanguage: {},
-    oil: { type: Boolean },
-    comma: {},
-    digits: { attribute: false },
     numerals: {},
   };
   declare language: LanguageChoice;
   declare shownLanguage: NumeralsLanguage;
-  declare oil: boolean;
-  declare comma: CommaReading;
-  declare digits: DigitsChoice;
   declare numerals: NumeralsChoice;
+  /** The other settings shown, from the app's state, each followed. */
+  private readonly _unitSystem = new FollowContext(this, unitSystemContext);
+  private readonly _comma = new FollowContext(this, commaContext);
+  private readonly _digits = new FollowContext(this, digitsContext);
 
   constructor() {
     super();
     updateWhenLocaleChanges(this);
     this.language = 'device';
-    this.oil = false;
-    this.comma = 'decimal';
-    this.digits = CALCULATOR_DECIMALS;
     this.numerals = 'latin';
     this.shownLanguage = 'en';
+  }
+
+  /** The default unit system: true = oilfield units. */
+  get oil(): boolean {
+    return this._unitSystem.source?.value ?? false;
+  }
+
+  /** What a comma in a typed number means. */
+  get comma(): CommaReading {
+    return this._comma.source?.value ?? 'decimal';
+  }
+
+  /** How the results are written. */
+  get digits(): DigitsChoice {
+    return this._digits.source?.choice ?? CALCULATOR_DECIMALS;
   }
 
   static override styles = [

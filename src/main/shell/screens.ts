@@ -10,6 +10,7 @@ export { runRecordAction } from '../history/record-actions';
 export { reopenSetUp } from '../model/reopen-setup';
 export { openingState } from '../model/page-opening';
 export { UpdateNotice } from './update-notice';
+export { ShellActions } from './shell-actions';
 export { LanguageSetting } from '../i18n/language-setting';
 export { documentDisplay } from '../i18n/document-display';
 import '@material/web/iconbutton/icon-button.js';

@@ -11,8 +11,8 @@
  * tab and every calculator page. Fires `query-change` (detail: the field's whole text),
  * `category-change` (detail: a category name, or null for all) and `open-calculator` (detail: the
  * `CalcDef` of the tile tapped) and `open-reference` (the "Pipe and bit sizes" tile under
- * "Reference", below the catalogue); all bubble and are composed. `.favourites` and `.recent`
- * (calculator ids, in their order) are shown above "All Calculators" under headings of their own,
+ * "Reference", below the catalogue); all bubble and are composed. The favourites and the calculators
+ * opened last (the app state's tool lists, from their context) are shown above "All Calculators" under headings of their own,
  * each only when it holds one; while a query or a category is chosen they give way to the
  * catalogue's matches, so that those stand right below the search field. `.current` (a calculator's id, or
  * null) marks the tile of the calculator shown beside the list; `.waiting` holds back the tiles after
@@ -32,6 +32,7 @@ import { categoryIcon } from './categories';
 import { toolsStyles } from './tools-styles';
 import { APP_VERSION } from '../app/version';
 import { whenPaintedAndIdle } from '../../platform/idle';
+import { FollowContext, toolListsContext } from '../app/app-state';
 
 /**
  * A chip reached by the keyboard is brought whole into the row's view, its focus outline with it: the
@@ -60,8 +61,6 @@ export class ZtToolsView extends LitElement {
     category: { attribute: false },
     current: { attribute: false },
     waiting: { attribute: false },
-    favourites: { attribute: false },
-    recent: { attribute: false },
     _allTiles: { state: true },
   };
 
@@ -76,10 +75,8 @@ export class ZtToolsView extends LitElement {
    * until this turns false, once it is on screen and painted, and then makes the rest at once.
    */
   declare waiting: boolean;
-  /** The favourites' ids, in the order marked. */
-  declare favourites: readonly number[];
-  /** The ids of the calculators opened last, newest first. */
-  declare recent: readonly number[];
+  /** The favourites and the calculators opened last, from the app's state. */
+  private readonly _lists = new FollowContext(this, toolListsContext);
   /** Whether every visible tile is made, or only the first frame's. */
   declare _allTiles: boolean;
   private _cancelTiles: (() => void) | null = null;
@@ -91,8 +88,6 @@ export class ZtToolsView extends LitElement {
     this.category = null;
     this.current = null;
     this.waiting = false;
-    this.favourites = [];
-    this.recent = [];
     this._allTiles = false;
   }
 
@@ -138,10 +133,11 @@ export class ZtToolsView extends LitElement {
       return taken;
     };
     const browsing = this.query === '' && this.category === null;
+    const lists = this._lists.source?.lists;
     const shortcuts = browsing
       ? [
-          this._shortList('Favourites', 'favourites', this.favourites, take),
-          this._shortList('Recent', 'recent', this.recent, take),
+          this._shortList('Favourites', 'favourites', lists?.favourites ?? [], take),
+          this._shortList('Recent', 'recent', lists?.recent ?? [], take),
         ]
       : [];
     const tiles = this._allTiles ? visible : visible.slice(0, FIRST_FRAME_TILES);

@@ -25,7 +25,7 @@ export interface Home {
 export function makeHome(): Home {
   const place = startPlace(readPlace(readTabValue(tabPlaceKey)), addressCalculator(currentFragment()));
   const shell = new AppShell();
-  shell.showTab(place.tab);
+  shell.selectTab(place.tab);
   return {
     shell,
     shown: () => {

@@ -4,7 +4,9 @@
  * (tied to the browser history and to Android's back button) and starts on the splash page.
  *
  * The pages are the root's own children, laid over each other full screen; the theme tokens are set
- * on the root, so every page inherits them, with the font of the language shown.
+ * on the root, so every page inherits them, with the font of the language shown. The root also
+ * provides the app's state (`AppState`), one context per store, to the shell and the pages beside it
+ * alike; the shell loads it.
  */
 import { LitElement, css, nothing } from 'lit';
 import { bindBackButton } from '../../platform/back-button';
@@ -17,6 +19,7 @@ import { FONT, theme, type Brightness, type ThemeTokens } from '../app/theme';
 import { fontTokens } from '../i18n/languages';
 import { shownLanguage, watchShownLanguage } from '../i18n/localization';
 import { AppShell } from '../shell/app-shell';
+import { AppState } from '../shell/app-state';
 import { ZandrixSplashPage } from './splash-page';
 
 /** A page may ask for its own system bar colours while it is on top. */
@@ -32,10 +35,13 @@ export class ZandrixApp extends LitElement {
   private readonly _themes: Partial<Record<Brightness, ThemeTokens>> = {};
   private _stack: PageStack | null = null;
   private _release: Array<() => void> = [];
+  /** What the app's windows share, for every page of the stack. */
+  readonly state = new AppState();
 
   constructor() {
     super();
     this._dark = prefersDark();
+    this.state.provide(this);
   }
 
   static override styles = css`
