@@ -10,6 +10,21 @@ import { language, labelsOf, tr, trSentence, type LabelOf } from '../i18n/transl
 import { API_FIELD, SG_FIELD } from '../model/page-entry';
 import type { FieldMessage } from '../model/field-messages';
 
+/**
+ * `text` with each figure and the unit after it ("1000 kg/m³", "50–3000 kg/m³", "9 5/8 in") set
+ * apart left to right (left-to-right isolate … pop), so that a sentence read right to left keeps the
+ * unit after its number. English texts are left as they are.
+ */
+export function isolatedFigures(text: string): string {
+  if (language() === 'en') return text;
+  // a number (its groups, fraction and range included), then each unit word after a blank
+  const figure = /\d(?:[\d.,/–-]|[\u202F\u00A0 ](?=\d))*(?:[\u00A0 ](?:[A-Za-z°µ][\w/³²·°]*|×[\d/ ]+))*/g;
+  return text.replace(figure, (run) => `\u2066${run}\u2069`);
+}
+
+/** The separator of a list's items in the language shown. */
+export const listComma = (): string => (language() === 'en' ? ', ' : '، ');
+
 /** An input with its label in the language, for the titles built from it. */
 export const shownInput = (input: InputDef): InputDef =>
   language() === 'en' ? input : { ...input, label: tr(input.label) };
@@ -53,7 +68,7 @@ export function shownMessage(calc: CalcDef, message: FieldMessage): FieldMessage
   if (about?.kind === 'comma') return { ...message, text: commaHintShown(about.mark) };
   if (about?.kind === 'unusual') {
     const what = tr(about.what);
-    const spread = about.spread;
+    const spread = isolatedFigures(about.spread);
     return {
       ...message,
       text: msg(str`Unusual for ${what} (typical ${spread}). Check the value and its unit.`),
@@ -75,5 +90,5 @@ export function shownSizeName(name: string): string {
   if (language() === 'en') return name;
   const m = KIND_WORDS.exec(name);
   if (!m) return name;
-  return `${tr(m[2]!)} ${m[1]!}${m[3] ?? ''}`;
+  return `${tr(m[2]!)} \u2066${m[1]!}${m[3] ?? ''}\u2069`;
 }

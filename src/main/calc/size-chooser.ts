@@ -255,9 +255,14 @@ export class ZtSizeChooser extends LitElement {
   private _figures(choice: SizeChoice): string {
     const request = this.request!;
     const pair = request.field.pair;
-    if (pair === undefined) return request.figureText(request.field.key, choice.figure);
-    const od = request.figureText(pair.od, choice.figures.get(pair.od)!);
-    const id = request.figureText(pair.id, choice.figures.get(pair.id)!);
+    // Each figure with its unit set apart, so that it reads "8.681 in" in a line read right to left.
+    const figure = (key: string, inches: number) =>
+      language() === 'en'
+        ? request.figureText(key, inches)
+        : `\u2066${request.figureText(key, inches)}\u2069`;
+    if (pair === undefined) return figure(request.field.key, choice.figure);
+    const od = figure(pair.od, choice.figures.get(pair.od)!);
+    const id = figure(pair.id, choice.figures.get(pair.id)!);
     return msg(str`OD ${od}, ID ${id}`);
   }
 

@@ -9,6 +9,7 @@
 import { LitElement, css, html, nothing } from 'lit';
 import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { tr } from '../i18n/translate';
+import { isolatedFigures } from './page-texts';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import type { KindUnit } from '../../engineering';
 import { icon } from '../components/icons';
@@ -106,7 +107,7 @@ export class ZtUnitMenu extends LitElement {
           html`<md-menu-item data-unit=${unit} ?selected=${unit === this._current}>
             <span slot="start" class="check">${unit === this._current ? icon('check', 20) : nothing}</span>
             <div slot="headline">${unit}</div>
-            ${note ? html`<div slot="supporting-text">${tr(note)}</div>` : nothing}
+            ${note ? html`<div slot="supporting-text">${isolatedFigures(tr(note))}</div>` : nothing}
           </md-menu-item>`,
       )}
     </md-menu>`;

@@ -25,7 +25,7 @@ import { equationView, mathInline } from './working-math-view';
 import { workingStyles } from './working-styles';
 import { FollowsNumerals, shownNumbers } from '../app/shown-numerals';
 import { tr, trSentence, type LabelOf } from '../i18n/translate';
-import { fieldLabels } from './page-texts';
+import { fieldLabels, listComma } from './page-texts';
 
 /**
  * The working of a page, with the conversions between the units it shows and those worked in, and
@@ -54,6 +54,9 @@ export function pageWorking(module: WorkingModule, entry: PageEntry, error: stri
   const conversions = error === null ? workingConversions(entry, module.workingNumber) : NO_CONVERSIONS;
   return { ...working, conversions, labels: fieldLabels(entry.calc) };
 }
+
+/** A symbol's unit after its meaning, where it has one: ", kg/m³". */
+const symbolUnit = (unit: string) => (unit ? html`${listComma()}<span class="unit">${unit}</span>` : nothing);
 
 function conversionList(title: string, lines: readonly ConversionLine[]): TemplateResult | typeof nothing {
   if (lines.length === 0) return nothing;
@@ -91,7 +94,7 @@ export function workingContent(w: PageWorking, error: string | null): TemplateRe
           (s) =>
             html`<div class="symbol">
               <dt>${mathInline(s.math)}</dt>
-              <dd>${said(s.meaning)}${s.unit ? html`, <span class="unit">${s.unit}</span>` : nothing}</dd>
+              <dd>${said(s.meaning)}${symbolUnit(s.unit)}</dd>
             </div>`,
         )}
       </dl>
