@@ -20,7 +20,7 @@ const sectionStyles = css`
     color: var(--zt-accent-text);
     font-size: 0.8rem;
     font-weight: 700;
-    letter-spacing: 1px;
+    letter-spacing: calc(1px * var(--zt-tracking, 1));
   }
   .subtitle {
     margin: 6px 0 0;

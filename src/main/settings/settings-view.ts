@@ -29,6 +29,7 @@ import { FollowContext, commaContext, digitsContext, unitSystemContext } from '.
 import { languageScript, type NumeralsChoice, type NumeralsLanguage } from '../app/shown-numerals';
 import type { LanguageChoice } from '../i18n/languages';
 import { tr } from '../i18n/translate';
+import { withExample } from '../components/isolated';
 
 export const OIL_DEFAULTS_TEXT = 'Oilfield defaults (ft, psi, bbl, ppg)';
 export const SI_DEFAULTS_TEXT = 'SI defaults (m, MPa, m³, kg/m³)';
@@ -447,7 +448,7 @@ export class ZtSettingsView extends LitElement {
                 .checked=${this.comma === choice.value}
                 @change=${() => this._onComma(choice.value)}
               />
-              <span>${tr(choice.text)}</span>
+              <span>${withExample(tr(choice.text))}</span>
             </label>`,
         )}
       </div>
