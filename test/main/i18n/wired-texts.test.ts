@@ -9,7 +9,18 @@ import { ar } from '../../../src/main/i18n/ar';
 import { fa } from '../../../src/main/i18n/fa';
 
 const root = join(import.meta.dirname, '../../..');
-const WIRED = ['history', 'settings', 'components', 'print', 'reference', 'record', 'start', 'shell'];
+const WIRED = [
+  'history',
+  'settings',
+  'components',
+  'print',
+  'reference',
+  'record',
+  'start',
+  'calc',
+  'model',
+  'shell',
+];
 
 interface Found {
   readonly text: string;
