@@ -11,16 +11,22 @@ import {
   unitKinds,
 } from '../src/engineering';
 
+/** A text seen or heard, and whether it stands in a formula (MathML). */
+export interface ShownText {
+  readonly text: string;
+  readonly formula: boolean;
+}
+
 /** The texts a reader sees or hears on the page now, one per text node or named attribute. */
-export function shownTexts(page: Page): Promise<string[]> {
+export function shownTexts(page: Page): Promise<ShownText[]> {
   return page.evaluate(() => {
     const NAMED = ['aria-label', 'aria-description', 'placeholder', 'title', 'alt', 'aria-valuetext'];
     const SKIPPED = new Set(['STYLE', 'SCRIPT', 'TEMPLATE', 'NOSCRIPT']);
-    const texts: string[] = [];
+    const texts: ShownText[] = [];
     const visit = (node: Node): void => {
       if (node.nodeType === Node.TEXT_NODE) {
         const text = node.textContent?.trim() ?? '';
-        if (text !== '') texts.push(text);
+        if (text !== '') texts.push({ text, formula: node.parentElement?.closest('math') != null });
         return;
       }
       if (node instanceof Element) {
@@ -28,7 +34,7 @@ export function shownTexts(page: Page): Promise<string[]> {
         if (!node.checkVisibility({ visibilityProperty: true })) return;
         for (const name of NAMED) {
           const value = node.getAttribute(name)?.trim();
-          if (value) texts.push(value);
+          if (value) texts.push({ text: value, formula: false });
         }
         if (node.shadowRoot) visit(node.shadowRoot);
       }
@@ -58,9 +64,9 @@ function unitWords(): Set<string> {
 /**
  * Names written as they stand in any language: the standards and their bodies (API, API RP, ISO,
  * IADC), the SI units, the connections (NC, FH, REG, IF), the tubing's ends (NU, EU), the drill
- * pipe's grades (E, X, G, S), specific gravity's "SG" and measured depth's "MD".
+ * pipe's grades (E, X, G, S), the file format PDF, specific gravity's "SG" and measured depth's "MD".
  */
-const STANDARD_NAMES = ['API', 'RP', 'ISO', 'IADC', 'SI', 'NC', 'FH', 'REG', 'IF', 'NU', 'EU'];
+const STANDARD_NAMES = ['API', 'RP', 'ISO', 'IADC', 'SI', 'NC', 'FH', 'REG', 'IF', 'NU', 'EU', 'PDF'];
 const GRADES = ['E', 'X', 'G', 'S'];
 
 const ALLOWED = new Set([...unitWords(), ...STANDARD_NAMES, ...GRADES, 'SG', 'MD']);
@@ -82,9 +88,14 @@ const DESIGNATION = /[\d\u0370-\u03FF]/;
 const NAMES = /zandrix\.com|Zandrix( Tools)?/g;
 const OWN_NAMES = new Set(['TOOLS', 'English']);
 
-/** The Latin words of `text` that are no unit symbol, standard's name, designation or name. */
-export function englishWords(text: string): string[] {
+/** A formula's symbol: a letter, or an abbreviation in capitals (TVD, GOR, OD), not a word. */
+const SYMBOL = /^([A-Za-z]|[A-Z]{2,4})$/;
+
+/** The Latin words of a text that are no unit symbol, standard's name, designation, name or symbol. */
+export function englishWords({ text, formula }: ShownText): string[] {
   if (OWN_NAMES.has(text)) return [];
   const words = text.replace(NAMES, '').match(WORD) ?? [];
-  return words.filter((word) => !DESIGNATION.test(word) && !ALLOWED.has(word));
+  return words.filter(
+    (word) => !DESIGNATION.test(word) && !ALLOWED.has(word) && !(formula && SYMBOL.test(word)),
+  );
 }
