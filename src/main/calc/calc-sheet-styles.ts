@@ -74,10 +74,14 @@ const sheet = css`
     font-size: 8.5pt;
   }
   .working .equation {
+    direction: ltr;
     display: flex;
     flex-wrap: wrap;
     align-items: baseline;
     column-gap: 0.15em;
+  }
+  .working .equation:dir(rtl) {
+    justify-content: safe flex-end;
   }
   .working math,
   .working mfrac > * {

@@ -53,7 +53,10 @@ const sectionStyles = css`
     border-radius: 10px;
     background: var(--zt-accent-tint);
   }
+  /* An equation reads left to right in every language; in a page read right to left it stands at
+     the right, with the texts around it. */
   .equation {
+    direction: ltr;
     display: flex;
     flex-wrap: wrap;
     align-items: baseline;
@@ -64,6 +67,9 @@ const sectionStyles = css`
     overflow-x: auto;
     overflow-y: hidden;
     padding-block: 2px;
+  }
+  .equation:dir(rtl) {
+    justify-content: safe flex-end;
   }
   /*
    * Display style throughout: numerators and denominators keep the size of the line, so worked

@@ -22,6 +22,7 @@ import { sizeFieldText, sizeFigureText } from '../calc/size-fields';
 import { rowHead, rowHeadTitle, sizeColumns } from './size-columns';
 import { FollowsNumerals, shownNumbers } from '../app/shown-numerals';
 import { language, tr } from '../i18n/translate';
+import { sizeKindWords, sizeQuery } from '../calc/size-search-words';
 import { leftToRight } from '../components/isolated';
 
 /** The kinds in the order the page lists them, with their headings in the language shown. */
@@ -221,7 +222,7 @@ export class SizesPage extends LitElement {
   }
 
   private _tables(sizes: SizesModule): TemplateResult {
-    const found = sizes.matchingSizes(sizes.standardSizes, this._query, (s) => s);
+    const found = sizes.matchingSizes(sizes.standardSizes, sizeQuery(this._query), (s) => s, sizeKindWords);
     if (found.length === 0) {
       const query = this._query.trim();
       return html`<p class="empty" role="status">${msg(str`No size matches “${query}”.`)}</p>`;
