@@ -25,6 +25,7 @@ async function inLanguage(context: BrowserContext, language: string): Promise<vo
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [LANGUAGE, language]);
 }
 
+/** The page's results, each its label (in the language shown), value and unit. */
 async function resultLines(calcPage: Locator): Promise<string[]> {
   return calcPage
     .locator('.result')
@@ -39,8 +40,8 @@ test('digits: chosen, kept on the device, followed by another tab and the page i
   await b.bringToFront();
   const calcPage = await openCalculator(b, 2);
   expect(await resultLines(calcPage)).toEqual([
-    'Hydrostatic ΔP 16.1810 MPa',
-    'Pressure Gradient 10.7873 kPa/m',
+    `${ar['Hydrostatic ΔP']} 16.1810 MPa`,
+    `${ar['Pressure Gradient']} 10.7873 kPa/m`,
   ]);
 
   await a.bringToFront();
@@ -52,7 +53,7 @@ test('digits: chosen, kept on the device, followed by another tab and the page i
   await b.bringToFront();
   await expect
     .poll(() => resultLines(calcPage))
-    .toEqual(['Hydrostatic ΔP ١٦٫١٨١٠ MPa', 'Pressure Gradient ١٠٫٧٨٧٣ kPa/m']);
+    .toEqual([`${ar['Hydrostatic ΔP']} ١٦٫١٨١٠ MPa`, `${ar['Pressure Gradient']} ١٠٫٧٨٧٣ kPa/m`]);
 
   await a.bringToFront();
   await a.reload();
@@ -64,7 +65,7 @@ test('digits: chosen, kept on the device, followed by another tab and the page i
   await b.bringToFront();
   await expect
     .poll(() => resultLines(calcPage))
-    .toEqual(['Hydrostatic ΔP 16.1810 MPa', 'Pressure Gradient 10.7873 kPa/m']);
+    .toEqual([`${ar['Hydrostatic ΔP']} 16.1810 MPa`, `${ar['Pressure Gradient']} 10.7873 kPa/m`]);
 });
 
 test('in English the setting is not offered, and 0–9 shown whatever was chosen in another language', async ({
@@ -98,7 +99,7 @@ test('under the language’s digits every number shown is in them, and what is s
   // Typed in either script, under either choice.
   await calcPage.getByRole('textbox', { name: said('Fluid Density') }).fill('١٢٥٠');
   await calcPage.getByRole('textbox', { name: said('True Vertical Depth') }).fill('2400.5');
-  const shown = ['Hydrostatic ΔP ٢٩٫٤٢٦١ MPa', 'Pressure Gradient ١٢٫٢٥٨٣ kPa/m'];
+  const shown = [`${ar['Hydrostatic ΔP']} ٢٩٫٤٢٦١ MPa`, `${ar['Pressure Gradient']} ١٢٫٢٥٨٣ kPa/m`];
   expect(await resultLines(calcPage)).toEqual(shown);
 
   await calcPage.getByRole('button', { name: said('How it is calculated') }).click();

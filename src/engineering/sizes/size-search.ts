@@ -75,14 +75,22 @@ function wordMatches(word: string, terms: readonly string[], figures: readonly n
 
 /**
  * The items whose size every word of the query matches, in their order; all of them for a blank
- * query. `sizeOf` gives an item's size (the item itself for a list of sizes).
+ * query. `sizeOf` gives an item's size (the item itself for a list of sizes); `moreTerms`, where
+ * given, further words an entry is known by (its kind named in the reader's language), matched from
+ * their start as its own are.
  */
-export function matchingSizes<T>(items: readonly T[], query: string, sizeOf: (item: T) => StandardSize): T[] {
+export function matchingSizes<T>(
+  items: readonly T[],
+  query: string,
+  sizeOf: (item: T) => StandardSize,
+  moreTerms?: (size: StandardSize) => readonly string[],
+): T[] {
   const words = queryWords(query);
   if (words.length === 0) return [...items];
   return items.filter((item) => {
     const size = sizeOf(item);
-    const terms = sizeSearchTerms(size);
+    const own = sizeSearchTerms(size);
+    const terms = moreTerms ? [...own, ...moreTerms(size).map((t) => t.toLowerCase())] : own;
     const figures = exactFigures(size);
     return words.every((word) => wordMatches(word, terms, figures));
   });

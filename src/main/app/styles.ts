@@ -91,7 +91,7 @@ export const labelStyles = css`
     color: var(--zt-accent-text);
     font-size: 0.75rem;
     font-weight: 700;
-    letter-spacing: 2px;
+    letter-spacing: calc(2px * var(--zt-tracking, 1));
   }
   .zt-muted {
     color: var(--zt-muted);

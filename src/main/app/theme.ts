@@ -60,6 +60,9 @@ export function theme(brightness: Brightness): ThemeTokens {
   const appBarFg = dark ? '#ffffff' : BRAND_DARK;
   const app: Record<string, string> = {
     '--zt-font': FONT,
+    // Letter spacing as a share of each label's own (a section label's 2px): the Latin capitals of
+    // the labels are spaced out, the Arabic script's joined letters are not (see `fontTokens`).
+    '--zt-tracking': '1',
     '--zt-accent': ACCENT,
     '--zt-accent-text': accentText,
     '--zt-brand-dark': BRAND_DARK,

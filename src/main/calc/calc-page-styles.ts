@@ -11,7 +11,7 @@ const pageStyles = css`
     color: var(--zt-accent-text);
     font-size: 0.72rem;
     font-weight: 700;
-    letter-spacing: 1.2px;
+    letter-spacing: calc(1.2px * var(--zt-tracking, 1));
   }
   .description {
     margin: -6px 0 0;

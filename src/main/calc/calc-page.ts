@@ -19,7 +19,7 @@
  * unusual in practice (held back while that field is typed into, until typing pauses).
  */
 import { LitElement, html, nothing, type PropertyValues } from 'lit';
-import { updateWhenLocaleChanges } from '@lit/localize';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { guard } from 'lit/directives/guard.js';
 import type { CalcDef, InputDef, KindUnit, SizeField } from '../../engineering';
 import '@material/web/button/filled-button.js';
@@ -63,6 +63,8 @@ import { unitSystemsControls, type UnitSystemsActions } from './unit-systems-vie
 import { directionsControls, type DirectionsActions } from './directions-view';
 import { converterControls, type ConverterActions } from './converter-view';
 import { outcomeView, type OutcomeActions } from './outcome-view';
+import { language, tr } from '../i18n/translate';
+import { shownMessage } from './page-texts';
 
 type Actions = UnitSystemsActions & DirectionsActions & ConverterActions & OutcomeActions;
 
@@ -179,7 +181,7 @@ export class CalcPage extends LitElement {
 
   /** Every action of the page's templates, each a transition of its state. */
   private readonly _actions: Actions = {
-    messagesOf: (key) => this._shown.get(key) ?? [],
+    messagesOf: (key) => (this._shown.get(key) ?? []).map((m) => shownMessage(this.calc, m)),
     edit: (key, text) => {
       this._settings.typing(key);
       this.state = model.editText(this.state, key, text);
@@ -255,10 +257,10 @@ export class CalcPage extends LitElement {
       await settled();
     } catch {
       // Not stored: no confirmation; say so, so that a lost save is never mistaken for a stored one.
-      this._say('Unable to save to history.');
+      this._say(msg('Unable to save to history.'));
       return;
     }
-    this._say(SAVED_MESSAGE);
+    this._say(tr(SAVED_MESSAGE));
   }
 
   /** Hands the results shown to the share sheet as text; says so when that failed. */
@@ -267,7 +269,7 @@ export class CalcPage extends LitElement {
     if (results === null) return;
     const entry = readEntry(this.state, this._reading());
     const text = pageShareText(entry, results, new Date(), this.state.note);
-    const message = await shareAndSay(this.sharing, text, this.calc.title);
+    const message = await shareAndSay(this.sharing, text, tr(this.calc.title));
     if (message !== null) this._say(message);
   }
 
@@ -284,7 +286,7 @@ export class CalcPage extends LitElement {
       await printCalcSheet(entry, results, this.state.note);
     } catch (error) {
       // A chunk not loaded offers the reload itself.
-      if (!isChunkFailure(error)) this._say('Unable to print.');
+      if (!isChunkFailure(error)) this._say(msg('Unable to print.'));
     }
   }
 
@@ -302,22 +304,25 @@ export class CalcPage extends LitElement {
   private _controls(): unknown {
     const { state } = this;
     const actions = this._actions;
-    const head = html`<p class="caption">${icon('bolt', 16)}OFFLINE ENGINEERING CALCULATOR</p>
-      <p class="description">${state.calc.description}</p>`;
+    const bolt = icon('bolt', 16);
+    const head = html`<p class="caption">${bolt}${msg('OFFLINE ENGINEERING CALCULATOR')}</p>
+      <p class="description">${tr(state.calc.description)}</p>`;
+    // The controls' texts are said in the language shown: a change of it renders them again.
+    const shown = language();
     switch (state.form) {
       case 'unitSystems':
         return guard(
-          [state.calc, state.units, state.basis, state.sizeNames, this._shown],
+          [state.calc, state.units, state.basis, state.sizeNames, this._shown, shown],
           () => html`${head} ${unitSystemsControls(state, actions)}`,
         );
       case 'directions':
         return guard(
-          [state.calc, state.apiMode, this._shown],
+          [state.calc, state.apiMode, this._shown, shown],
           () => html`${head} ${directionsControls(state, actions)}`,
         );
       case 'converter':
         return guard(
-          [state.calc, state.dimension, state.fromUnit, state.toUnit, this._shown],
+          [state.calc, state.dimension, state.fromUnit, state.toUnit, this._shown, shown],
           () => html`${head} ${converterControls(state, actions)}`,
         );
     }
@@ -328,8 +333,8 @@ export class CalcPage extends LitElement {
     const { evaluation, entry } = this._evaluated!;
     const favourites = this.favourites;
     const favourite = favourites?.isFavourite(calc.id) ?? false;
-    return html`<zt-app-bar .title=${calc.title} back
-        >${guard([favourites, calc, favourite], () =>
+    return html`<zt-app-bar .title=${tr(calc.title)} back
+        >${guard([favourites, calc, favourite, language()], () =>
           favourites
             ? favouriteButton(favourite, () => {
                 favourites.toggleFavourite(calc.id).catch(() => undefined);
@@ -341,12 +346,12 @@ export class CalcPage extends LitElement {
         <div class="column">
           ${
             this.defaulted
-              ? html`<p class="note">${icon('info_outlined', 20)}<span>${DEFAULTS_NOTE}</span></p>`
+              ? html`<p class="note">${icon('info_outlined', 20)}<span>${tr(DEFAULTS_NOTE)}</span></p>`
               : nothing
           }
           ${this._controls()}
           <md-filled-button @click=${this._calculatePressed}>
-            <span slot="icon">${icon('calculate', 18)}</span>CALCULATE
+            <span slot="icon">${icon('calculate', 18)}</span>${msg('CALCULATE')}
           </md-filled-button>
           <div class="outcome" aria-live="polite">
             ${outcomeView(
@@ -357,9 +362,11 @@ export class CalcPage extends LitElement {
           </div>
           <zt-working-disclosure .entry=${entry} .error=${evaluation.error}></zt-working-disclosure>
           <div class="notes">
-            <h2 class="zt-section-label">ENGINEERING ASSUMPTIONS</h2>
-            <p class="small">${calc.assumptions}</p>
-            <p class="small">Beta software. Verify critical calculations independently before field use.</p>
+            <h2 class="zt-section-label">${msg('ENGINEERING ASSUMPTIONS')}</h2>
+            <p class="small">${tr(calc.assumptions)}</p>
+            <p class="small">
+              ${msg('Beta software. Verify critical calculations independently before field use.')}
+            </p>
           </div>
           <zt-unit-menu></zt-unit-menu>
         </div>

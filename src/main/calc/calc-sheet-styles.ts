@@ -27,8 +27,8 @@ const sheet = css`
     margin: 0 0 2px;
     font-size: 8pt;
     font-weight: 700;
-    letter-spacing: 0.6pt;
-    text-transform: uppercase;
+    letter-spacing: calc(0.6pt * var(--zt-tracking, 1));
+    text-transform: var(--zt-caps, uppercase);
     break-after: avoid;
   }
   .working .subtitle {
@@ -74,10 +74,14 @@ const sheet = css`
     font-size: 8.5pt;
   }
   .working .equation {
+    direction: ltr;
     display: flex;
     flex-wrap: wrap;
     align-items: baseline;
     column-gap: 0.15em;
+  }
+  .working .equation:dir(rtl) {
+    justify-content: safe flex-end;
   }
   .working math,
   .working mfrac > * {

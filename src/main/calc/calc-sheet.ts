@@ -5,6 +5,7 @@
  * Loaded when the page's print action is first used.
  */
 import { html, nothing, type TemplateResult } from 'lit';
+import { msg, str } from '@lit/localize';
 import { loadWorking, resultValueText, type CalcResult, type ShownCommas } from '../../engineering';
 import { loadChunk } from '../../platform/chunk-load';
 import { isolated } from '../components/isolated';
@@ -17,6 +18,8 @@ import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
 import { pageWorking, workingContent, type PageWorking } from './working-section';
 import { calcSheetStyles } from './calc-sheet-styles';
 import { shownNumbers } from '../app/shown-numerals';
+import { language, tr } from '../i18n/translate';
+import { shownTitle } from '../record/record-language';
 
 /** One result as the page shows it. */
 export interface SheetResult {
@@ -41,23 +44,31 @@ export interface CalcSheet {
   readonly working: PageWorking;
 }
 
+/** A field or result in a unit of its own, in the language shown: "Fluid Density in ppg". */
+function ownUnit(label: string, unit: string): string {
+  const shown = tr(label);
+  return msg(str`${shown} in ${unit}`);
+}
+
 /** The unit system, and the fields and results shown in units of their own ("…, except …"). */
 function unitsText(entry: PageEntry): string {
-  if (entry.calc.form !== 'unitSystems') return 'Units as given with each value';
-  const system = entry.oil ? 'Oilfield units' : 'SI units';
+  if (entry.calc.form !== 'unitSystems') return msg('Units as given with each value');
+  const system = entry.oil ? msg('Oilfield units') : msg('SI units');
   const own = [
     ...entry.calc.inputs.flatMap((input) => {
       const unit = entry.units?.inputs.get(input.key);
-      return unit === undefined ? [] : [`${input.label} in ${unit}`];
+      return unit === undefined ? [] : [ownUnit(input.label, unit)];
     }),
-    ...[...(entry.units?.results ?? [])].map(([label, unit]) => `${label} in ${unit}`),
+    ...[...(entry.units?.results ?? [])].map(([label, unit]) => ownUnit(label, unit)),
   ];
-  return own.length === 0 ? system : `${system}, except ${own.join(', ')}`;
+  if (own.length === 0) return system;
+  const list = own.join(language() === 'en' ? ', ' : '، ');
+  return msg(str`${system}, except ${list}`);
 }
 
 function choiceText(entry: PageEntry): string | null {
-  if (entry.calc.form === 'directions') return entry.apiMode ? 'API  →  SG' : 'SG  →  API';
-  if (entry.calc.form === 'converter') return `${entry.dimension}: ${entry.fromUnit} → ${entry.toUnit}`;
+  if (entry.calc.form === 'directions') return entry.apiMode ? msg('API  →  SG') : msg('SG  →  API');
+  if (entry.calc.form === 'converter') return `${tr(entry.dimension)}: ${entry.fromUnit} → ${entry.toUnit}`;
   return null;
 }
 
@@ -73,18 +84,18 @@ export function calcSheet(
 ): CalcSheet {
   const view = readRecord(pageRecord(entry, results, new Date(0), note));
   return {
-    title: entry.calc.title,
-    description: entry.calc.description,
+    title: view ? shownTitle(view) : tr(entry.calc.title),
+    description: tr(entry.calc.description),
     units: unitsText(entry),
     choice: choiceText(entry),
-    inputs: view ? recordInputLines(view) : [],
+    inputs: view ? recordInputLines(view).map((line) => ({ ...line, label: tr(line.label) })) : [],
     results: results.map((r) => ({
-      label: r.label,
+      label: tr(r.label),
       value: resultValueText(r, entry.digits ?? null),
       unit: r.unit,
     })),
     note: view?.note ?? null,
-    assumptions: entry.calc.assumptions,
+    assumptions: tr(entry.calc.assumptions),
     working,
   };
 }
@@ -99,8 +110,8 @@ function valueTable(
     <thead>
       <tr>
         <th scope="col">${name}</th>
-        <th scope="col">Value</th>
-        <th scope="col">Unit</th>
+        <th scope="col">${msg('Value')}</th>
+        <th scope="col">${msg('Unit')}</th>
       </tr>
     </thead>
     <tbody>
@@ -119,32 +130,32 @@ function valueTable(
 /** The sheet as printed on `printed`. */
 export function calcSheetView(sheet: CalcSheet, printed: Date): TemplateResult {
   return html`<article class="calc-sheet">
-    ${sheetHeader('Calculation sheet', printed, [sheet.units])}
+    ${sheetHeader(msg('Calculation sheet'), printed, [sheet.units])}
     <h1>${sheet.title}</h1>
     <p class="description">${sheet.description}</p>
     ${sheet.choice === null ? nothing : html`<p class="choice">${sheet.choice}</p>`}
     <div class="values">
       <section>
-        <h2>Inputs</h2>
+        <h2>${msg('Inputs')}</h2>
         ${valueTable(
-          'Input',
+          msg('Input'),
           'inputs',
           sheet.inputs.map((line) => ({ label: line.label, value: line.text, unit: line.unit })),
           'typed',
         )}
       </section>
       <section>
-        <h2>Results</h2>
-        ${valueTable('Result', 'results', sheet.results, 'grouping')}
+        <h2>${msg('Results')}</h2>
+        ${valueTable(msg('Result'), 'results', sheet.results, 'grouping')}
       </section>
     </div>
-    ${sheet.note === null ? nothing : html`<p class="note"><strong>Note:</strong> ${isolated(sheet.note)}</p>`}
-    <h2>How it is calculated</h2>
+    ${sheet.note === null ? nothing : html`<p class="note"><strong>${msg('Note:')}</strong> ${isolated(sheet.note)}</p>`}
+    <h2>${msg('How it is calculated')}</h2>
     <div class="working">${workingContent(sheet.working, null)}</div>
     <footer class="footer">
-      <h2>Engineering assumptions</h2>
+      <h2>${msg('Engineering assumptions')}</h2>
       <p class="small">${sheet.assumptions}</p>
-      <p class="small beta">${BETA_NOTICE}</p>
+      <p class="small beta">${tr(BETA_NOTICE)}</p>
     </footer>
   </article>`;
 }
@@ -157,5 +168,6 @@ export async function printCalcSheet(
 ): Promise<void> {
   const module = await loadChunk(loadWorking);
   const sheet = calcSheet(entry, results, note, pageWorking(module, entry, null));
-  await printSheet(calcSheetView(sheet, new Date()), `${sheet.title} – calculation sheet`, calcSheetStyles);
+  const title = sheet.title;
+  await printSheet(calcSheetView(sheet, new Date()), msg(str`${title} – calculation sheet`), calcSheetStyles);
 }

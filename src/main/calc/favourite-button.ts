@@ -1,5 +1,6 @@
 // The calculator page's star in its app bar: a toggle button that marks the calculator as a favourite.
 import { html, type TemplateResult } from 'lit';
+import { msg } from '@lit/localize';
 import { icon } from '../components/icons';
 
 /** The favourites a page marks its calculator in, and hears about when another page or window does. */
@@ -18,9 +19,9 @@ export function favouriteButton(pressed: boolean, toggle: () => void): TemplateR
     class="favourite"
     toggle
     .selected=${pressed}
-    aria-label="Add to favourites"
-    .ariaLabelSelected=${'Remove from favourites'}
-    title=${pressed ? 'Remove from favourites' : 'Add to favourites'}
+    aria-label=${msg('Add to favourites')}
+    .ariaLabelSelected=${msg('Remove from favourites')}
+    title=${pressed ? msg('Remove from favourites') : msg('Add to favourites')}
     @click=${(e: Event) => {
       // The button shows what the favourites say: it does not flip itself.
       e.preventDefault();

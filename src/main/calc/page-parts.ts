@@ -1,6 +1,7 @@
 // The pieces every kind of calculator page is built of: a typed field, a field with its unit as a
 // button, a pair of choice buttons and a titled drop-down. Each takes what it shows and what to call.
 import { html, nothing } from 'lit';
+import { msg, str } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import { keyed } from 'lit/directives/keyed.js';
 import { live } from 'lit/directives/live.js';
@@ -68,7 +69,7 @@ export function unitButton(
     type="button"
     slot="trailing"
     class=${cls}
-    aria-label=${`${label} unit, ${unit}`}
+    aria-label=${msg(str`${label} unit, ${unit}`)}
     aria-haspopup="menu"
     aria-expanded="false"
     @click=${(e: Event) => page.openUnits(e.currentTarget as HTMLElement, units, unit, choose)}
@@ -85,7 +86,8 @@ export function choiceButton(caption: string, active: boolean, press: () => void
 }
 
 /**
- * A titled drop-down listing `entries`, with `selected` chosen; a choice calls `handler`.
+ * A titled drop-down listing `entries`, with `selected` chosen; a choice calls `handler`. `name`
+ * (English, whatever the language) names it in the markup; `title` and `shown` are what it says.
  *
  * A native select, labelled by its title: the platform's own list on the phone, keyboard and
  * screen reader support built in. Where the browser draws the list in the page (customizable
@@ -93,12 +95,14 @@ export function choiceButton(caption: string, active: boolean, press: () => void
  * select reports no change for it.
  */
 export function dropdown(
+  name: string,
   title: string,
   selected: string,
   entries: readonly string[],
   handler: (entry: string) => void,
+  shown: (entry: string) => string = (entry) => entry,
 ): TemplateResult {
-  const id = `dropdown-${title.toLowerCase()}`;
+  const id = `dropdown-${name.toLowerCase()}`;
   const changed = (e: Event) => {
     const value = (e.target as HTMLSelectElement).value;
     // A choice of no entry is ignored.
@@ -114,10 +118,10 @@ export function dropdown(
     <label class="dropdown-title" for=${id}>${title}</label>
     <div class="select-box">
       ${keyed(
-        entries.join('\n'),
-        html`<select id=${id} data-dropdown=${title} @change=${changed} @click=${picked} @keydown=${picked}>
+        `${entries.join('\n')}\n${entries.map(shown).join('\n')}`,
+        html`<select id=${id} data-dropdown=${name} @change=${changed} @click=${picked} @keydown=${picked}>
           ${entries.map(
-            (entry) => html`<option value=${entry} .selected=${entry === selected}>${entry}</option>`,
+            (entry) => html`<option value=${entry} .selected=${entry === selected}>${shown(entry)}</option>`,
           )}
         </select>`,
       )}

@@ -10,7 +10,10 @@
  * changes nothing. Tab and Shift+Tab go round the dialog: from its last stop to "Close" and back.
  */
 import { LitElement, css, html, nothing } from 'lit';
-import { updateWhenLocaleChanges } from '@lit/localize';
+import { msg, str, updateWhenLocaleChanges } from '@lit/localize';
+import { language, tr } from '../i18n/translate';
+import { shownSizeName } from './page-texts';
+import { sizeKindWords, sizeQuery } from './size-search-words';
 import { repeat } from 'lit/directives/repeat.js';
 import type { SizeChoice, SizeField, SizesModule } from '../../engineering';
 import { loadSizes } from '../../engineering';
@@ -252,16 +255,26 @@ export class ZtSizeChooser extends LitElement {
   private _figures(choice: SizeChoice): string {
     const request = this.request!;
     const pair = request.field.pair;
-    if (pair === undefined) return request.figureText(request.field.key, choice.figure);
-    const od = request.figureText(pair.od, choice.figures.get(pair.od)!);
-    const id = request.figureText(pair.id, choice.figures.get(pair.id)!);
-    return `OD ${od}, ID ${id}`;
+    // Each figure with its unit set apart, so that it reads "8.681 in" in a line read right to left.
+    const figure = (key: string, inches: number) =>
+      language() === 'en'
+        ? request.figureText(key, inches)
+        : `\u2066${request.figureText(key, inches)}\u2069`;
+    if (pair === undefined) return figure(request.field.key, choice.figure);
+    const od = figure(pair.od, choice.figures.get(pair.od)!);
+    const id = figure(pair.id, choice.figures.get(pair.id)!);
+    return msg(str`OD ${od}, ID ${id}`);
   }
 
   override render() {
     const request = this.request;
     if (request === null || this.sizes === null) return nothing;
-    const rows = this.sizes.matchingSizes(this._choices, this._query, (c) => c.size);
+    const rows = this.sizes.matchingSizes(
+      this._choices,
+      sizeQuery(this._query),
+      (c) => c.size,
+      sizeKindWords,
+    );
     this._shown = rows;
     const query = this._query.trim();
     return html`<dialog
@@ -272,32 +285,32 @@ export class ZtSizeChooser extends LitElement {
     >
       <div class="head">
         <div class="titles">
-          <h2 id="size-title">Standard sizes</h2>
-          <p class="subtitle" id="size-subtitle">${request.label}</p>
+          <h2 id="size-title">${msg('Standard sizes')}</h2>
+          <p class="subtitle" id="size-subtitle">${tr(request.label)}</p>
         </div>
-        <md-icon-button aria-label="Close" title="Close" @click=${() => this._dialog?.close()}
+        <md-icon-button aria-label=${msg('Close')} title=${msg('Close')} @click=${() => this._dialog?.close()}
           >${icon('close')}</md-icon-button
         >
       </div>
       ${sizeSearchField((query) => (this._query = query), this._searchKey)}
       ${
         rows.length === 0
-          ? html`<p class="empty" role="status">No size matches “${query}”.</p>`
-          : html`<ul aria-label="Sizes" @keydown=${this._listKey}>
+          ? html`<p class="empty" role="status">${msg(str`No size matches “${query}”.`)}</p>`
+          : html`<ul aria-label=${msg('Sizes')} @keydown=${this._listKey}>
               ${repeat(
                 rows,
                 (c) => c.size.name,
                 (c) =>
                   html`<li>
                     <button type="button" class="row" @click=${() => this._choose(c)}>
-                      <span class="name">${c.size.name}</span>
+                      <span class="name">${shownSizeName(c.size.name)}</span>
                       <span class="figure">${this._figures(c)}</span>
                     </button>
                   </li>`,
               )}
             </ul>`
       }
-      <p class="standards">${this.sizes.standardsNote}</p>
+      <p class="standards">${standardsNote(this.sizes)}</p>
     </dialog>`;
   }
 }
@@ -308,6 +321,24 @@ declare global {
   interface HTMLElementTagNameMap {
     'zt-size-chooser': ZtSizeChooser;
   }
+}
+
+/**
+ * The standards the figures come from, in the language shown: the tables' note said part by part,
+ * each standard's name as written.
+ */
+function standardsNote(sizes: SizesModule): string {
+  if (language() === 'en') return sizes.standardsNote;
+  const named = sizes.KIND_STANDARDS;
+  const casing = tr(named.casing);
+  const drillPipe = tr(named.drillPipe);
+  const bits = tr(named.bit);
+  return [
+    msg(str`Casing and tubing: ${casing}. Conductor: API Spec 5L. Drill pipe: ${drillPipe};`),
+    msg('4.85, 6.85, 11.85 and 16.25 lb/ft are older grade-E weights (API Spec 5D). Heavy-weight pipe:'),
+    msg("makers' standard wall. Drill collars: API Spec 7-1, RP 7G. Tool joints: API RP 7G."),
+    msg(str`Bits: ${bits}. Figures in inches as published.`),
+  ].join(' ');
 }
 
 /** The chooser of `host`'s shadow root, made there the first time. */

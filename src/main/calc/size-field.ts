@@ -1,6 +1,7 @@
 // The standard-size chooser beside a diameter field of the calculator page: its button, and the name
 // of the size chosen among the field's messages.
 import { css, html } from 'lit';
+import { msg, str } from '@lit/localize';
 import type { TemplateResult } from 'lit';
 import '@material/web/iconbutton/icon-button.js';
 import { LoadOnce } from '../components/load-once';
@@ -54,7 +55,7 @@ export async function chosenSize(
 }
 
 /** The button's accessible name. */
-export const sizeButtonName = (label: string): string => `Standard sizes for ${label}`;
+export const sizeButtonName = (label: string): string => msg(str`Standard sizes for ${label}`);
 
 /**
  * The messages under each field with, last under each field filled from the tables, the name of the
@@ -66,7 +67,8 @@ export function withSizeNames(
 ): ReadonlyMap<string, readonly FieldMessage[]> {
   if (names.size === 0) return messages;
   const out = new Map(messages);
-  for (const [key, name] of names) out.set(key, [...(out.get(key) ?? []), { kind: 'info', text: name }]);
+  for (const [key, name] of names)
+    out.set(key, [...(out.get(key) ?? []), { kind: 'info', text: name, about: { kind: 'size' } }]);
   return out;
 }
 

@@ -1,5 +1,6 @@
 // The field that searches the standard sizes, on the sizes page and in the size chooser.
 import { html, type TemplateResult } from 'lit';
+import { msg } from '@lit/localize';
 import '../components/text-field';
 import type { ZtTextField } from '../components/text-field';
 
@@ -12,9 +13,9 @@ export function sizeSearchField(
   keydown?: (event: KeyboardEvent) => void,
 ): TemplateResult {
   return html`<zt-text-field
-    accessible-name="Search sizes"
+    accessible-name=${msg('Search sizes')}
     leading-icon="search"
-    placeholder="9 5/8 47, drill pipe 19.5"
+    placeholder=${msg('9 5/8 47, drill pipe 19.5')}
     enterkeyhint="search"
     @input=${(e: Event) => search((e.target as ZtTextField).value)}
     @keydown=${keydown}

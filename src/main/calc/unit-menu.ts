@@ -7,7 +7,9 @@
  * popups' chunk, which the page starts loading as it opens.
  */
 import { LitElement, css, html, nothing } from 'lit';
-import { updateWhenLocaleChanges } from '@lit/localize';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
+import { tr } from '../i18n/translate';
+import { isolatedFigures } from './page-texts';
 import type { CloseMenuEvent, MdMenu } from '@material/web/menu/menu.js';
 import type { KindUnit } from '../../engineering';
 import { icon } from '../components/icons';
@@ -96,7 +98,7 @@ export class ZtUnitMenu extends LitElement {
       positioning="popover"
       anchor-corner="end-end"
       menu-corner="start-end"
-      aria-label="Units"
+      aria-label=${msg('Units')}
       @close-menu=${this._closeMenu}
       @closed=${this._closed}
     >
@@ -105,7 +107,7 @@ export class ZtUnitMenu extends LitElement {
           html`<md-menu-item data-unit=${unit} ?selected=${unit === this._current}>
             <span slot="start" class="check">${unit === this._current ? icon('check', 20) : nothing}</span>
             <div slot="headline">${unit}</div>
-            ${note ? html`<div slot="supporting-text">${note}</div>` : nothing}
+            ${note ? html`<div slot="supporting-text">${isolatedFigures(tr(note))}</div>` : nothing}
           </md-menu-item>`,
       )}
     </md-menu>`;

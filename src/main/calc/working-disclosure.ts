@@ -8,7 +8,7 @@
  * sentence the page shows instead of results, or null. While closed, a new value costs no render.
  */
 import { LitElement, css, html, nothing } from 'lit';
-import { updateWhenLocaleChanges } from '@lit/localize';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import { labelStyles, screenStyles } from '../app/styles';
 import { icon } from '../components/icons';
 import '@material/web/focus/md-focus-ring.js';
@@ -134,7 +134,7 @@ export class ZtWorkingDisclosure extends LitElement {
       ></zt-working-section>`;
     }
     return html`<p class="loading zt-muted">
-      ${this._failed ? 'The working could not be loaded.' : 'Loading…'}
+      ${this._failed ? msg('The working could not be loaded.') : msg('Loading…')}
     </p>`;
   }
 
@@ -147,7 +147,7 @@ export class ZtWorkingDisclosure extends LitElement {
           aria-controls="working"
           @click=${this._toggle}
         >
-          <md-focus-ring></md-focus-ring><md-ripple></md-ripple> <span>How it is calculated</span
+          <md-focus-ring></md-focus-ring><md-ripple></md-ripple> <span>${msg('How it is calculated')}</span
           ><span class="chevron">${icon('expand_more')}</span>
         </button>
       </h2>

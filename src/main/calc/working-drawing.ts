@@ -2,6 +2,8 @@
 // the section's styles): a cross-section of the pipe and annulus calculators, the string of the ESP
 // geometry. Each is an image whose text alternative says what the drawing shows.
 import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit';
+import { msg } from '@lit/localize';
+import { tr } from '../i18n/translate';
 import type { Geometry, GeometryLength, SectionGeometry, StringGeometry } from '../../engineering';
 import { sectionRadii, stringHeights, wrapLabel } from './working-drawing-logic';
 import { shownNumbers } from '../app/shown-numerals';
@@ -13,7 +15,7 @@ const LINE = 15;
 
 /** A label block: the field's name over its typed value and unit, left-aligned at `x`. */
 function labelBlock(item: GeometryLength, x: number, y: number): SVGTemplateResult {
-  const lines = wrapLabel(item.label, LABEL_CHARS);
+  const lines = wrapLabel(tr(item.label), LABEL_CHARS);
   const value = item.valueText === null ? null : `${shownNumbers(item.valueText, 'typed')} ${item.unit}`;
   return svg`<text class="label" x=${x} y=${y}>
     ${lines.map((l, i) => svg`<tspan x=${x} dy=${i === 0 ? 0 : LINE}>${l}</tspan>`)}
@@ -22,17 +24,20 @@ function labelBlock(item: GeometryLength, x: number, y: number): SVGTemplateResu
 }
 
 function blockHeight(item: GeometryLength): number {
-  return (wrapLabel(item.label, LABEL_CHARS).length + (item.valueText === null ? 0 : 1)) * LINE;
+  return (wrapLabel(tr(item.label), LABEL_CHARS).length + (item.valueText === null ? 0 : 1)) * LINE;
 }
 
 const notToScale = (toScale: boolean, known: boolean) =>
   !known
-    ? ' Drawn without the typed sizes.'
+    ? ` ${msg('Drawn without the typed sizes.')}`
     : toScale
       ? ''
-      : ' Not to scale where parts would be too thin to see.';
+      : ` ${msg('Not to scale where parts would be too thin to see.')}`;
 
-function sectionDrawing(g: SectionGeometry): TemplateResult {
+/** A sentence of the core as the drawing's text alternative says it. */
+type Said = (sentence: string) => string;
+
+function sectionDrawing(g: SectionGeometry, said: Said): TemplateResult {
   const outer = 76;
   const cx = 86;
   const known = g.circles.every((c) => c.value !== null);
@@ -76,13 +81,13 @@ function sectionDrawing(g: SectionGeometry): TemplateResult {
           <circle class="fluid" cx=${cx} cy=${cy} r=${r1}></circle>`
         : svg`<circle class="steel" cx=${cx} cy=${cy} r=${outer}></circle>
           <circle class="subject" cx=${cx} cy=${cy} r=${r0}></circle>`;
-  const description = g.description + notToScale(layout.toScale, known);
+  const description = said(g.description) + notToScale(layout.toScale, known);
   return html`<svg class="drawing" viewBox="0 0 ${WIDTH} ${height}" role="img" aria-label=${description}>
     ${shapes}${leaders}
   </svg>`;
 }
 
-function stringDrawing(g: StringGeometry): TemplateResult {
+function stringDrawing(g: StringGeometry, said: Said): TemplateResult {
   const known = g.parts.every((p) => p.value !== null);
   const layout = stringHeights(
     g.parts.map((p) => p.value),
@@ -116,7 +121,7 @@ function stringDrawing(g: StringGeometry): TemplateResult {
     const ax = i === 0 || i === items.length - 1 ? x0 + width + 18 : x0 + width;
     return svg`<polyline class="leader" points="${ax},${anchors[i]} ${LABEL_X - 54},${ly} ${LABEL_X - 46},${ly}"></polyline>${block}`;
   });
-  const description = g.description + notToScale(layout.toScale, known);
+  const description = said(g.description) + notToScale(layout.toScale, known);
   return html`<svg class="drawing" viewBox="0 0 ${WIDTH} ${height}" role="img" aria-label=${description}>
     <line class="casing" x1=${x0 - 14} y1="6" x2=${x0 - 14} y2=${height - 6}></line>
     <line class="casing" x1=${x0 + width + 14} y1="6" x2=${x0 + width + 14} y2=${height - 6}></line>
@@ -127,7 +132,7 @@ function stringDrawing(g: StringGeometry): TemplateResult {
   </svg>`;
 }
 
-/** The drawing of a working's geometry. */
-export function drawing(g: Geometry): TemplateResult {
-  return g.kind === 'section' ? sectionDrawing(g) : stringDrawing(g);
+/** The drawing of a working's geometry; `said` gives its description in the language shown. */
+export function drawing(g: Geometry, said: Said = (sentence) => sentence): TemplateResult {
+  return g.kind === 'section' ? sectionDrawing(g, said) : stringDrawing(g, said);
 }

@@ -10,7 +10,7 @@
  * only while the section is open.
  */
 import { LitElement, html, nothing, type TemplateResult } from 'lit';
-import { updateWhenLocaleChanges } from '@lit/localize';
+import { msg, updateWhenLocaleChanges } from '@lit/localize';
 import type { Working, WorkingModule } from '../../engineering';
 import { inputMap } from '../model/page-logic';
 import type { PageEntry } from '../model/page-entry';
@@ -24,9 +24,17 @@ import { drawing } from './working-drawing';
 import { equationView, mathInline } from './working-math-view';
 import { workingStyles } from './working-styles';
 import { FollowsNumerals, shownNumbers } from '../app/shown-numerals';
+import { tr, trSentence, type LabelOf } from '../i18n/translate';
+import { fieldLabels, listComma } from './page-texts';
 
-/** The working of a page, with the conversions between the units it shows and those worked in. */
-export type PageWorking = Working & { readonly conversions?: WorkingConversions };
+/**
+ * The working of a page, with the conversions between the units it shows and those worked in, and
+ * the names its sentences give the calculator's fields (their labels in the language shown).
+ */
+export type PageWorking = Working & {
+  readonly conversions?: WorkingConversions;
+  readonly labels?: LabelOf;
+};
 
 /** The working for what the page shows; without values when the page shows a sentence instead. */
 export function pageWorking(module: WorkingModule, entry: PageEntry, error: string | null): PageWorking {
@@ -44,14 +52,17 @@ export function pageWorking(module: WorkingModule, entry: PageEntry, error: stri
     entry.digits ?? null,
   );
   const conversions = error === null ? workingConversions(entry, module.workingNumber) : NO_CONVERSIONS;
-  return { ...working, conversions };
+  return { ...working, conversions, labels: fieldLabels(entry.calc) };
 }
+
+/** A symbol's unit after its meaning, where it has one: ", kg/m³". */
+const symbolUnit = (unit: string) => (unit ? html`${listComma()}<span class="unit">${unit}</span>` : nothing);
 
 function conversionList(title: string, lines: readonly ConversionLine[]): TemplateResult | typeof nothing {
   if (lines.length === 0) return nothing;
   return html`<p class="meaning">${title}</p>
     <ul class="conversions">
-      ${lines.map((l) => html`<li>${l.label}: ${shownNumbers(l.from)} = ${shownNumbers(l.to)}</li>`)}
+      ${lines.map((l) => html`<li>${tr(l.label)}: ${shownNumbers(l.from)} = ${shownNumbers(l.to)}</li>`)}
     </ul>`;
 }
 
@@ -62,69 +73,75 @@ function conversionList(title: string, lines: readonly ConversionLine[]): Templa
 export function workingContent(w: PageWorking, error: string | null): TemplateResult {
   const worked = w.worked?.kind === 'values' ? w.worked : null;
   const conversions = w.conversions ?? NO_CONVERSIONS;
-  return html`${w.geometry ? html`<figure class="figure">${drawing(w.geometry)}</figure>` : nothing}
+  const labels = w.labels ?? (() => undefined);
+  // The core's sentences and names, in the language shown, each field named by its label.
+  const said = (sentence: string) => trSentence(sentence, labels);
+  return html`${w.geometry ? html`<figure class="figure">${drawing(w.geometry, said)}</figure>` : nothing}
     <section aria-labelledby="formulas">
-      <h3 id="formulas" class="title">Formulas</h3>
+      <h3 id="formulas" class="title">${msg('Formulas')}</h3>
       <ol class="steps">
         ${w.steps.map(
           (s) =>
             html`<li class="step">
-              ${s.when ? html`<p class="when">${s.when}</p>` : nothing} ${equationView(s.formula)}
-              ${s.note ? html`<p class="note">${s.note}</p>` : nothing}
+              ${s.when ? html`<p class="when">${said(s.when)}</p>` : nothing} ${equationView(s.formula)}
+              ${s.note ? html`<p class="note">${said(s.note)}</p>` : nothing}
             </li>`,
         )}
       </ol>
-      <h4 class="subtitle">Symbols</h4>
+      <h4 class="subtitle">${msg('Symbols')}</h4>
       <dl class="symbols">
         ${w.symbols.map(
           (s) =>
             html`<div class="symbol">
               <dt>${mathInline(s.math)}</dt>
-              <dd>${s.meaning}${s.unit ? html`, <span class="unit">${s.unit}</span>` : nothing}</dd>
+              <dd>${said(s.meaning)}${symbolUnit(s.unit)}</dd>
             </div>`,
         )}
       </dl>
     </section>
     <section aria-labelledby="constants">
-      <h3 id="constants" class="title">Constants</h3>
+      <h3 id="constants" class="title">${msg('Constants')}</h3>
       ${
         w.constants.length === 0
-          ? html`<p class="meaning">None: the typed values are used as they are.</p>`
+          ? html`<p class="meaning">${msg('None: the typed values are used as they are.')}</p>`
           : html`<ul class="constants">
               ${w.constants.map(
-                (c) => html`<li>${equationView(c.statement)}<span class="meaning">${c.meaning}</span></li>`,
+                (c) =>
+                  html`<li>${equationView(c.statement)}<span class="meaning">${said(c.meaning)}</span></li>`,
               )}
             </ul>`
       }
     </section>
     <section aria-labelledby="checks">
-      <h3 id="checks" class="title">Checks</h3>
+      <h3 id="checks" class="title">${msg('Checks')}</h3>
       <ol class="checks">
-        ${w.checks.map((c) => html`<li>${c}</li>`)}
+        ${w.checks.map((c) => html`<li>${said(c)}</li>`)}
       </ol>
     </section>
     <section aria-labelledby="worked">
-      <h3 id="worked" class="title">Worked</h3>
+      <h3 id="worked" class="title">${msg('Worked')}</h3>
       ${
         worked
-          ? html`${conversionList('Typed in other units, converted first:', conversions.typed)}
+          ? html`${conversionList(msg('Typed in other units, converted first:'), conversions.typed)}
               <ol class="steps worked">
                 ${worked.lines.map((l) =>
                   l.result === null
                     ? html`<li class="step">${equationView(l.equation)}</li>`
                     : html`<li class="step result">
-                        <span class="result-label">${worked.results[l.result]?.label}</span>
+                        <span class="result-label">${tr(worked.results[l.result]?.label ?? '')}</span>
                         ${equationView(l.equation)}
                       </li>`,
                 )}
               </ol>
-              ${conversionList('Shown in the units chosen:', conversions.shown)}`
-          : html`<p class="error">${error ?? (w.worked?.kind === 'failed' ? w.worked.sentence : '')}</p>`
+              ${conversionList(msg('Shown in the units chosen:'), conversions.shown)}`
+          : html`<p class="error">
+              ${said(error ?? (w.worked?.kind === 'failed' ? w.worked.sentence : ''))}
+            </p>`
       }
     </section>
     <section aria-labelledby="basis">
-      <h3 id="basis" class="title">Basis</h3>
-      <p class="basis">${w.basis}</p>
+      <h3 id="basis" class="title">${msg('Basis')}</h3>
+      <p class="basis">${said(w.basis)}</p>
     </section>`;
 }
 

@@ -20,7 +20,7 @@ const sectionStyles = css`
     color: var(--zt-accent-text);
     font-size: 0.8rem;
     font-weight: 700;
-    letter-spacing: 1px;
+    letter-spacing: calc(1px * var(--zt-tracking, 1));
   }
   .subtitle {
     margin: 6px 0 0;
@@ -53,7 +53,10 @@ const sectionStyles = css`
     border-radius: 10px;
     background: var(--zt-accent-tint);
   }
+  /* An equation reads left to right in every language; in a page read right to left it stands at
+     the right, with the texts around it. */
   .equation {
+    direction: ltr;
     display: flex;
     flex-wrap: wrap;
     align-items: baseline;
@@ -64,6 +67,9 @@ const sectionStyles = css`
     overflow-x: auto;
     overflow-y: hidden;
     padding-block: 2px;
+  }
+  .equation:dir(rtl) {
+    justify-content: safe flex-end;
   }
   /*
    * Display style throughout: numerators and denominators keep the size of the line, so worked

@@ -9,7 +9,7 @@ import { css, html, nothing, type TemplateResult } from 'lit';
 import { msg, str } from '@lit/localize';
 import { printSheet } from '../print/print-sheet';
 import { BETA_NOTICE, sheetHeader } from '../print/sheet-header';
-import { isolated, isolatedInputs } from '../components/isolated';
+import { isolated, isolatedInputs, isolatedResult } from '../components/isolated';
 import { inputsParts, type InputsParts } from '../record/record-inputs';
 import type { RecordView } from '../model/saved-record';
 import { shownNumbers } from '../app/shown-numerals';
@@ -106,7 +106,7 @@ export function historyLogView(log: HistoryLog, printed: Date): TemplateResult {
                 }
               </td>
               <td>
-                ${row.result.split(' • ').map((part) => html`<span class="result">${isolated(shownNumbers(part))}</span>`)}
+                ${row.result.split(' • ').map((part) => html`<span class="result">${isolatedResult(shownNumbers(part))}</span>`)}
               </td>
             </tr>`,
         )}

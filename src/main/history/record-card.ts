@@ -14,7 +14,7 @@ import '../components/card';
 import { icon } from '../components/icons';
 import { NOT_OPENABLE, recordCalculator } from '../model/reopen-setup';
 import type { RecordView } from '../model/saved-record';
-import { isolated, isolatedInputs } from '../components/isolated';
+import { isolated, isolatedInputs, isolatedResult } from '../components/isolated';
 import { inputsLine, inputsParts } from '../record/record-inputs';
 import { shownNumbers } from '../app/shown-numerals';
 import { shownResult, shownTitle } from '../record/record-language';
@@ -68,7 +68,8 @@ export function recordCard(record: RecordView, at: number, handlers: RecordCardH
       <span class="title" id=${ids.title}>${isolated(cardText(shownTitle(record)))}</span>
       ${note === null ? nothing : html`<span class="record-note" id=${ids.note}>${isolated(note)}</span>`}
       <span class="subtitle"
-        ><span class="result" id=${ids.result}>${isolated(shownNumbers(cardText(shownResult(record))))}</span
+        ><span class="result" id=${ids.result}
+          >${isolatedResult(shownNumbers(cardText(shownResult(record))))}</span
         >${
           inputs === ''
             ? html`<br />`

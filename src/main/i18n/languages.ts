@@ -43,11 +43,17 @@ export function languageTag(language: Language): string {
 export const SCRIPT_FONT_FAMILY = 'Vazirmatn';
 
 /**
- * The font tokens a language overrides, or none: Arabic and Persian put the app's own font for the
- * Arabic script before the system's, which still writes Latin text and digits.
+ * The type tokens a language overrides, or none: Arabic and Persian put the app's own font for the
+ * Arabic script before the system's, which still writes Latin text and digits, and space no letters
+ * apart (`--zt-tracking` 0), since spacing breaks the joins between the script's letters.
  */
 export function fontTokens(language: Language, systemStack: string): Record<string, string> {
   if (language === 'en') return {};
   const stack = `${SCRIPT_FONT_FAMILY}, ${systemStack}`;
-  return { '--zt-font': stack, '--md-ref-typeface-brand': stack, '--md-ref-typeface-plain': stack };
+  return {
+    '--zt-font': stack,
+    '--md-ref-typeface-brand': stack,
+    '--md-ref-typeface-plain': stack,
+    '--zt-tracking': '0',
+  };
 }

@@ -10,9 +10,9 @@ import {
 import type { AmbiguousMark, FieldFault, InputDef } from '../../engineering';
 import { API_FIELD, inputUnit, readNumber, type PageEntry } from './page-entry';
 import { commaReading } from './number-reading';
-import { sameMessages, type FieldMessage } from './field-message';
+import { sameMessages, type FieldMessage, type MessageAbout } from './field-message';
 
-export { sameMessages, type FieldMessage };
+export { sameMessages, type FieldMessage, type MessageAbout };
 
 const ONES = [
   '',
@@ -96,6 +96,16 @@ const API_INPUT: InputDef = Object.freeze({
  * field shows); null for a value inside it, and for an input with no range.
  */
 export function unusualNote(id: number, input: InputDef, unit: string, value: number): string | null {
+  return unusual(id, input, unit, value)?.text ?? null;
+}
+
+/** The note of `unusualNote` and what it names: the quantity and the typical range with its unit. */
+function unusual(
+  id: number,
+  input: InputDef,
+  unit: string,
+  value: number,
+): { text: string; about: MessageAbout } | null {
   const range = typicalRange(id, input.key);
   if (!range) return null;
   const si = convertFieldValue(input, unit, input.siUnit, value);
@@ -103,7 +113,10 @@ export function unusualNote(id: number, input: InputDef, unit: string, value: nu
   const shown = (bound: number) => rangeNumber(convertFieldValue(input, input.siUnit, unit, bound));
   // The unit kept on the line of its number.
   const spread = `${shown(range.low)}–${shown(range.high)}${unit === 'ratio' ? '' : `\u00A0${unit}`}`;
-  return `Unusual for ${range.what} (typical ${spread}). Check the value and its unit.`;
+  return {
+    text: `Unusual for ${range.what} (typical ${spread}). Check the value and its unit.`,
+    about: { kind: 'unusual', what: range.what, spread },
+  };
 }
 
 /** The fields the page shows, with their texts: the API field alone in that direction. */
@@ -125,11 +138,11 @@ export function fieldMessages(entry: PageEntry, fault: FieldFault | null): Map<s
     const faulty = fault?.key === input.key;
     if (faulty) messages.push({ kind: 'error', text: fault.note });
     const mark = ambiguousMark(text, comma);
-    if (mark) messages.push({ kind: 'info', text: commaHint(mark) });
+    if (mark) messages.push({ kind: 'info', text: commaHint(mark), about: { kind: 'comma', mark } });
     const value = faulty ? null : readNumber(text, comma);
     const unit = inputUnit(input, entry.oil, entry.units);
-    const unusual = value === null ? null : unusualNote(entry.calc.id, input, unit, value);
-    if (unusual) messages.push({ kind: 'warning', text: unusual });
+    const note = value === null ? null : unusual(entry.calc.id, input, unit, value);
+    if (note) messages.push({ kind: 'warning', ...note });
     if (messages.length > 0) out.set(input.key, messages);
   }
   return out;

@@ -28,6 +28,13 @@ const page = css`
     -webkit-print-color-adjust: exact;
     print-color-adjust: exact;
   }
+  /* The Arabic script joins its letters: spacing between them would break the joins, and it has no
+     capitals, while the Latin unit symbols in a heading (m³/d, kPa) must keep their case. */
+  :host(:lang(ar)),
+  :host(:lang(fa)) {
+    --zt-tracking: 0;
+    --zt-caps: none;
+  }
   * {
     box-sizing: inherit;
   }
@@ -59,8 +66,8 @@ const page = css`
   .kind {
     margin-top: 2px;
     font-size: 8.5pt;
-    letter-spacing: 0.5pt;
-    text-transform: uppercase;
+    letter-spacing: calc(0.5pt * var(--zt-tracking, 1));
+    text-transform: var(--zt-caps, uppercase);
   }
   h1 {
     margin-top: 8px;
@@ -75,8 +82,8 @@ const page = css`
     margin: 10px 0 3px;
     font-size: 8.5pt;
     font-weight: 700;
-    letter-spacing: 0.8pt;
-    text-transform: uppercase;
+    letter-spacing: calc(0.8pt * var(--zt-tracking, 1));
+    text-transform: var(--zt-caps, uppercase);
     break-after: avoid;
   }
   table {

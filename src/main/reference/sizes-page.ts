@@ -22,6 +22,8 @@ import { sizeFieldText, sizeFigureText } from '../calc/size-fields';
 import { rowHead, rowHeadTitle, sizeColumns } from './size-columns';
 import { FollowsNumerals, shownNumbers } from '../app/shown-numerals';
 import { language, tr } from '../i18n/translate';
+import { sizeKindWords, sizeQuery } from '../calc/size-search-words';
+import { leftToRight } from '../components/isolated';
 
 /** The kinds in the order the page lists them, with their headings in the language shown. */
 const kinds = (): ReadonlyArray<readonly [SizeKind, string]> => [
@@ -183,6 +185,11 @@ export class SizesPage extends LitElement {
     )[1]!.formatted;
   }
 
+  /** The row's heading: the size in the digits shown, or a tool joint's connection as written. */
+  private _rowHead(s: StandardSize): string {
+    return s.kind === 'toolJoint' ? rowHead(s) : shownNumbers(rowHead(s));
+  }
+
   private _table(kind: SizeKind, rows: readonly StandardSize[], sizes: SizesModule): TemplateResult {
     const columns = sizeColumns(kind, {
       unit: this.oil ? 'in' : 'mm',
@@ -204,9 +211,9 @@ export class SizesPage extends LitElement {
           ${rows.map(
             (s) =>
               html`<tr>
-                <th scope="row">${s.kind === 'toolJoint' ? rowHead(s) : shownNumbers(rowHead(s))}</th>
-                ${columns.map((column) => html`<td>${column.cell(s)}</td>`)}
-                <td>${shownNumbers(this._capacity(s.id))}</td>
+                <th scope="row">${leftToRight(this._rowHead(s))}</th>
+                ${columns.map((column) => html`<td>${leftToRight(column.cell(s))}</td>`)}
+                <td>${leftToRight(shownNumbers(this._capacity(s.id)))}</td>
               </tr>`,
           )}
         </tbody>
@@ -215,7 +222,7 @@ export class SizesPage extends LitElement {
   }
 
   private _tables(sizes: SizesModule): TemplateResult {
-    const found = sizes.matchingSizes(sizes.standardSizes, this._query, (s) => s);
+    const found = sizes.matchingSizes(sizes.standardSizes, sizeQuery(this._query), (s) => s, sizeKindWords);
     if (found.length === 0) {
       const query = this._query.trim();
       return html`<p class="empty" role="status">${msg(str`No size matches “${query}”.`)}</p>`;

@@ -5,6 +5,7 @@ import { html, nothing, type TemplateResult } from 'lit';
 import { msg } from '@lit/localize';
 import { FEWEST_FIGURES, MOST_FIGURES, type CommaReading } from '../../engineering';
 import { icon } from '../components/icons';
+import { withExample } from '../components/isolated';
 import { languageScript, type NumeralsChoice, type NumeralsLanguage } from '../app/shown-numerals';
 import type { LanguageChoice } from '../i18n/languages';
 import { tr } from '../i18n/translate';
@@ -85,7 +86,7 @@ export function languageChoices(
 export function commaChoices(chosen: CommaReading, choose: (value: CommaReading) => void): TemplateResult {
   const choices = COMMA_CHOICES.map((choice) => ({
     value: choice.value,
-    text: html`<span>${tr(choice.text)}</span>`,
+    text: html`<span>${withExample(tr(choice.text))}</span>`,
   }));
   return radioGroup('comma', msg('Comma in typed numbers'), choices, chosen, choose);
 }

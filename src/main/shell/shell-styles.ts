@@ -43,7 +43,7 @@ export const shellStyles = [
       color: var(--zt-accent-text);
       font-size: 0.75rem;
       font-weight: 700;
-      letter-spacing: 2px;
+      letter-spacing: calc(2px * var(--zt-tracking, 1));
       padding-inline-end: 4px;
     }
     .body {

@@ -32,7 +32,7 @@ export const toolsStyles = [
       color: var(--zt-banner-kicker);
       font-size: 0.6875rem;
       font-weight: 700;
-      letter-spacing: 2px;
+      letter-spacing: calc(2px * var(--zt-tracking, 1));
     }
     .banner h2 {
       margin: 0 0 10px;

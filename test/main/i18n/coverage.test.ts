@@ -3,6 +3,7 @@
 // plural category of the language, the language's own letters, and no English word left over.
 import { describe, expect, it } from 'vitest';
 import { join } from 'node:path';
+import { missingTexts } from '../../../scripts/check-texts.ts';
 import { listTexts } from '../../../scripts/list-texts.ts';
 import { ar } from '../../../src/main/i18n/ar';
 import { fa } from '../../../src/main/i18n/fa';
@@ -22,9 +23,7 @@ describe.each(languages)('the $tag texts', ({ tag, texts, foreign, letters }) =>
   const categories = new Intl.PluralRules(tag).resolvedOptions().pluralCategories;
 
   it('translate every text the app shows', () => {
-    const missing = found
-      .filter(({ text }) => !Object.hasOwn(texts, text) && !Object.hasOwn(texts, `${text}#other`))
-      .map(({ text, file, line }) => `${file}:${line}  ${text}`);
+    const missing = missingTexts(found, texts);
     expect(missing, `${missing.length} of ${found.length} texts have no translation`).toEqual([]);
   });
 

@@ -9,7 +9,7 @@ import { ar } from '../../../src/main/i18n/ar';
 import { fa } from '../../../src/main/i18n/fa';
 
 const root = join(import.meta.dirname, '../../..');
-const WIRED = ['history', 'settings', 'components', 'print', 'reference', 'record', 'start'];
+const WIRED = ['history', 'settings', 'components', 'print', 'reference', 'record', 'start', 'calc', 'model'];
 
 interface Found {
   readonly text: string;
