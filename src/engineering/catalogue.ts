@@ -1,4 +1,18 @@
 // The catalogue: the order of the calculators and their categories, each entry from its family.
+//
+// A calculator is added to its family's folder (a new family is a folder like the others, gathered
+// here, in typical.ts and in the dispatches of calculate.ts and working.ts, and named in `FAMILIES`
+// of eslint.config.js):
+// 1. `<family>/catalogue.ts`: its entry under its id (title, description, inputs with their
+//    defaults and kinds, results, assumptions, and `form` where it is not `unitSystems`);
+// 2. `<family>/calculators.ts`: its case under its id, checks first, then the formulas in SI, one
+//    IEEE-754 operation at a time;
+// 3. `<family>/typical.ts`: each input's range seen in practice, in its SI unit, with the reasoning;
+// 4. `<family>/working.ts`: its working under its id, the same operations in the same order;
+// 5. here, its id in its category's row of `ORDER`; `calculate` runs ids 1 to 19 (20 is the
+//    converter), so an id outside those widens its range there;
+// 6. its tests: test/engineering/<family>/calculators.test.ts (results and check order); the
+//    working is held to `calculate` by test/engineering/working.test.ts already.
 import { fluidCatalogue } from './fluid/catalogue';
 import { pumpCatalogue } from './pump/catalogue';
 import { drillingCatalogue } from './drilling/catalogue';

@@ -1,4 +1,9 @@
 // Public entry of the engineering core: pure functions over constant tables, no DOM, no platform.
+// The core compiles against its own tsconfig.json, which has no DOM library, so a browser API used
+// here fails to compile; and nothing outside src/engineering/ imports any module of it but this one
+// (ESLint). Its top level keeps to the modules that gather the families (the catalogue, `calculate`,
+// the working's entry, the typical ranges) and what every family uses (types, results, validation,
+// the case type): at most ten files, each family and helper in a folder of its own.
 export type { CalcDef, CalcForm, FieldFault, InputDef, ResultDef, TypicalRange } from './types';
 export { FormatException } from './types';
 export { CalcResult } from './result';

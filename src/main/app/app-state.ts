@@ -5,8 +5,12 @@
 // object for the app's life, so a context's value never changes: a consumer asks once as it connects
 // and follows the store's own changes (`FollowContext`).
 //
-// The contexts here carry what this floor can name: the settings and the short lists. The History's
-// records are a context of their own beside its store (`history/history-context.ts`).
+// One context per store rather than one for the whole state: each consumer then takes only what it
+// shows, and each context is typed where its consumers may import it (the calculator page imports
+// neither the History nor the shell, this floor no screen). The contexts here carry what this floor
+// can name: the settings and the short lists. The History's records are a context of their own
+// beside its store (`history/history-context.ts`), and the whole state (`appStateContext`) one
+// beside `AppState`, for the shell.
 import { ContextConsumer, ContextEvent, createContext, type Context } from '@lit/context';
 import type { ReactiveController, ReactiveControllerHost } from 'lit';
 import type { CommaReading, ResultDigits } from '../../engineering';

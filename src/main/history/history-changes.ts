@@ -1,6 +1,20 @@
 // The stored history as a value: its text read into records, records matched by value, and the
 // changes the store applies to the list as stored (each a pure function of a list).
 import { readRecord, type StoredRecord } from '../model/saved-record';
+import type { KeptKind } from './kept-aside';
+
+/** The stored history: one JSON array of records, newest first. */
+export const historyKey = 'zandrix_history';
+
+/** The history as the store reports it: the list shown, the default unit system and what goes with them. */
+export interface HistoryState {
+  history: readonly StoredRecord[];
+  oil: boolean;
+  /** The records of `history` whose save failed: shown, but not stored. */
+  unsaved?: readonly StoredRecord[];
+  /** The kinds of copy kept aside (kept-aside.ts), for the History tab to say. */
+  kept?: readonly KeptKind[];
+}
 
 /** At most this many records are kept, the newest. */
 export const historyLimit = 100;
@@ -156,3 +170,30 @@ export const replaced =
     if (at < 0) throw new Error('The record is not in the history.');
     return records.map((r, i) => (i === at ? next : r));
   };
+
+/**
+ * The list shown: the records whose save failed (`unsaved`), then `stored` with the `pending` changes
+ * applied, keeping the objects of `previous` (the list shown now) for records that did not change.
+ * Gives with it the records still unsaved: one stored after all (the same saved again meanwhile) is
+ * no longer unsaved.
+ */
+export function shownHistory(
+  stored: readonly StoredRecord[],
+  pending: readonly HistoryChange[],
+  unsaved: readonly StoredRecord[],
+  previous: readonly StoredRecord[],
+): { records: readonly StoredRecord[]; unsaved: readonly StoredRecord[] } {
+  let list = stored;
+  for (const change of pending) {
+    try {
+      list = change(list);
+    } catch {
+      // A change that cannot be applied here fails when it is written; it shows nothing meanwhile.
+    }
+  }
+  const still = unsaved.filter((record) => recordIndex(list, record) < 0);
+  if (still.length > 0) list = [...still, ...list];
+  const objects = new Map<string, StoredRecord>();
+  for (const record of previous) objects.set(storedText(record), record);
+  return { records: list.map((record) => objects.get(storedText(record)) ?? record), unsaved: still };
+}

@@ -1,4 +1,5 @@
-// The saved history and the default unit system, kept in the device's preference store.
+// The saved history, kept in the device's preference store, with the default unit system beside it
+// (default-units.ts).
 //
 // The shell owns the state on screen; this store owns the persistent copies and reports every change
 // through the `update` callback the shell gives it, which applies it only while the shell is shown.
@@ -10,50 +11,40 @@
 // every window takes for the key (`SyncedKey`). Within a window the writes also run one after another, in the
 // order they were requested. Records read back are new objects, so a record is found by value: by
 // its stored keys and values (`sameRecord`), never by object identity.
-import { parseBool, type PreferenceStore } from '../../platform/preferences';
+import type { PreferenceStore } from '../../platform/preferences';
 import type { HistoryRecord, StoredRecord } from '../model/saved-record';
 import {
   decodeHistory,
-  leftOut,
+  historyKey,
   mergeChange,
   placed,
   recordIndex,
   removed,
   replaced,
   saved,
-  storedText,
+  shownHistory,
   type HistoryChange,
+  type HistoryState,
   type MergedHistory,
   type Removal,
 } from './history-changes';
 import { SyncedKey, singleWindow, type KeyLock } from '../app/synced-key';
-import { dropCopies, dropCopy, keepCopy, keptCopies, keptKeys, type KeptKind } from './kept-aside';
+import { dropCopies, keptCopies, keptKeys, type KeptKind } from './kept-aside';
+import { DefaultUnits, unitsKey } from './default-units';
+import { KeptKinds } from './kept-kinds';
+import { Restores, beforeRestoreKey, writeMerged } from './history-writes';
 
-export type { HistoryRecord, Removal, StoredRecord };
+export type { HistoryRecord, HistoryState, Removal, StoredRecord };
+export { beforeRestoreKey, historyKey, unitsKey };
 
-/** The stored history: one JSON array of records, newest first. */
-export const historyKey = 'zandrix_history';
 /**
  * A stored history that could not be read in full is copied here (the first copy; later ones under
  * numbered keys after it) as soon as it is read, so that nothing the user had saved is destroyed by
  * the app.
  */
 export const unreadableHistoryKey = keptKeys.unreadable;
-/** The stored history as it was before the last restore from a backup, so that it can be undone. */
-export const beforeRestoreKey = 'zandrix_history_before_restore';
-/** The default unit system for new calculator pages, true = oilfield units. */
-export const unitsKey = 'oilfield_units';
 /** Runs `task` while no other window of the app runs one under the lock `name`; resolves as `task` does. */
 export type HistoryLock = KeyLock;
-
-export interface HistoryState {
-  history: readonly StoredRecord[];
-  oil: boolean;
-  /** The records of `history` whose save failed: shown, but not stored. */
-  unsaved?: readonly StoredRecord[];
-  /** The kinds of copy kept aside (kept-aside.ts), for the History tab to say. */
-  kept?: readonly KeptKind[];
-}
 
 export class HistoryStore {
   /** The list shown: `stored` with this window's changes not yet written applied to it. */
@@ -66,18 +57,16 @@ export class HistoryStore {
   private readonly pending: HistoryChange[] = [];
   private loading: Promise<void> | null = null;
   private loaded = false;
-  private unitsChanged = false;
   /** Records whose save failed, newest first: shown first and marked, until saved or removed. */
   private unsaved: readonly StoredRecord[] = [];
-  private kept: readonly KeptKind[] = [];
-  /** The records the last restore wrote: any other record in the list was saved after it. */
-  private restored: readonly StoredRecord[] = [];
-  /** The copy of the records the last restore left out, when it kept a new one; its undo drops it. */
-  private restoredLeftOut: string | null = null;
+  /** The kinds of copy kept aside. */
+  private readonly kept: KeptKinds;
+  /** The last restore from a backup, for its undo. */
+  private readonly restores: Restores;
   /** The stored history: its writes in this window's order under the lock, its reads followed. */
   private readonly synced: SyncedKey;
   /** The default unit system, followed. */
-  private readonly units: SyncedKey;
+  private readonly units: DefaultUnits;
   /** Stops the listeners that follow the copies kept aside; empty while not following. */
   private readonly unwatch: Array<() => void> = [];
   private disposed = false;
@@ -92,7 +81,13 @@ export class HistoryStore {
     lock: HistoryLock = singleWindow,
   ) {
     this.synced = new SyncedKey(prefs, historyKey, lock);
-    this.units = new SyncedKey(prefs, unitsKey);
+    this.units = new DefaultUnits(prefs, (oil) => this.update({ oil }));
+    this.kept = new KeptKinds(prefs, (kinds) => this.update({ kept: kinds }));
+    this.restores = new Restores({
+      kept: this.kept,
+      setStored: (records, text) => this.setStored(records, text),
+      setRead: (text) => this.setRead(text),
+    });
   }
 
   get history(): readonly StoredRecord[] {
@@ -120,47 +115,16 @@ export class HistoryStore {
     this.records = this.shown();
     const change: Partial<HistoryState> = { history: this.records };
     // A toggle made while the store was loading is newer than the stored value.
-    if (!this.unitsChanged) change.oil = store.getBool(unitsKey) ?? false;
+    const oil = this.units.read(store);
+    if (oil !== undefined) change.oil = oil;
     this.loaded = true;
     this.update(change);
     if (!this.disposed) this.follow(store);
-    this.setKept(
-      (['unreadable', 'beyond'] as const).filter((kind) => store.getString(keptKeys[kind]) !== null),
-    );
+    this.kept.read(store);
     // A text that cannot be read in full: kept aside now, so that the tab can say so.
-    if (this.storedAs === undefined) await this.keepUnreadable().catch(() => undefined);
-  }
-
-  private async keepUnreadable(): Promise<void> {
-    await this.locked(async (store) => {
-      const text = await store.readFresh(historyKey);
-      if (text !== null && !decodeHistory(text).complete) await this.keep(store, 'unreadable', text);
-    });
-  }
-
-  /** Keeps `text` aside as a copy of `kind` and says so; resolves true when the copy is a new one. */
-  private async keep(store: PreferenceStore, kind: KeptKind, text: string): Promise<boolean> {
-    const added = await keepCopy(store, kind, text);
-    if (!this.kept.includes(kind)) this.setKept([...this.kept, kind]);
-    return added;
-  }
-
-  /** Drops the copy `text` of `kind`, and says so once none is left. */
-  private async unkeep(store: PreferenceStore, kind: KeptKind, text: string): Promise<void> {
-    if ((await dropCopy(store, kind, text)) === 0) this.setKept(this.kept.filter((k) => k !== kind));
-  }
-
-  /** Reads again whether a copy of `kind` is kept (another window kept or deleted one). */
-  private async rereadKept(kind: KeptKind): Promise<void> {
-    const kept = (await this.prefs.readFresh(keptKeys[kind])) !== null;
-    if (kept === this.kept.includes(kind)) return;
-    this.setKept(kept ? [...this.kept, kind] : this.kept.filter((k) => k !== kind));
-  }
-
-  private setKept(kinds: readonly KeptKind[]): void {
-    if (kinds.length === this.kept.length && kinds.every((kind) => this.kept.includes(kind))) return;
-    this.kept = kinds;
-    this.update({ kept: kinds });
+    if (this.storedAs === undefined) {
+      await this.locked((store) => this.kept.keepUnreadable(store)).catch(() => undefined);
+    }
   }
 
   /** The copies of `kind` kept aside, once the writes requested before are done. */
@@ -171,7 +135,7 @@ export class HistoryStore {
   /** Removes the copies of `kind` kept aside. */
   async dropKept(kind: KeptKind): Promise<void> {
     await this.locked((store) => dropCopies(store, kind));
-    this.setKept(this.kept.filter((k) => k !== kind));
+    this.kept.dropped(kind);
   }
 
   private setUnsaved(records: readonly StoredRecord[]): void {
@@ -183,13 +147,8 @@ export class HistoryStore {
   private follow(store: PreferenceStore): void {
     if (this.synced.following) return;
     this.synced.follow(this.takeHistory);
-    this.units.follow(this.takeUnits);
-    this.unwatch.push(
-      // The first copy of a kind is there exactly while any copy of it is.
-      ...(['unreadable', 'beyond'] as const).map((kind) =>
-        store.watch(keptKeys[kind], () => void this.rereadKept(kind).catch(() => undefined)),
-      ),
-    );
+    this.units.follow();
+    this.unwatch.push(...this.kept.follow(store));
   }
 
   /**
@@ -216,7 +175,7 @@ export class HistoryStore {
     if (this.disposed) return;
     this.follow(store);
     this.update({ history: this.records });
-    await Promise.all([this.reread(), this.rereadUnits()]);
+    await Promise.all([this.reread(), this.units.reread()]);
   }
 
   /** Reads the stored history again (another window changed it) and shows it. */
@@ -231,13 +190,6 @@ export class HistoryStore {
     this.setRead(text);
     this.show();
   };
-
-  /** Takes the default unit system another window stored, for the pages opened from now on. */
-  private async rereadUnits(): Promise<void> {
-    await this.units.reread(this.takeUnits);
-  }
-
-  private readonly takeUnits = (text: string | null): void => this.update({ oil: parseBool(text) ?? false });
 
   private setStored(records: readonly StoredRecord[], text: string | null | undefined): void {
     this.stored = records;
@@ -256,21 +208,9 @@ export class HistoryStore {
    * objects of the list shown now.
    */
   private shown(): readonly StoredRecord[] {
-    let list = this.stored;
-    for (const change of this.pending) {
-      try {
-        list = change(list);
-      } catch {
-        // A change that cannot be applied here fails when it is written; it shows nothing meanwhile.
-      }
-    }
-    // A record stored after all (the same saved again meanwhile) is no longer unsaved.
-    const unsaved = this.unsaved.filter((record) => recordIndex(list, record) < 0);
-    if (unsaved.length < this.unsaved.length) this.setUnsaved(unsaved);
-    if (unsaved.length > 0) list = [...unsaved, ...list];
-    const previous = new Map<string, StoredRecord>();
-    for (const record of this.records) previous.set(storedText(record), record);
-    return list.map((record) => previous.get(storedText(record)) ?? record);
+    const shown = shownHistory(this.stored, this.pending, this.unsaved, this.records);
+    if (shown.unsaved.length < this.unsaved.length) this.setUnsaved(shown.unsaved);
+    return shown.records;
   }
 
   private show(): void {
@@ -330,7 +270,7 @@ export class HistoryStore {
     const known = text === this.storedAs ? { records: [...this.stored], complete: true } : undefined;
     const merged = mergeChange(text, change, known);
     if (merged.records === merged.before) this.setStored(merged.records, known && text);
-    else this.setStored(merged.records, await this.writeList(store, merged));
+    else this.setStored(merged.records, await writeMerged(store, this.kept, merged));
     return merged;
   }
 
@@ -419,11 +359,8 @@ export class HistoryStore {
   }
 
   /** Shows the new default unit system at once, then stores it. */
-  async setUnits(value: boolean): Promise<void> {
-    this.unitsChanged = true;
-    this.update({ oil: value });
-    const store = await this.prefs.obtain();
-    await store.setBool(unitsKey, value);
+  setUnits(value: boolean): Promise<void> {
+    return this.units.set(value);
   }
 
   /** The stored history text (null when none is stored) once the writes requested before are done. */
@@ -433,77 +370,18 @@ export class HistoryStore {
   }
 
   /**
-   * Replaces the history by `merge` of the list as stored when the write starts, so that a save
-   * requested meanwhile, here or in another window, is merged too. `merge` gives the whole merged
-   * list: the records past the newest `historyLimit` are kept aside as records beyond the limit,
-   * so that the copy of the stored text, first written to `beforeRestoreKey` ("[]" when none is
-   * stored), is never the only copy of a record. Rejects when a write fails, with the list showing
-   * what is stored.
+   * Replaces the history by `merge` of the list as stored when the write starts (`Restores.restore`),
+   * so that a save requested meanwhile, here or in another window, is merged too. Rejects when a
+   * write fails, with the list showing what is stored.
    */
   async restore(merge: HistoryChange): Promise<void> {
     if (!this.loaded) await this.load();
-    await this.locked(async (store) => {
-      const text = await store.readFresh(historyKey);
-      await store.setString(beforeRestoreKey, text ?? '[]');
-      const merged = mergeChange(text, merge);
-      const out = leftOut(merged);
-      const copy = out.length > 0 ? JSON.stringify(out) : null;
-      const added = copy !== null && (await this.keep(store, 'beyond', copy));
-      try {
-        this.setStored(merged.records, await this.writeList(store, { ...merged, beyondLimit: [] }));
-      } catch (error) {
-        // Not restored: the records are still in the list, so the copy would only repeat them.
-        if (added) await this.unkeep(store, 'beyond', copy).catch(() => undefined);
-        throw error;
-      }
-      this.restored = merged.records;
-      this.restoredLeftOut = added ? copy : null;
-    });
+    await this.locked((store) => this.restores.restore(store, merge));
   }
 
-  /**
-   * Writes back the copy kept by the last restore. Records saved since the restore stay first, so
-   * undoing it never loses a newer save; the records of the copy they push past the limit are kept
-   * aside. The records the restore kept aside are dropped from there: those of the history are back
-   * in the list, and the file holds its own.
-   */
+  /** Writes back the copy kept by the last restore (`Restores.undo`). */
   async undoRestore(): Promise<void> {
-    await this.locked(async (store) => {
-      const copy = (await store.readFresh(beforeRestoreKey)) ?? '[]';
-      const current = decodeHistory(await store.readFresh(historyKey)).records;
-      const since = current.filter((record) => recordIndex(this.restored, record) < 0);
-      let out: StoredRecord[] = [];
-      if (since.length === 0) {
-        await store.setString(historyKey, copy);
-        this.setRead(copy);
-      } else {
-        const merged = mergeChange(copy, (records) => [...since, ...records]);
-        out = leftOut(merged);
-        this.setStored(merged.records, await this.writeList(store, { ...merged, beyondLimit: out }));
-      }
-      const restoredLeftOut = this.restoredLeftOut;
-      this.restoredLeftOut = null;
-      // The very records pushed out again are the copy kept already (the same text is kept once).
-      if (restoredLeftOut !== null && restoredLeftOut !== JSON.stringify(out)) {
-        await this.unkeep(store, 'beyond', restoredLeftOut);
-      }
-    });
-  }
-
-  /**
-   * Writes the merged list as the stored history, first keeping aside the text it replaces when
-   * that could not be read in full, and the records beyond the limit it leaves out. Resolves to
-   * the text written.
-   */
-  private async writeList(
-    store: PreferenceStore,
-    { records, keepAside, beyondLimit }: Omit<MergedHistory, 'before'>,
-  ): Promise<string> {
-    if (keepAside !== null) await this.keep(store, 'unreadable', keepAside);
-    if (beyondLimit.length > 0) await this.keep(store, 'beyond', JSON.stringify(beyondLimit));
-    const text = JSON.stringify(records);
-    await store.setString(historyKey, text);
-    return text;
+    await this.locked((store) => this.restores.undo(store));
   }
 
   /**

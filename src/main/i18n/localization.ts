@@ -1,7 +1,12 @@
 // The interface's language at run time: lit-localize in runtime mode, English as written in the
 // code, and each other language a chunk of its own, loaded the first time it is shown. Showing a
 // language also sets the document's language and direction, and for the Arabic script adds the
-// font the app carries for it.
+// font the app carries for it. Every element re-renders on a change (`updateWhenLocaleChanges`).
+//
+// Right to left, the screens mirror through the direction alone: logical properties throughout, the
+// rail and the insets at the start edge, Back pointing against the reading direction and the tiles'
+// chevrons with it, the tab keys following it; number fields, a value with its unit, formulas and
+// drawings stay left to right (components/isolated.ts for the texts of records).
 import { configureLocalization, type LocaleModule } from '@lit/localize';
 import { loadChunk } from '../../platform/chunk-load';
 import { onLocaleReady, setDocumentLanguage } from '../../platform/document-language';

@@ -40,13 +40,13 @@ import { navigatorOf, PAGE_SHOWN, PAGE_UNCOVERED, type Transition } from '../app
 import '../components/app-bar';
 import '../components/nav-bar';
 import { on } from '../components/view-events';
-import type { PageSetUp } from '../model/reopen-setup';
 import { AppState, appStateContext } from './app-state';
 import { destinations, isTabName, type TabName } from './destinations';
 import { loadScreens, screensLoaded, type Screens } from './load-screens';
 import type { ShellActions } from './shell-actions';
 import { sayOnTop, shellSay } from './shell-messages';
 import { detailPanes, ShellPages, type PagesHost } from './shell-pages';
+import type { KeptPage } from './tab-place';
 import { shellStyles } from './shell-styles';
 import type { UpdateNotice } from './update-notice';
 import './tools-view';
@@ -260,12 +260,12 @@ export class AppShell extends LitElement implements PagesHost {
   // ---- Navigation ---------------------------------------------------------------------------
 
   /**
-   * Opens calculator `calc` over tab `tab` (beside its list on an expanded window), as `setUp` gives
+   * Opens calculator `calc` over tab `tab` (beside its list on an expanded window), as `kept` keeps
    * it or fresh: where the app starts, from its address or as a reload keeps it. `transition` is the
    * page's entrance on a narrow window.
    */
-  openAt(tab: TabName, calc: CalcDef, setUp: PageSetUp | null, transition?: Transition): void {
-    void this._pages.open(calc, { setUp, tab: tab === 'history' ? 'history' : 'tools', transition });
+  openAt(tab: TabName, calc: CalcDef, kept: KeptPage | null, transition?: Transition): void {
+    void this._pages.open(calc, { kept, tab: tab === 'history' ? 'history' : 'tools', transition });
   }
 
   /** The address changed while the app is open (typed, or a link followed). */

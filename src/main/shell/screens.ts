@@ -8,6 +8,7 @@
 export { CalcPage } from '../calc/calc-page';
 export { runRecordAction } from '../history/record-actions';
 export { reopenSetUp } from '../model/reopen-setup';
+export { readPlacePage } from '../model/kept-page';
 export { openingState } from '../model/page-opening';
 export { UpdateNotice } from './update-notice';
 export { ShellActions } from './shell-actions';

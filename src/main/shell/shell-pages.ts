@@ -15,7 +15,7 @@ import type { AppState } from './app-state';
 import { addressCalculator, calcAddress } from './calc-address';
 import type { TabName } from './destinations';
 import { loadScreens, type Screens } from './load-screens';
-import { placeText, tabPlaceKey, type TabPlace } from './tab-place';
+import { placeText, tabPlaceKey, type KeptPage, type TabPlace } from './tab-place';
 
 /** A calculator shown in a tab's detail pane, and what opened it (a tile's calculator, or a record). */
 export interface Detail {
@@ -27,6 +27,8 @@ export interface Detail {
 /** How a calculator page is opened: its set-up, the record it shows, the tab it belongs to, its entrance. */
 export interface Opening {
   readonly setUp?: PageSetUp | null;
+  /** The page as a reload keeps it, read in full once the page's code is loaded; instead of `setUp`. */
+  readonly kept?: KeptPage | null;
   readonly record?: StoredRecord | null;
   readonly tab?: TabName;
   readonly transition?: Transition;
@@ -92,13 +94,14 @@ export class ShellPages {
    * opened last.
    */
   async open(calc: CalcDef, opening: Opening = {}): Promise<void> {
-    const { setUp = null, record = null, transition } = opening;
+    const { record = null, transition } = opening;
     let screens: Screens;
     try {
       screens = await loadScreens();
     } catch {
       return; // the page's code could not be loaded: nothing opens, and the next tap tries again
     }
+    const setUp = opening.setUp ?? (opening.kept ? screens.readPlacePage(opening.kept.kept) : null);
     const host = this.host;
     if (!host.isConnected) return;
     const tab = opening.tab ?? (record ? 'history' : 'tools');

@@ -9,7 +9,7 @@ import { readTabValue } from '../../platform/tab-session';
 import { fadeTransition } from '../app/navigator';
 import { AppShell } from '../shell/app-shell';
 import { addressCalculator } from '../shell/calc-address';
-import { readPlace, tabPlaceKey } from '../shell/tab-place';
+import { readKeptPlace, tabPlaceKey } from '../shell/tab-place';
 import { startPlace } from './start-place';
 
 /** Length of the hand-over's fade (the splash's fade out over the shell), in ms. */
@@ -23,7 +23,7 @@ export interface Home {
 }
 
 export function makeHome(): Home {
-  const place = startPlace(readPlace(readTabValue(tabPlaceKey)), addressCalculator(currentFragment()));
+  const place = startPlace(readKeptPlace(readTabValue(tabPlaceKey)), addressCalculator(currentFragment()));
   const shell = new AppShell();
   shell.selectTab(place.tab);
   return {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { placeText, readPlace } from '../../../src/main/shell/tab-place';
+import { placeText } from '../../../src/main/shell/tab-place';
+import { readPlace } from '../shell/read-place';
 import { memoryEntry, readMemoryEntry } from '../../../src/main/model/stored-forms';
 import { entryOf, stateOf, type UnitSystemsState } from '../../../src/main/model/calc-state';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { calculatorById } from '../../../src/engineering';
 import { addressCalculator, calcAddress } from '../../../src/main/shell/calc-address';
-import { placeText, readPlace, type TabPlace } from '../../../src/main/shell/tab-place';
+import { placeText, type TabPlace } from '../../../src/main/shell/tab-place';
+import { readPlace } from './read-place';
 import { startPlace } from '../../../src/main/start/start-place';
 import type { TabName } from '../../../src/main/shell/destinations';
 import { API_DEFAULT, CONVERTER_START, defaultTexts } from '../../../src/main/model/page-entry';
