@@ -1,13 +1,13 @@
-// The Arabic script's font the app carries (Vazirmatn, its Arabic subset, in the weights the app's
-// styles use), added to the document when Arabic or Persian is shown. Latin text keeps the system's
-// font: the faces cover the Arabic script's characters alone.
+// The Arabic script's font the app carries (Vazirmatn, its Arabic subset), added to the document when
+// Arabic or Persian is shown. Three weights serve every weight the styles ask for: a 600 or 800
+// heading takes the 700 face, the nearest bolder or lighter one, so the offline copy carries three
+// faces rather than five. Latin text keeps the system's font: the faces cover the Arabic script's
+// characters alone.
 import { addFontFamily } from '../../platform/fonts';
 import { SCRIPT_FONT_FAMILY } from './languages';
 import regular from '@fontsource/vazirmatn/files/vazirmatn-arabic-400-normal.woff2?url';
 import medium from '@fontsource/vazirmatn/files/vazirmatn-arabic-500-normal.woff2?url';
-import semiBold from '@fontsource/vazirmatn/files/vazirmatn-arabic-600-normal.woff2?url';
 import bold from '@fontsource/vazirmatn/files/vazirmatn-arabic-700-normal.woff2?url';
-import extraBold from '@fontsource/vazirmatn/files/vazirmatn-arabic-800-normal.woff2?url';
 
 /** The Arabic script's blocks (basic, supplement, extended-A, presentation forms A and B) and its marks. */
 const ARABIC_RANGE =
@@ -20,9 +20,7 @@ export function addScriptFont(): void {
     [
       { url: regular, weight: 400 },
       { url: medium, weight: 500 },
-      { url: semiBold, weight: 600 },
       { url: bold, weight: 700 },
-      { url: extraBold, weight: 800 },
     ],
     ARABIC_RANGE,
   );
