@@ -3,7 +3,7 @@ import { page, userEvent } from 'vitest/browser';
 import { ZtTextField } from '../../src/main/components/text-field';
 // The message signs, bundled with the screens that show them.
 import '../../src/main/components/more-icons';
-import { mount } from './mount';
+import { mount } from './helpers';
 
 const LABEL = 'Fluid Density  (kg/m³)';
 

@@ -1,5 +1,8 @@
-// Mounting one element of the screens alone in the test page, and reading where the focus is.
+// Mounting one element of the screens alone in the test page, and following the focus into the
+// shadow roots it goes into.
 import type { LitElement } from 'lit';
+import { expect } from 'vitest';
+import type { Locator } from 'vitest/browser';
 
 /** `element`, given its properties, appended to a page emptied first, once it has rendered. */
 export async function mount<E extends LitElement>(element: E, properties: Partial<E> = {}): Promise<E> {
@@ -15,4 +18,15 @@ export function focused(): Element | null {
   let active = document.activeElement;
   while (active?.shadowRoot?.activeElement) active = active.shadowRoot.activeElement;
   return active;
+}
+
+/** That the focus comes to what `target` finds, or inside it (the inner button of an icon button). */
+export async function expectFocusOn(target: Locator): Promise<void> {
+  await expect
+    .poll(() => {
+      const element = target.element();
+      const at = focused();
+      return at !== null && (element === at || element.contains(at) || !!element.shadowRoot?.contains(at));
+    })
+    .toBe(true);
 }
