@@ -33,6 +33,11 @@ export default defineConfig({
       // the same flags (`npm run test:unit` installs Playwright's first where a machine has none).
       {
         extends: true,
+        // The packages served as they are, none bundled: a bundle made while the tests run reloads
+        // the page under them, and a package both bundled and not is loaded twice. Vite's cache of
+        // this checkout's own (node_modules may be shared by several checkouts).
+        optimizeDeps: { noDiscovery: true, include: [] },
+        cacheDir: '.cache/vite-elements',
         test: {
           name: 'elements',
           include: [elementTests],
