@@ -41,6 +41,8 @@ export default defineConfig({
         test: {
           name: 'elements',
           include: [elementTests],
+          // A failure's screenshot beside the browser tests' results, out of the sources.
+          attachmentsDir: 'test-results/elements',
           browser: {
             enabled: true,
             headless: true,
@@ -58,7 +60,6 @@ export default defineConfig({
               },
             }),
             instances: [{ browser: 'chromium' }],
-            // A failure's screenshot beside the browser tests' results, out of the sources.
             screenshotDirectory: 'test-results/elements',
           },
         },
