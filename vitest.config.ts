@@ -16,9 +16,6 @@ export default defineConfig({
     server: { deps: { inline: ['@material/material-color-utilities'] } },
     // CI also writes a machine-readable summary of both projects, which .ci/run totals.
     reporters: process.env.CI ? ['default', ['json', { outputFile: 'reports/unit.json' }]] : ['default'],
-    benchmark: {
-      include: ['bench/**/*.bench.ts'],
-    },
     projects: [
       {
         extends: true,
@@ -27,6 +24,7 @@ export default defineConfig({
           include: ['test/**/*.test.ts'],
           exclude: [elementTests],
           environment: 'node',
+          benchmark: { include: ['bench/**/*.bench.ts'] },
         },
       },
       // The elements of the screens, each mounted alone in the Chromium the browser tests drive, with
@@ -41,6 +39,8 @@ export default defineConfig({
         test: {
           name: 'elements',
           include: [elementTests],
+          // The benchmarks are the core's, run in Node.
+          benchmark: { include: [] },
           // A failure's screenshot beside the browser tests' results, out of the sources.
           attachmentsDir: 'test-results/elements',
           browser: {
