@@ -189,6 +189,7 @@ export default tseslint.config(
       'reports/',
       'test-results/',
       'playwright-report/',
+      '.cache/',
     ],
   },
   js.configs.recommended,
