@@ -258,7 +258,6 @@ test.describe('notes in what leaves the app', () => {
     await page.getByRole('menuitem', { name: 'Restore backup' }).click();
     await (await chooser).setFiles({ name: 'backup.json', mimeType: 'application/json', buffer: backup });
     await expect(page.locator('zt-restore-dialog p')).toHaveText([
-      '0 saved calculations will be added.',
       '2 already on this phone will be skipped.',
       '1 note will be added to saved calculations on this phone.',
     ]);

@@ -30,6 +30,14 @@ async function asked(counts: RestoreCounts) {
 describe('<zt-restore-dialog>', () => {
   test.each<{ counts: Partial<RestoreCounts>; lines: string[] }>([
     { counts: { added: 1 }, lines: ['1 saved calculation will be added.'] },
+    // A file that only gives notes adds no record, and says so by saying nothing of records.
+    {
+      counts: { present: 2, notesGiven: 1 },
+      lines: [
+        '2 already on this phone will be skipped.',
+        '1 note will be added to saved calculations on this phone.',
+      ],
+    },
     {
       counts: { added: 3, present: 2, leftOut: 1 },
       lines: [

@@ -38,10 +38,14 @@ export interface RestoreCounts {
 /** The dialog's lines for these counts. */
 export function restoreLines(counts: RestoreCounts): string[] {
   const { added, present, leftOut, unreadable } = counts;
-  const lines = [
-    trCount(added, '${0} saved ${1} will be added.', added, added === 1 ? 'calculation' : 'calculations'),
-  ];
-  // A count of none says nothing: only what will happen is listed.
+  const lines: string[] = [];
+  // A count of none says nothing: only what will happen is listed (a file that only gives notes adds
+  // no record).
+  if (added > 0) {
+    lines.push(
+      trCount(added, '${0} saved ${1} will be added.', added, added === 1 ? 'calculation' : 'calculations'),
+    );
+  }
   if (present > 0) lines.push(msg(str`${present} already on this phone will be skipped.`));
   // Records that do not fit are not dropped: the History tab offers them as a file afterwards.
   if (leftOut > 0) {
