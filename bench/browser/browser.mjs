@@ -3,7 +3,12 @@
 import { chromium, devices } from '@playwright/test';
 import { chromiumPath } from '../../e2e/chromium-path.mjs';
 
-export const contextOptions = { ...devices['Pixel 7'], viewport: { width: 390, height: 844 } };
+// ZT_BENCH_LOCALE=ar-EG (or fa-IR) gives the browser that language, so the app starts in it.
+export const contextOptions = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  ...(process.env.ZT_BENCH_LOCALE ? { locale: process.env.ZT_BENCH_LOCALE } : {}),
+};
 
 export function launchBrowser() {
   return chromium.launch({

@@ -10,7 +10,8 @@
 // build> serves that build on the next port and measures it as one more variant, interleaved round by
 // round with this one, so that a change can be compared with the build before it in one run.
 // ZT_BENCH_QUICK=1 takes fewer samples, and ZT_BENCH_ONLY=typing (or startup, size, heap,
-// comma-separated) runs only those parts, for trying the harness out. Figures are also written to
+// comma-separated) runs only those parts, for trying the harness out. ZT_BENCH_LOCALE=ar-EG starts
+// the app in the browser's language (Arabic, or fa-IR for Persian). Figures are also written to
 // bench-results/browser.json.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
