@@ -16,7 +16,8 @@
 // - a `${…}` expression inside a text becomes `${0}`, `${1}` … in source order within that text, the
 //   numbering `msg(str`…`)` gives its placeholders.
 //
-// - the converter's dimensions (the names of `unitFactors`) and the size kinds' names (`KIND_NAMES`);
+// - the converter's dimensions (the names of `unitFactors`, as written and in lowercase, as a
+//   sentence of the working names them) and the size kinds' names (`KIND_NAMES`);
 //
 // What it leaves out, knowingly:
 // - texts made at run time from pieces in different places (a sentence joined from two literals,
@@ -322,8 +323,11 @@ export function sourceTexts(
       for (const p of shownNames || shownValues ? (object?.properties ?? []) : []) {
         if (!ts.isPropertyAssignment(p)) continue;
         const shown = shownNames ? p.name : p.initializer;
-        if (ts.isIdentifier(shown) || ts.isStringLiteral(shown))
-          emit(shown.text, lineOf(shown.getStart(sf)), 'literal');
+        if (!ts.isIdentifier(shown) && !ts.isStringLiteral(shown)) continue;
+        emit(shown.text, lineOf(shown.getStart(sf)), 'literal');
+        // a dimension is also named within a sentence, in lowercase ("the base unit of pressure")
+        if (shownNames && shown.text.toLowerCase() !== shown.text)
+          emit(shown.text.toLowerCase(), lineOf(shown.getStart(sf)), 'literal');
       }
     }
     if (ts.isTaggedTemplateExpression(node)) {

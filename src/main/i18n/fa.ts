@@ -201,6 +201,14 @@ export const fa: Readonly<Record<string, string>> = {
   Flow: 'دبی',
   Density: 'چگالی',
   Temperature: 'دما',
+  // the dimensions as the working's sentence names them ("the base unit of pressure")
+  pressure: 'فشار',
+  length: 'طول',
+  volume: 'حجم',
+  mass: 'جرم',
+  power: 'توان',
+  flow: 'دبی',
+  density: 'چگالی',
 
   // Each input's quantity, as the note on an unusual value names it ("Unusual for …")
   'a fluid density': 'چگالی سیال',
