@@ -97,6 +97,13 @@ export const ar: Readonly<Record<string, string>> = {
     'أبعاد بالعمق المقيس فقط؛ دون توصية بعمق التركيب.',
   'Assembly Length': 'طول المجموعة',
   'Bottom MD': 'العمق المقيس للقاع',
+  // the subscripts of the string's symbols (L_pump, MD_top), short as written in a formula
+  top: 'أعلى',
+  pump: 'مضخة',
+  motor: 'محرك',
+  prot: 'حامي',
+  other: 'أخرى',
+  bottom: 'قاع',
 
   'Mud Weight / Pressure': 'وزن الطين / الضغط',
   'Estimate hydrostatic mud pressure and gradient.': 'تقدير الضغط الهيدروستاتيكي للطين وتدرجه.',

@@ -98,6 +98,13 @@ export const fa: Readonly<Record<string, string>> = {
     'فقط هندسه بر حسب عمق اندازه‌گیری‌شده؛ بدون توصیه برای عمق نصب.',
   'Assembly Length': 'طول مجموعه',
   'Bottom MD': 'عمق اندازه‌گیری‌شدهٔ انتها',
+  // the subscripts of the string's symbols (L_pump, MD_top), short as written in a formula
+  top: 'بالا',
+  pump: 'پمپ',
+  motor: 'موتور',
+  prot: 'محافظ',
+  other: 'سایر',
+  bottom: 'انتها',
 
   'Mud Weight / Pressure': 'وزن گل / فشار',
   'Estimate hydrostatic mud pressure and gradient.': 'برآورد فشار هیدرواستاتیک گل و گرادیان آن.',
