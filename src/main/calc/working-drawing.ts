@@ -3,7 +3,8 @@
 // geometry. Each is an image whose text alternative says what the drawing shows.
 import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit';
 import { msg } from '@lit/localize';
-import { tr } from '../i18n/translate';
+import { language, tr } from '../i18n/translate';
+import { isRightToLeft } from '../i18n/languages';
 import type { Geometry, GeometryLength, SectionGeometry, StringGeometry } from '../../engineering';
 import { sectionRadii, stringHeights, wrapLabel } from './working-drawing-logic';
 import { shownNumbers } from '../app/shown-numerals';
@@ -14,9 +15,15 @@ const LABEL_X = 196;
 const LABEL_CHARS = 24;
 const LINE = 15;
 
+/**
+ * A line of a label in the language's direction: the drawing runs left to right, so a line of Arabic
+ * or Persian is isolated right to left, or a slash or bracket at its end would stand at its start.
+ */
+const labelLine = (line: string): string => (isRightToLeft(language()) ? `\u2067${line}\u2069` : line);
+
 /** A label block: the field's name over its typed value and unit, left-aligned at `x`. */
 function labelBlock(item: GeometryLength, x: number, y: number): SVGTemplateResult {
-  const lines = wrapLabel(tr(item.label), LABEL_CHARS);
+  const lines = wrapLabel(tr(item.label), LABEL_CHARS).map(labelLine);
   const value = item.valueText === null ? null : `${shownNumbers(item.valueText, 'typed')} ${item.unit}`;
   return svg`<text class="label" x=${x} y=${y}>
     ${lines.map((l, i) => svg`<tspan x=${x} dy=${i === 0 ? 0 : LINE}>${l}</tspan>`)}
