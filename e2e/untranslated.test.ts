@@ -134,11 +134,6 @@ for (const [tag, texts] of [
       });
 
       test(`calculators ${ids.join(', ')}: How it is calculated`, async ({ page }) => {
-        // Still English: the drawings' descriptions name the fields by their English labels with
-        // their values, the converter's working names the dimension in English ("pressure"), and the
-        // pump string's formulas write their parts as English words (pump, prot, motor, top,
-        // bottom, other). Take this mark away once they are in the language.
-        test.fail(true, 'the working names fields, a dimension and formula parts in English');
         const walk = new Walk(page);
         for (const id of ids) {
           const calcPage = await openCalculator(page, id);

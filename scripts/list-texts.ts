@@ -16,7 +16,9 @@
 // - a `${…}` expression inside a text becomes `${0}`, `${1}` … in source order within that text, the
 //   numbering `msg(str`…`)` gives its placeholders.
 //
-// - the converter's dimensions (the names of `unitFactors`) and the size kinds' names (`KIND_NAMES`);
+// - the subscripts of the working's symbols written as words ("pump" in L_pump: SUBSCRIPT_CALLS);
+// - the converter's dimensions (the names of `unitFactors`, as written and in lowercase, as a
+//   sentence of the working names them) and the size kinds' names (`KIND_NAMES`);
 //
 // What it leaves out, knowingly:
 // - texts made at run time from pieces in different places (a sentence joined from two literals,
@@ -107,6 +109,12 @@ const TEXT_CALLS = new Map([
   ['msg', 0],
   ['trCount', 1],
 ]);
+
+/**
+ * The working's builder calls whose third argument is a symbol's subscript, as is a `sub` property:
+ * a subscript written as a word ("pump" in L_pump) is shown in the language, a letter or digit is not.
+ */
+const SUBSCRIPT_CALLS = new Set(['input', 'length', 'diameter', 'density', 'scaled', 'convert']);
 
 /** Calls whose text argument the screens translate as they show it. */
 const MESSAGE_CALLS = new Set(['msg', 'trCount']);
@@ -290,6 +298,19 @@ function inTextPlace(node: ts.Node): boolean {
   return false;
 }
 
+/** Whether the literal is a symbol's subscript written as a word. */
+function wordSubscript(node: ts.Node): boolean {
+  if (!ts.isStringLiteral(node) || !/^[a-z]{2,}$/.test(node.text)) return false;
+  const parent = node.parent;
+  if (ts.isPropertyAssignment(parent) && parent.initializer === node)
+    return ts.isIdentifier(parent.name) && parent.name.text === 'sub';
+  return (
+    ts.isCallExpression(parent) &&
+    SUBSCRIPT_CALLS.has(calleeName(parent.expression)) &&
+    parent.arguments[2] === node
+  );
+}
+
 /** Whether the node is the text a `msg()` or `trCount()` call translates (directly or as `str`). */
 function inMessage(node: ts.Node): boolean {
   const arg = ts.isTaggedTemplateExpression(node.parent) ? node.parent : node;
@@ -322,8 +343,11 @@ export function sourceTexts(
       for (const p of shownNames || shownValues ? (object?.properties ?? []) : []) {
         if (!ts.isPropertyAssignment(p)) continue;
         const shown = shownNames ? p.name : p.initializer;
-        if (ts.isIdentifier(shown) || ts.isStringLiteral(shown))
-          emit(shown.text, lineOf(shown.getStart(sf)), 'literal');
+        if (!ts.isIdentifier(shown) && !ts.isStringLiteral(shown)) continue;
+        emit(shown.text, lineOf(shown.getStart(sf)), 'literal');
+        // a dimension is also named within a sentence, in lowercase ("the base unit of pressure")
+        if (shownNames && shown.text.toLowerCase() !== shown.text)
+          emit(shown.text.toLowerCase(), lineOf(shown.getStart(sf)), 'literal');
       }
     }
     if (ts.isTaggedTemplateExpression(node)) {
@@ -364,7 +388,8 @@ export function sourceTexts(
           !/^[a-z]+[A-Z]\w*$/.test(bare) &&
           !codeLike(bare)
         : readsAsText(bare);
-      if (wanted) emit(literal.trim(), lineOf(node.getStart(sf)), inMessage(node) ? 'message' : 'literal');
+      if (wanted || wordSubscript(node))
+        emit(literal.trim(), lineOf(node.getStart(sf)), inMessage(node) ? 'message' : 'literal');
     }
     ts.forEachChild(node, visit);
   };

@@ -90,6 +90,7 @@ export interface SectionGeometry {
   readonly circles: readonly GeometryCircle[];
   readonly subject: 'annulus' | 'wall' | 'bore';
   readonly description: string;
+  readonly descriptionParts: GeometryDescription;
 }
 
 /** One length along a string (or a depth on it), named as its field or result is. */
@@ -108,6 +109,17 @@ export interface StringGeometry {
   readonly parts: readonly GeometryLength[];
   readonly bottom: GeometryLength;
   readonly description: string;
+  readonly descriptionParts: GeometryDescription;
+}
+
+/**
+ * A drawing's description in its parts, for saying it in another language: `sentence` with `${n}`
+ * for the n-th list of `named`, each length written as its label, then its value and unit where
+ * known, the lengths of a list joined by ", ". Filled so, it is the description.
+ */
+export interface GeometryDescription {
+  readonly sentence: string;
+  readonly named: readonly (readonly GeometryLength[])[];
 }
 
 export type Geometry = SectionGeometry | StringGeometry;

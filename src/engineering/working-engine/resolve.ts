@@ -7,6 +7,7 @@ import { inputDef, type BranchDef, type GeometryDef, type StepDef, type WorkingD
 import { constantsOf, evaluate, symbolsOf, write, type Leaf } from './expr';
 import { equation, quantity, symbolPiece, type Piece } from './math';
 import type {
+  GeometryDescription,
   ConstantNote,
   FormulaStep,
   Geometry,
@@ -150,18 +151,27 @@ function geometryOf(
       valueText: v === undefined ? null : exactText(v),
     };
   };
-  const named = (l: GeometryLength) =>
-    l.valueText === null ? l.label : `${l.label} ${l.valueText} ${l.unit}`;
   if (g.kind === 'section') {
     const circles = g.circles.map(([role, key]) => ({ role, ...length(key) }));
-    const names = circles.map(named);
-    const description =
+    const parts: GeometryDescription =
       g.subject === 'annulus'
-        ? `Cross-section: ${names[0]} around ${names[1]}; the annulus between them is shaded.`
+        ? {
+            sentence: 'Cross-section: ${0} around ${1}; the annulus between them is shaded.',
+            named: [[circles[0]!], [circles[1]!]],
+          }
         : g.subject === 'wall'
-          ? `Cross-section of the pipe: ${names.join(', ')}; the steel wall between them is shaded.`
-          : `Cross-section of the pipe: ${names[0]}; the bore is shaded.`;
-    return { kind: 'section', circles, subject: g.subject, description };
+          ? {
+              sentence: 'Cross-section of the pipe: ${0}; the steel wall between them is shaded.',
+              named: [circles],
+            }
+          : { sentence: 'Cross-section of the pipe: ${0}; the bore is shaded.', named: [[circles[0]!]] };
+    return {
+      kind: 'section',
+      circles,
+      subject: g.subject,
+      description: descriptionText(parts),
+      descriptionParts: parts,
+    };
   }
   const top = length(g.top);
   const parts = g.parts.map(length);
@@ -173,8 +183,27 @@ function geometryOf(
     value: r?.value ?? null,
     valueText: r?.formatted ?? null,
   };
-  const description = `String, top down, from ${named(top)}: ${parts.map(named).join(', ')}; ${named(bottom)}.`;
-  return { kind: 'string', top, parts, bottom, description };
+  const description: GeometryDescription = {
+    sentence: 'String, top down, from ${0}: ${1}; ${2}.',
+    named: [[top], parts, [bottom]],
+  };
+  return {
+    kind: 'string',
+    top,
+    parts,
+    bottom,
+    description: descriptionText(description),
+    descriptionParts: description,
+  };
+}
+
+/** A drawing's description filled from its parts: the English text. */
+function descriptionText(d: GeometryDescription): string {
+  const named = (l: GeometryLength) =>
+    l.valueText === null ? l.label : `${l.label} ${l.valueText} ${l.unit}`;
+  return d.sentence.replace(/\$\{(\d+)\}/g, (_, n: string) =>
+    (d.named[Number(n)] ?? []).map(named).join(', '),
+  );
 }
 
 /**

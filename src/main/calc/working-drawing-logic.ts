@@ -73,18 +73,33 @@ export function stringHeights(
   return { heights, toScale: toScale && !lengths.includes(0) };
 }
 
-/** A label broken into lines of at most `width` characters, at blanks or after a slash. */
+/**
+ * A label broken into lines of at most `width` characters, at blanks or after a slash within a word
+ * ("Hole/Casing"). A slash standing alone between two names (a translated "Hole / Casing") keeps its
+ * blanks, and a line too long breaks after it rather than within the name that follows.
+ */
 export function wrapLabel(text: string, width: number): string[] {
-  const words = text.split(/(?<=\/)|\s+/).filter((w) => w !== '');
+  // Each piece with whether it follows the one before without a blank (after a slash in a word).
+  const pieces = text
+    .split(/\s+/)
+    .filter((w) => w !== '')
+    .flatMap((word) => word.split(/(?<=\/)(?=.)/).map((piece, i) => ({ piece, glued: i > 0 })));
   const lines: string[] = [];
   let line = '';
-  for (const word of words) {
-    const joiner = line === '' || line.endsWith('/') ? '' : ' ';
-    if (line !== '' && line.length + joiner.length + word.length > width) {
-      lines.push(line);
-      line = word;
+  for (const { piece, glued } of pieces) {
+    const joiner = line === '' || glued ? '' : ' ';
+    if (line === '' || line.length + joiner.length + piece.length <= width) {
+      line += joiner + piece;
+      continue;
+    }
+    const slash = line.lastIndexOf(' / ');
+    const rest = slash < 0 ? '' : line.slice(slash + 3);
+    if (rest !== '' && rest.length + 1 + piece.length <= width) {
+      lines.push(line.slice(0, slash + 2));
+      line = `${rest} ${piece}`;
     } else {
-      line += joiner + word;
+      lines.push(line);
+      line = piece;
     }
   }
   if (line !== '') lines.push(line);

@@ -3,19 +3,27 @@
 // geometry. Each is an image whose text alternative says what the drawing shows.
 import { html, svg, type SVGTemplateResult, type TemplateResult } from 'lit';
 import { msg } from '@lit/localize';
-import { tr } from '../i18n/translate';
+import { language, tr } from '../i18n/translate';
+import { isRightToLeft } from '../i18n/languages';
 import type { Geometry, GeometryLength, SectionGeometry, StringGeometry } from '../../engineering';
 import { sectionRadii, stringHeights, wrapLabel } from './working-drawing-logic';
 import { shownNumbers } from '../app/shown-numerals';
+import { drawingDescription } from './working-description';
 
 const WIDTH = 360;
 const LABEL_X = 196;
 const LABEL_CHARS = 24;
 const LINE = 15;
 
+/**
+ * A line of a label in the language's direction: the drawing runs left to right, so a line of Arabic
+ * or Persian is isolated right to left, or a slash or bracket at its end would stand at its start.
+ */
+const labelLine = (line: string): string => (isRightToLeft(language()) ? `\u2067${line}\u2069` : line);
+
 /** A label block: the field's name over its typed value and unit, left-aligned at `x`. */
 function labelBlock(item: GeometryLength, x: number, y: number): SVGTemplateResult {
-  const lines = wrapLabel(tr(item.label), LABEL_CHARS);
+  const lines = wrapLabel(tr(item.label), LABEL_CHARS).map(labelLine);
   const value = item.valueText === null ? null : `${shownNumbers(item.valueText, 'typed')} ${item.unit}`;
   return svg`<text class="label" x=${x} y=${y}>
     ${lines.map((l, i) => svg`<tspan x=${x} dy=${i === 0 ? 0 : LINE}>${l}</tspan>`)}
@@ -34,10 +42,7 @@ const notToScale = (toScale: boolean, known: boolean) =>
       ? ''
       : ` ${msg('Not to scale where parts would be too thin to see.')}`;
 
-/** A sentence of the core as the drawing's text alternative says it. */
-type Said = (sentence: string) => string;
-
-function sectionDrawing(g: SectionGeometry, said: Said): TemplateResult {
+function sectionDrawing(g: SectionGeometry): TemplateResult {
   const outer = 76;
   const cx = 86;
   const known = g.circles.every((c) => c.value !== null);
@@ -81,13 +86,13 @@ function sectionDrawing(g: SectionGeometry, said: Said): TemplateResult {
           <circle class="fluid" cx=${cx} cy=${cy} r=${r1}></circle>`
         : svg`<circle class="steel" cx=${cx} cy=${cy} r=${outer}></circle>
           <circle class="subject" cx=${cx} cy=${cy} r=${r0}></circle>`;
-  const description = said(g.description) + notToScale(layout.toScale, known);
+  const description = drawingDescription(g) + notToScale(layout.toScale, known);
   return html`<svg class="drawing" viewBox="0 0 ${WIDTH} ${height}" role="img" aria-label=${description}>
     ${shapes}${leaders}
   </svg>`;
 }
 
-function stringDrawing(g: StringGeometry, said: Said): TemplateResult {
+function stringDrawing(g: StringGeometry): TemplateResult {
   const known = g.parts.every((p) => p.value !== null);
   const layout = stringHeights(
     g.parts.map((p) => p.value),
@@ -121,7 +126,7 @@ function stringDrawing(g: StringGeometry, said: Said): TemplateResult {
     const ax = i === 0 || i === items.length - 1 ? x0 + width + 18 : x0 + width;
     return svg`<polyline class="leader" points="${ax},${anchors[i]} ${LABEL_X - 54},${ly} ${LABEL_X - 46},${ly}"></polyline>${block}`;
   });
-  const description = said(g.description) + notToScale(layout.toScale, known);
+  const description = drawingDescription(g) + notToScale(layout.toScale, known);
   return html`<svg class="drawing" viewBox="0 0 ${WIDTH} ${height}" role="img" aria-label=${description}>
     <line class="casing" x1=${x0 - 14} y1="6" x2=${x0 - 14} y2=${height - 6}></line>
     <line class="casing" x1=${x0 + width + 14} y1="6" x2=${x0 + width + 14} y2=${height - 6}></line>
@@ -132,7 +137,7 @@ function stringDrawing(g: StringGeometry, said: Said): TemplateResult {
   </svg>`;
 }
 
-/** The drawing of a working's geometry; `said` gives its description in the language shown. */
-export function drawing(g: Geometry, said: Said = (sentence) => sentence): TemplateResult {
-  return g.kind === 'section' ? sectionDrawing(g, said) : stringDrawing(g, said);
+/** The drawing of a working's geometry, described in the language shown. */
+export function drawing(g: Geometry): TemplateResult {
+  return g.kind === 'section' ? sectionDrawing(g) : stringDrawing(g);
 }

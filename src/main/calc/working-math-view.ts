@@ -3,6 +3,15 @@
 import { html, mathml, type TemplateResult } from 'lit';
 import type { Equation, MathNode } from '../../engineering';
 import { shownNumbers } from '../app/shown-numerals';
+import { tr } from '../i18n/translate';
+
+/**
+ * A symbol's subscript in the language shown: a word ("pump" in L_pump) in the language's word for
+ * it, a letter or digit as it is, like the symbol's own letter.
+ */
+function subscript(n: MathNode): MathNode {
+  return n.t === 'mi' && /^[a-z]{2,}$/.test(n.v) ? { t: 'mi', v: tr(n.v) } : n;
+}
 
 /**
  * One node and its children as MathML elements (to be placed inside a `<math>` element), its numbers
@@ -30,7 +39,7 @@ export function mathNode(n: MathNode): TemplateResult {
     case 'msup':
       return mathml`<msup>${mathNode(n.c[0])}${mathNode(n.c[1])}</msup>`;
     case 'msub':
-      return mathml`<msub>${mathNode(n.c[0])}${mathNode(n.c[1])}</msub>`;
+      return mathml`<msub>${mathNode(n.c[0])}${mathNode(subscript(n.c[1]))}</msub>`;
   }
 }
 

@@ -76,7 +76,7 @@ export function workingContent(w: PageWorking, error: string | null): TemplateRe
   const labels = w.labels ?? (() => undefined);
   // The core's sentences and names, in the language shown, each field named by its label.
   const said = (sentence: string) => trSentence(sentence, labels);
-  return html`${w.geometry ? html`<figure class="figure">${drawing(w.geometry, said)}</figure>` : nothing}
+  return html`${w.geometry ? html`<figure class="figure">${drawing(w.geometry)}</figure>` : nothing}
     <section aria-labelledby="formulas">
       <h3 id="formulas" class="title">${msg('Formulas')}</h3>
       <ol class="steps">

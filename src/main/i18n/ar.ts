@@ -97,6 +97,13 @@ export const ar: Readonly<Record<string, string>> = {
     'أبعاد بالعمق المقيس فقط؛ دون توصية بعمق التركيب.',
   'Assembly Length': 'طول المجموعة',
   'Bottom MD': 'العمق المقيس للقاع',
+  // the subscripts of the string's symbols (L_pump, MD_top), short as written in a formula
+  top: 'أعلى',
+  pump: 'مضخة',
+  motor: 'محرك',
+  prot: 'حامي',
+  other: 'أخرى',
+  bottom: 'قاع',
 
   'Mud Weight / Pressure': 'وزن الطين / الضغط',
   'Estimate hydrostatic mud pressure and gradient.': 'تقدير الضغط الهيدروستاتيكي للطين وتدرجه.',
@@ -200,6 +207,14 @@ export const ar: Readonly<Record<string, string>> = {
   Flow: 'التدفق',
   Density: 'الكثافة',
   Temperature: 'درجة الحرارة',
+  // the dimensions as the working's sentence names them ("the base unit of pressure")
+  pressure: 'الضغط',
+  length: 'الطول',
+  volume: 'الحجم',
+  mass: 'الكتلة',
+  power: 'القدرة',
+  flow: 'التدفق',
+  density: 'الكثافة',
 
   // Each input's quantity, as the note on an unusual value names it ("Unusual for …")
   'a fluid density': 'كثافة مائع',
@@ -294,7 +309,7 @@ export const ar: Readonly<Record<string, string>> = {
   'Celsius and Fahrenheit are scales offset from the kelvin scale: a temperature goes to kelvin and from there to the target scale.':
     'مقياسا سلسيوس وفهرنهايت مُزاحان عن مقياس كلفن: تُحوَّل درجة الحرارة إلى الكلفن ثم منه إلى المقياس الهدف.',
   'one ${0} in ${1}, the base unit of ${2} in the unit table':
-    'واحد ${0} مقدَّرًا بـ ${1}، الوحدة الأساسية لـ${2} في جدول الوحدات',
+    'واحد ${0} مقدَّرًا بـ ${1}، الوحدة الأساسية لبُعد ${2} في جدول الوحدات',
   'When the value in the base unit is within the numeric range.':
     'حين تقع القيمة بالوحدة الأساسية ضمن النطاق العددي.',
   'Where the value in the base unit would be too large for a number: the ratio of the two factors first.':

@@ -98,6 +98,13 @@ export const fa: Readonly<Record<string, string>> = {
     'فقط هندسه بر حسب عمق اندازه‌گیری‌شده؛ بدون توصیه برای عمق نصب.',
   'Assembly Length': 'طول مجموعه',
   'Bottom MD': 'عمق اندازه‌گیری‌شدهٔ انتها',
+  // the subscripts of the string's symbols (L_pump, MD_top), short as written in a formula
+  top: 'بالا',
+  pump: 'پمپ',
+  motor: 'موتور',
+  prot: 'محافظ',
+  other: 'سایر',
+  bottom: 'انتها',
 
   'Mud Weight / Pressure': 'وزن گل / فشار',
   'Estimate hydrostatic mud pressure and gradient.': 'برآورد فشار هیدرواستاتیک گل و گرادیان آن.',
@@ -201,6 +208,14 @@ export const fa: Readonly<Record<string, string>> = {
   Flow: 'دبی',
   Density: 'چگالی',
   Temperature: 'دما',
+  // the dimensions as the working's sentence names them ("the base unit of pressure")
+  pressure: 'فشار',
+  length: 'طول',
+  volume: 'حجم',
+  mass: 'جرم',
+  power: 'توان',
+  flow: 'دبی',
+  density: 'چگالی',
 
   // Each input's quantity, as the note on an unusual value names it ("Unusual for …")
   'a fluid density': 'چگالی سیال',

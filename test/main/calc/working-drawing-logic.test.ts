@@ -35,3 +35,12 @@ it('wraps labels at blanks and after slashes', () => {
   expect(wrapLabel('Top Assembly Measured Depth', 16)).toEqual(['Top Assembly', 'Measured Depth']);
   expect(wrapLabel('Pump Length', 24)).toEqual(['Pump Length']);
 });
+
+it('keeps the blanks around a slash standing alone, and breaks after it first', () => {
+  // "Hole/Casing Internal Diameter" in Persian: the slash between two names, each of two words.
+  expect(wrapLabel('قطر داخلی چاه / لوله جداری', 24)).toEqual(['قطر داخلی چاه /', 'لوله جداری']);
+  expect(wrapLabel('aaa / bbb ccc dddd', 12)).toEqual(['aaa /', 'bbb ccc dddd']);
+  // where the name after the slash would not fit on a line of its own either, at the last blank
+  expect(wrapLabel('aa / bb cccccccc', 10)).toEqual(['aa / bb', 'cccccccc']);
+  expect(wrapLabel('aaa / bbb', 24)).toEqual(['aaa / bbb']);
+});
