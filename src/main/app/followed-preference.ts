@@ -62,3 +62,50 @@ export abstract class FollowedPreference {
     return this.synced.idle();
   }
 }
+
+/**
+ * A followed preference that holds one choice: read from its stored text, told to its watchers when
+ * it changes (in this window or another), and stored as the text it writes.
+ */
+export abstract class FollowedChoice<C> extends FollowedPreference {
+  private readonly listeners = new Set<(choice: C) => void>();
+
+  constructor(
+    prefs: PreferenceStore,
+    key: string,
+    protected current: C,
+  ) {
+    super(prefs, key);
+  }
+
+  /** The choice a stored text (null when the key is absent) stands for. */
+  protected abstract read(text: string | null): C;
+
+  /** The text the choice is stored as. */
+  protected abstract stored(choice: C): string;
+
+  /** Called with each new choice, before the watchers. */
+  protected changed(_choice: C): void {}
+
+  watch(listener: (choice: C) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  protected take(text: string | null): void {
+    this.apply(this.read(text));
+  }
+
+  protected apply(choice: C): void {
+    if (choice === this.current) return;
+    this.current = choice;
+    this.changed(choice);
+    for (const listener of [...this.listeners]) listener(choice);
+  }
+
+  /** Takes `choice` at once and stores it; resolves once stored. */
+  choose(choice: C): Promise<void> {
+    this.apply(choice);
+    return this.write(this.stored(choice));
+  }
+}

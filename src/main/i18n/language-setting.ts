@@ -2,7 +2,7 @@
 // name. Kept in the preference store under its own key and followed in the app's other windows;
 // each value read or chosen is shown at once.
 import type { PreferenceStore } from '../../platform/preferences';
-import { FollowedPreference } from '../app/followed-preference';
+import { FollowedChoice } from '../app/followed-preference';
 import { languageOf, readLanguageChoice, type Language, type LanguageChoice } from './languages';
 
 export const languageKey = 'zandrix_language';
@@ -16,9 +16,7 @@ export interface LanguageDisplay {
   keepForStart(choice: LanguageChoice): void;
 }
 
-export class LanguageSetting extends FollowedPreference {
-  private current: LanguageChoice = 'device';
-  private readonly listeners = new Set<(choice: LanguageChoice) => void>();
+export class LanguageSetting extends FollowedChoice<LanguageChoice> {
   /** The language last shown, or asked for. */
   private showing: Promise<void> = Promise.resolve();
 
@@ -26,7 +24,7 @@ export class LanguageSetting extends FollowedPreference {
     prefs: PreferenceStore,
     private readonly display: LanguageDisplay,
   ) {
-    super(prefs, languageKey);
+    super(prefs, languageKey, 'device');
   }
 
   /** The setting as Settings shows it. */
@@ -44,20 +42,18 @@ export class LanguageSetting extends FollowedPreference {
     return this.showing;
   }
 
-  watch(listener: (choice: LanguageChoice) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  protected read(text: string | null): LanguageChoice {
+    return readLanguageChoice(text);
   }
 
-  protected take(text: string | null): void {
-    this.apply(readLanguageChoice(text));
+  protected stored(choice: LanguageChoice): string {
+    return choice;
+  }
+
+  /** The stored choice, shown even where it is the one held already (the first read). */
+  protected override take(text: string | null): void {
+    super.take(text);
     this.show();
-  }
-
-  private apply(choice: LanguageChoice): void {
-    if (choice === this.current) return;
-    this.current = choice;
-    for (const listener of [...this.listeners]) listener(choice);
   }
 
   private show(): void {
@@ -66,7 +62,7 @@ export class LanguageSetting extends FollowedPreference {
   }
 
   /** Takes `choice` and shows its language at once, and stores it; resolves once stored. */
-  choose(choice: LanguageChoice): Promise<void> {
+  override choose(choice: LanguageChoice): Promise<void> {
     this.apply(choice);
     this.show();
     return this.write(choice);

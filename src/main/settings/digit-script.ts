@@ -2,7 +2,7 @@
 // Kept in the preference store under its own key and followed in the app's other windows; every
 // screen follows it through `app/shown-numerals.ts`.
 import type { PreferenceStore } from '../../platform/preferences';
-import { FollowedPreference } from '../app/followed-preference';
+import { FollowedChoice } from '../app/followed-preference';
 import { setNumeralsChoice, type NumeralsChoice } from '../app/shown-numerals';
 
 export const digitScriptKey = 'zandrix_digits';
@@ -12,37 +12,24 @@ export function readNumerals(text: string | null): NumeralsChoice {
   return text === 'native' ? 'native' : 'latin';
 }
 
-export class DigitScriptSetting extends FollowedPreference {
-  private current: NumeralsChoice = 'latin';
-  private readonly listeners = new Set<(value: NumeralsChoice) => void>();
-
+export class DigitScriptSetting extends FollowedChoice<NumeralsChoice> {
   constructor(prefs: PreferenceStore) {
-    super(prefs, digitScriptKey);
+    super(prefs, digitScriptKey, 'latin');
   }
 
   get value(): NumeralsChoice {
     return this.current;
   }
 
-  watch(listener: (value: NumeralsChoice) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  protected read(text: string | null): NumeralsChoice {
+    return readNumerals(text);
   }
 
-  protected take(text: string | null): void {
-    this.apply(readNumerals(text));
+  protected stored(choice: NumeralsChoice): string {
+    return choice;
   }
 
-  private apply(value: NumeralsChoice): void {
-    if (value === this.current) return;
-    this.current = value;
-    setNumeralsChoice(value);
-    for (const listener of [...this.listeners]) listener(value);
-  }
-
-  /** Takes `value` at once and stores it; resolves once stored. */
-  choose(value: NumeralsChoice): Promise<void> {
-    this.apply(value);
-    return this.write(value);
+  protected override changed(choice: NumeralsChoice): void {
+    setNumeralsChoice(choice);
   }
 }

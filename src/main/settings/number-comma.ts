@@ -3,7 +3,7 @@
 // the calculator pages open read with it, and read again when it changes.
 import type { CommaReading } from '../../engineering';
 import type { PreferenceStore } from '../../platform/preferences';
-import { FollowedPreference } from '../app/followed-preference';
+import { FollowedChoice } from '../app/followed-preference';
 
 export const numberCommaKey = 'zandrix_number_comma';
 
@@ -25,36 +25,20 @@ export const decimalComma: CommaSource = Object.freeze({
   watch: () => () => undefined,
 });
 
-export class NumberComma extends FollowedPreference implements CommaSource {
-  private current: CommaReading = 'decimal';
-  private readonly listeners = new Set<(value: CommaReading) => void>();
-
+export class NumberComma extends FollowedChoice<CommaReading> implements CommaSource {
   constructor(prefs: PreferenceStore) {
-    super(prefs, numberCommaKey);
+    super(prefs, numberCommaKey, 'decimal');
   }
 
   get value(): CommaReading {
     return this.current;
   }
 
-  watch(listener: (value: CommaReading) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+  protected read(text: string | null): CommaReading {
+    return readComma(text);
   }
 
-  protected take(text: string | null): void {
-    this.apply(readComma(text));
-  }
-
-  private apply(value: CommaReading): void {
-    if (value === this.current) return;
-    this.current = value;
-    for (const listener of [...this.listeners]) listener(value);
-  }
-
-  /** Takes `value` at once and stores it; resolves once stored. */
-  choose(value: CommaReading): Promise<void> {
-    this.apply(value);
-    return this.write(value);
+  protected stored(choice: CommaReading): string {
+    return choice;
   }
 }
